@@ -1,0 +1,21 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { AppConfig } from '../config';
+import { actionForState, locationForPath, locationForState, stateForLocation } from './navigation-state';
+import type { RootStackParamList } from './route-params';
+
+type LinkingAction = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;
+
+const siteHost = new URL(AppConfig.siteUrl).host;
+
+/**
+ * Links into the app: on Android the app's own scheme and the site's addresses, on the web the
+ * page's path. Every path goes through the same location rules.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['orvane://', AppConfig.siteUrl, `https://${siteHost}`, `https://www.${siteHost}`],
+  getStateFromPath: (path) => stateForLocation(locationForPath(path)),
+  getPathFromState: (state) => locationForState(state),
+  // A push is a plain stack action, which the option's narrower action type does not list.
+  getActionFromState: (state) => actionForState(state) as ReturnType<LinkingAction>,
+};

@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, type NavigationAction, StackActions } from '@react-navigation/native';
+
+import { provider } from '../../data/provider';
+import { type RouteTarget, targetForLocation } from './locations';
+import { actionForTarget } from './navigation-state';
+import type { RootStackParamList } from './route-params';
+
+/** The app's one navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type NavigationRef = typeof navigationRef;
+
+/**
+ * Navigation by location text, usable outside components. Tab locations switch tabs; every
+ * other location is a page on the root navigator above the shell.
+ */
+export class AppRouter {
+  private pending: (() => void)[] = [];
+
+  constructor(private readonly ref: NavigationRef) {}
+
+  /** Stacks a page above the current one; a tab location switches to that tab. */
+  push(location: string, extra?: unknown): void {
+    this.whenReady(() => this.dispatch(actionForTarget(targetForLocation(location, extra))));
+  }
+
+  /** Puts a page in place of the top page. */
+  replace(location: string, extra?: unknown): void {
+    const target = targetForLocation(location, extra);
+    this.whenReady(() => {
+      // The shell itself is never replaced: over the tabs a replace opens the page.
+      if (target.kind === 'tab' || !this.canPop()) {
+        this.dispatch(actionForTarget(target));
+      } else {
+        this.dispatch(StackActions.replace(target.name, target.params));
+      }
+    });
+  }
+
+  /** Shows the location alone above the shell: every page above the shell is closed first. */
+  go(location: string, extra?: unknown): void {
+    const target: RouteTarget = targetForLocation(location, extra);
+    this.whenReady(() => {
+      if (target.kind === 'page' && this.canPop()) this.dispatch(StackActions.popToTop());
+      this.dispatch(actionForTarget(target));
+    });
+  }
+
+  pop(): void {
+    this.whenReady(() => {
+      if (this.canPop()) this.dispatch(StackActions.pop());
+    });
+  }
+
+  /** True when a page lies above the shell. */
+  canPop(): boolean {
+    return this.ref.isReady() && (this.ref.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  /** The navigator is on screen: runs what was asked for before. */
+  onReady(): void {
+    const pending = this.pending;
+    this.pending = [];
+    for (const run of pending) run();
+  }
+
+  private whenReady(run: () => void): void {
+    if (this.ref.isReady()) run();
+    else this.pending.push(run);
+  }
+
+  private dispatch(action: NavigationAction): void {
+    this.ref.dispatch({ ...action, target: this.ref.getRootState()?.key });
+  }
+}
+
+export const routerProvider = provider('routerProvider', () => new AppRouter(navigationRef));

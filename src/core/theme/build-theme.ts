@@ -1,0 +1,49 @@
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { buildColorScheme } from './color-scheme';
+import { buildComponentTokens, type ComponentTokens } from './components';
+import { buildTextTheme, notoSans } from './fonts';
+import { BrandColors, type Brightness } from './palette';
+
+export type AppTheme = MD3Theme & {
+  brightness: Brightness;
+  components: ComponentTokens;
+  /** The same look for React Navigation's containers and headers. */
+  navigation: NavigationTheme;
+};
+
+/** The whole theme for one brightness; the same brightness always gives an equal theme. */
+export function buildTheme(brightness: Brightness): AppTheme {
+  const dark = brightness === 'dark';
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const colors = buildColorScheme(brightness);
+  const fonts = buildTextTheme();
+  const navigationBase = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark,
+    colors,
+    fonts,
+    brightness,
+    components: buildComponentTokens(brightness, colors, fonts),
+    navigation: {
+      ...navigationBase,
+      dark,
+      colors: {
+        primary: colors.primary,
+        background: colors.surface,
+        card: colors.surface,
+        text: colors.onSurface,
+        border: colors.outlineVariant,
+        notification: BrandColors.red,
+      },
+      fonts: {
+        regular: notoSans('400'),
+        medium: notoSans('500'),
+        bold: notoSans('700'),
+        heavy: notoSans('800'),
+      },
+    },
+  };
+}

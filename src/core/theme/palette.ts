@@ -1,0 +1,57 @@
+// The brand palette and the fixed neutrals of the two brightnesses. Colours are React Native
+// colour strings ("#RRGGBB", or "#RRGGBBAA" where a colour carries its own opacity).
+
+export type Brightness = 'light' | 'dark';
+
+export const BrandColors = {
+  red: '#D6261A',
+  orange: '#F97316',
+  gold: '#F5B301',
+  blush: '#FDECEA',
+  deepRed: '#A81D13',
+} as const;
+
+/** Black image scrims used by cards and story tiles. */
+export const Scrims = {
+  light: '#00000022',
+  medium: '#00000066',
+  heavy: '#000000E6',
+} as const;
+
+export type Neutrals = {
+  surface: string;
+  onSurface: string;
+  surfaceAlt: string;
+  line: string;
+  muted: string;
+  navigationBar: string;
+};
+
+const neutrals: Record<Brightness, Neutrals> = {
+  light: {
+    surface: '#FFFFFF',
+    onSurface: '#17171A',
+    surfaceAlt: '#F5F5F7',
+    line: '#E8E8EC',
+    muted: '#6B6B76',
+    navigationBar: '#FFFFFF',
+  },
+  dark: {
+    surface: '#0E0E10',
+    onSurface: '#F2F2F4',
+    surfaceAlt: '#1B1B1F',
+    line: '#2B2B30',
+    muted: '#9A9AA3',
+    navigationBar: '#141417',
+  },
+};
+
+export function neutralsFor(brightness: Brightness): Neutrals {
+  return neutrals[brightness];
+}
+
+/** `color` ("#RRGGBB") at the given opacity, as "#RRGGBBAA". */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return color.slice(0, 7) + alpha.toString(16).padStart(2, '0').toUpperCase();
+}

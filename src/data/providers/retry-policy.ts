@@ -1,0 +1,38 @@
+/** How many times a failed load is tried again before its failure is reported. */
+export const maxRetries = 10;
+
+/** The wait before retry n (counting from 0): 200 ms, doubling, never more than 6.4 s. */
+export function retryDelay(retry: number): number {
+  return Math.min(200 * 2 ** retry, 6400);
+}
+
+/** Faults in the app's own code; trying again cannot help. */
+export function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError ||
+    error instanceof EvalError
+  );
+}
+
+/** Whether the failure after `retriesSoFar` retries is tried again. */
+export function shouldRetry(retriesSoFar: number, error: unknown): boolean {
+  return retriesSoFar < maxRetries && !isProgrammingError(error);
+}
+
+/** Runs the action under the retry policy, for loads that are not cached queries. */
+export async function withRetries<T>(
+  action: () => Promise<T>,
+  retryable: (error: unknown) => boolean = () => true,
+): Promise<T> {
+  for (let retry = 0; ; retry++) {
+    try {
+      return await action();
+    } catch (error) {
+      if (!retryable(error) || !shouldRetry(retry, error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, retryDelay(retry)));
+    }
+  }
+}

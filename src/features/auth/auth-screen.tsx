@@ -1,0 +1,9 @@
+import { InterimPage } from '../common/interim-page';
+
+export type AuthMode = 'signIn' | 'signUp';
+
+export function AuthScreen({ mode }: { mode: AuthMode }) {
+  return (
+    <InterimPage testID="auth-screen" back title={mode === 'signIn' ? 'Sign in' : 'Create account'} />
+  );
+}

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme, useThemeX } from '../../core/theme';
+import { routerProvider } from '../../core/router/router-provider';
+
+export type InterimPageProps = {
+  title: string;
+  /** A line under the heading, such as the slug the page was opened with. */
+  detail?: string;
+  /** Full-screen pages offer a way back; tab pages do not. */
+  back?: boolean;
+  testID?: string;
+};
+
+/** A plain titled page for a screen whose full version is still to come. */
+export function InterimPage({ title, detail, back = false, testID }: InterimPageProps) {
+  const theme = useAppTheme();
+  const { muted, tt } = useThemeX();
+  const bar = theme.components.appBar;
+  return (
+    <ScrollView
+      testID={testID}
+      style={{ backgroundColor: theme.colors.surface }}
+      contentContainerStyle={styles.content}
+      stickyHeaderIndices={[0]}
+    >
+      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
+        {back && <Appbar.BackAction accessibilityLabel="Back" onPress={() => routerProvider.read().pop()} />}
+        <Appbar.Content title={title} titleStyle={[bar.titleStyle, { color: bar.foreground }]} />
+      </Appbar.Header>
+      {!!detail && <Text style={[tt.bodyMedium, styles.detail, { color: muted }]}>{detail}</Text>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  detail: { paddingHorizontal: 16, paddingTop: 8 },
+});

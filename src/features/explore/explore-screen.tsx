@@ -1,0 +1,5 @@
+import { InterimPage } from '../common/interim-page';
+
+export function ExploreScreen() {
+  return <InterimPage testID="explore-screen" title="Explore" />;
+}

@@ -1,0 +1,5 @@
+import { InterimPage } from '../common/interim-page';
+
+export function StoriesScreen() {
+  return <InterimPage testID="stories-screen" title="Stories" />;
+}

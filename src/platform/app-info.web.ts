@@ -1,0 +1,5 @@
+import { version as packageVersion } from '../../package.json';
+
+export async function readAppVersion(): Promise<string> {
+  return packageVersion;
+}

@@ -1,0 +1,30 @@
+import type { KeyValueStorage } from './key-value-storage';
+
+/** Key-value storage held in memory; for tests. */
+export class MemoryKeyValueStorage implements KeyValueStorage {
+  readonly entries: Map<string, string>;
+  /** Every write in order, so tests can tell whether one happened. */
+  readonly writes: { key: string; value: string | null }[] = [];
+
+  constructor(entries: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(entries));
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.entries.keys()];
+  }
+
+  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+    return keys.map((key) => [key, this.entries.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push({ key, value });
+    this.entries.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.writes.push({ key, value: null });
+    this.entries.delete(key);
+  }
+}

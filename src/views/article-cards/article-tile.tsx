@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '../../core/theme';
+import type { Article } from '../../models/article';
+import { ArticleX } from '../article-meta';
+import { CategoryTag } from '../common/category-tag';
+import { NetImage } from '../common/net-image';
+import { Pill } from '../common/pill';
+import { openArticle } from '../open-article';
+import { useCardTitleStyle, useRowRipple } from './card-styles';
+
+export type ArticleTileProps = { article: Article };
+
+/** A list row: category, title and byline on the left, the picture on the right. */
+export function ArticleTile({ article }: ArticleTileProps) {
+  const { muted, tt } = useThemeX();
+  const titleStyle = useCardTitleStyle();
+  const ripple = useRowRipple();
+  return (
+    <Pressable
+      onPress={() => openArticle(article)}
+      android_ripple={ripple}
+      style={styles.row}
+    >
+      <View style={styles.text}>
+        {!!article.categoryName && <CategoryTag name={article.categoryName} />}
+        <Text
+          numberOfLines={3}
+          style={[titleStyle, styles.title]}
+        >
+          {article.title}
+        </Text>
+        <Text numberOfLines={1} style={[tt.labelSmall, styles.meta, { color: muted }]}>
+          {ArticleX.meta(article)}
+        </Text>
+      </View>
+      <View style={styles.image}>
+        <NetImage url={article.imageUrl} fit="cover" width={116} height={88} radius={12} decodeWidth={360} />
+        {article.isBreaking && (
+          <View style={styles.pill}>
+            <Pill />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  text: { flex: 1 },
+  // Kept with or without a category above, so titles line up down a list.
+  title: { marginTop: 4 },
+  meta: { marginTop: 6 },
+  image: { marginLeft: 12 },
+  pill: { position: 'absolute', top: 6, left: 6 },
+});

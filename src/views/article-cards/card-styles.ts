@@ -1,0 +1,16 @@
+import type { PressableAndroidRippleConfig, TextStyle } from 'react-native';
+
+import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+
+/** The title style of the list cards: titleSmall, w700, line height 1.3. */
+export function useCardTitleStyle(): TextStyle {
+  const { fonts, colors } = useAppTheme();
+  const base = withWeight(fonts.titleSmall, '700');
+  return { ...base, lineHeight: base.fontSize * 1.3, color: colors.onSurface };
+}
+
+/** The ink ripple of tappable list rows. */
+export function useRowRipple(): PressableAndroidRippleConfig {
+  const { colors } = useAppTheme();
+  return { color: withOpacity(colors.onSurface, 0.12) };
+}

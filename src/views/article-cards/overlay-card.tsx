@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Scrims, useThemeX } from '../../core/theme';
+import type { Article } from '../../models/article';
+import { ArticleX } from '../article-meta';
+import { CategoryTag } from '../common/category-tag';
+import { linearGradientStyle } from '../common/linear-gradient';
+import { NetImage } from '../common/net-image';
+import { Pill } from '../common/pill';
+import { openArticle } from '../open-article';
+
+export type OverlayCardProps = {
+  article: Article;
+  titleStyle: StyleProp<TextStyle>;
+};
+
+const scrim = linearGradientStyle(
+  `linear-gradient(to bottom, rgba(0,0,0,0) 25%, ${Scrims.light} 55%, ${Scrims.heavy} 100%)`,
+);
+
+/** A large card with the title over its picture (the home carousel). */
+export function OverlayCard({ article, titleStyle }: OverlayCardProps) {
+  const { tt } = useThemeX();
+  const category = article.categoryName;
+  return (
+    <Pressable onPress={() => openArticle(article)} style={styles.card}>
+      <NetImage url={article.imageUrl} fit="cover" decodeWidth={900} style={StyleSheet.absoluteFill} />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />
+      <View style={styles.content}>
+        <View style={styles.badges}>
+          {article.isBreaking && (
+            <View style={styles.pill}>
+              <Pill />
+            </View>
+          )}
+          {!!category && <CategoryTag name={category} onDark />}
+        </View>
+        <Text numberOfLines={3} style={[styles.title, titleStyle]}>
+          {article.title}
+        </Text>
+        <Text numberOfLines={1} style={[tt.labelSmall, styles.meta]}>
+          {ArticleX.meta(article)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 262, borderRadius: 18, overflow: 'hidden' },
+  content: { position: 'absolute', left: 16, right: 16, bottom: 14 },
+  badges: { flexDirection: 'row', alignItems: 'center' },
+  pill: { marginRight: 8 },
+  title: { marginTop: 6, color: '#FFFFFF' },
+  meta: { marginTop: 6, color: 'rgba(255,255,255,0.7)' },
+});

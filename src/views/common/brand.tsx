@@ -1,0 +1,36 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { useThemeX } from '../../core/theme';
+
+const icon = require('../../../assets/icon_512.png');
+const logo = require('../../../assets/logo.png');
+const logoDark = require('../../../assets/logo_dark.png');
+
+// Width over height of the wordmark images.
+const WORDMARK_ASPECT = 600 / 160;
+
+/** The square app mark of the shorts top bar. */
+export function BrandMark() {
+  return <Image source={icon} style={styles.mark} />;
+}
+
+export type BrandWordmarkProps = { height: number };
+
+/** The "Orvane" wordmark for the brightness in effect. */
+export function BrandWordmark({ height }: BrandWordmarkProps) {
+  const { isDark } = useThemeX();
+  return (
+    <Image
+      source={isDark ? logoDark : logo}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Orvane"
+      resizeMode="contain"
+      style={{ height, width: height * WORDMARK_ASPECT }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 32, height: 32, borderRadius: 9 },
+});

@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { BrandColors, useThemeX, withWeight } from '../../core/theme';
+
+export type CategoryTagProps = {
+  name: string;
+  /** Drawn over a dark image: white instead of brand red. */
+  onDark?: boolean;
+};
+
+export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
+  const { tt } = useThemeX();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[withWeight(tt.labelSmall, '800'), { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : BrandColors.red }]}
+    >
+      {name.toUpperCase()}
+    </Text>
+  );
+}

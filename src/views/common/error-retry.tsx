@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '../../core/theme';
+import { OutlinedButton } from './buttons';
+
+export type ErrorRetryProps = {
+  message: string;
+  onRetry: () => void;
+  /** A smaller icon, for a panel inside a list. */
+  compact?: boolean;
+};
+
+/** A failure panel: what went wrong and "Try again". */
+export function ErrorRetry({ message, onRetry, compact = false }: ErrorRetryProps) {
+  const { muted, tt } = useThemeX();
+  return (
+    <View style={styles.panel}>
+      <MaterialIcons name="wifi-off" size={compact ? 28 : 44} color={muted} />
+      <Text style={[tt.bodyMedium, styles.message, { color: muted }]}>{message}</Text>
+      <OutlinedButton
+        icon="refresh"
+        onPress={onRetry}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+      >
+        Try again
+      </OutlinedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { marginTop: 12, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'center', minWidth: 140 },
+  buttonContent: { minHeight: 44 },
+});

@@ -1,0 +1,14 @@
+export { BrandMark, BrandWordmark, type BrandWordmarkProps } from './brand';
+export { FilledButton, OutlinedButton, type ThemedButtonProps } from './buttons';
+export { CategoryTag, type CategoryTagProps } from './category-tag';
+export { AppChip, type AppChipProps } from './chip';
+export { AppDivider } from './divider';
+export { ErrorRetry, type ErrorRetryProps } from './error-retry';
+export { linearGradientStyle } from './linear-gradient';
+export { NetImage, type NetImageProps } from './net-image';
+export { Pill } from './pill';
+export { SectionHeader, type SectionHeaderProps } from './section-header';
+export { Skeleton, type SkeletonProps } from './skeleton';
+export { AppSnackbar } from './snackbar';
+export { AppTextInput, type AppTextInputProps } from './text-input';
+export { TileSkeleton } from './tile-skeleton';

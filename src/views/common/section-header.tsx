@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BrandColors, useAppTheme, withWeight } from '../../core/theme';
+
+export type SectionHeaderProps = {
+  title: string;
+  actionLabel?: string;
+  onAction?: () => void;
+};
+
+/** A section title with the red accent bar and an optional text action. */
+export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
+  const { fonts: tt, colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.accent} />
+      <Text style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}>{title}</Text>
+      {actionLabel !== undefined && (
+        <Button mode="text" onPress={onAction} labelStyle={withWeight(tt.labelLarge, '700')}>
+          {actionLabel}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 22, paddingBottom: 10, paddingLeft: 16, paddingRight: 8 },
+  accent: { width: 4, height: 18, borderRadius: 2, marginRight: 8, backgroundColor: BrandColors.red },
+  title: { flex: 1, letterSpacing: -0.2 },
+});
