@@ -1,5 +1,6 @@
 // Draws the app's image assets (the wordmarks and the app icon) from simple strokes and writes
 // them as PNG files: node scripts/make-assets.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 

@@ -1,2 +1,38 @@
-// Start-up comes with the app frame; until then the entry does nothing.
-export async function main(): Promise<void> {}
+import { registerRootComponent } from 'expo';
+
+import { OrvApp } from './app/orv-app';
+import { RootGate, startRoot } from './app/root-gate';
+import { PushProjectOptions } from './core/config';
+import { PreferencesStore } from './data/preferences-store';
+import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
+import { readAppVersion } from './platform/app-info';
+import { deviceKeyValueStorage } from './platform/key-value-storage';
+import { lockPortraitUp } from './platform/orientation';
+import { pushMessagingProvider } from './platform/push-messaging-port';
+
+/** Messages that arrive while the app is not in the foreground: the system shows them. */
+export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Start-up: prepares what the first screen needs, in this order, then starts the root view. */
+export async function main(): Promise<void> {
+  // The platform asks for the root component as soon as the bundle has run.
+  registerRootComponent(RootGate);
+
+  lockPortraitUp().catch((error) => console.log(`orientation lock failed: ${failureText(error)}`));
+
+  try {
+    await pushMessagingProvider.read().start(PushProjectOptions, firebaseBackgroundHandler);
+  } catch (error) {
+    console.log(`Firebase init failed, push disabled: ${failureText(error)}`);
+  }
+
+  // A failure from here on is not caught: without preferences or version the app does not start.
+  const prefs = await PreferencesStore.load(deviceKeyValueStorage);
+  const version = await readAppVersion();
+
+  sharedPrefsProvider.override(prefs);
+  packageInfoProvider.override({ version });
+  startRoot(OrvApp);
+}

@@ -1,9 +1,6 @@
 /** Our kinds of Google sign-in failure. */
 export type GoogleSignInCode =
-  | 'cancelled'
-  | 'clientConfigurationError'
-  | 'providerConfigurationError'
-  | 'other';
+  'cancelled' | 'clientConfigurationError' | 'providerConfigurationError' | 'other';
 
 export class GoogleSignInError extends Error {
   constructor(

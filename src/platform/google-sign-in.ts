@@ -3,14 +3,15 @@ import { type GoogleSignInClient, GoogleSignInError } from './google-sign-in-cli
 type Library = typeof import('@react-native-google-signin/google-signin');
 type StatusCodes = Library['statusCodes'];
 
-let library: Promise<Library> | undefined;
-
-// Loaded on first use: the library looks up its native module as soon as it is imported.
-function loadLibrary(): Promise<Library> {
-  library ??= import('@react-native-google-signin/google-signin');
-  return library.catch(() => {
+// Loaded on first use: the library looks up its native module as soon as it is imported, and a
+// build without that module should still start.
+function loadLibrary(): Library {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+    return require('@react-native-google-signin/google-signin') as Library;
+  } catch {
     throw new GoogleSignInError('providerConfigurationError', 'notAvailable');
-  });
+  }
 }
 
 // Names of the Play services codes a sign-in can end with.
@@ -46,7 +47,7 @@ function readCode(error: unknown): string | null {
 
 export const deviceGoogleSignIn: GoogleSignInClient = {
   async initialize(serverClientId) {
-    const { GoogleSignin, statusCodes } = await loadLibrary();
+    const { GoogleSignin, statusCodes } = loadLibrary();
     try {
       GoogleSignin.configure({ webClientId: serverClientId });
     } catch (error) {
@@ -55,7 +56,7 @@ export const deviceGoogleSignIn: GoogleSignInClient = {
   },
 
   async authenticate() {
-    const { GoogleSignin, statusCodes } = await loadLibrary();
+    const { GoogleSignin, statusCodes } = loadLibrary();
     try {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
@@ -69,7 +70,7 @@ export const deviceGoogleSignIn: GoogleSignInClient = {
   },
 
   async signOut() {
-    const { GoogleSignin, statusCodes } = await loadLibrary();
+    const { GoogleSignin, statusCodes } = loadLibrary();
     try {
       await GoogleSignin.signOut();
     } catch (error) {

@@ -192,7 +192,7 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       ),
       p('The raw data, as roasters receive it:'),
       code('origin,harvest_change,price_usd_lb', br(), 'brazil,-0.08,4.21', br(), 'vietnam,-0.12,', br(), 'colombia,0.03,3.90'),
-      img(figure(1), 'Drying coffee cherries', 80),
+      img(figure(1), 'Drying coffee cherries'),
       p('Climate is the long-term worry: the belt where arabica grows well is shrinking as temperatures rise.'),
       embed('https://www.youtube.com/watch?v=M7lc1UVf-VE&t=42s'),
       p('The same pressures are hitting tea, as our report on ', link('matcha growers', `${siteUrl}/matchas-boom-is-straining-japanese-growers`), ' shows.'),

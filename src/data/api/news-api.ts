@@ -10,6 +10,8 @@ import { Instant } from '../../models/instant';
 import { isJsonObject, type JsonObject, ParseError, requiredText } from '../../models/json-reader';
 import { Reader } from '../../models/reader';
 import { RemoteConfig } from '../../models/remote-config';
+import { defaultTransport } from './default-transport';
+import { fetchTransport } from './fetch-transport';
 import { HttpClient, type HttpRequest } from './http-client';
 import { wrapFailure } from './wrap-failure';
 
@@ -21,6 +23,7 @@ export type NewsApiOptions = {
   /** The app's version, for the user-agent. */
   version: string;
   baseUrl?: string;
+  /** Replaces the platform's own transport; it must resolve once the headers are in. */
   fetchImpl?: typeof fetch;
   connectTimeoutMs?: number;
 };
@@ -48,7 +51,7 @@ export class NewsApi {
       },
       tokenGetter: options.tokenGetter,
       onUnauthorized: options.onUnauthorized,
-      fetchImpl: options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init)),
+      transport: options.fetchImpl ? fetchTransport(options.fetchImpl) : defaultTransport,
       connectTimeoutMs: options.connectTimeoutMs ?? 15_000,
     });
   }

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../models/json-reader';
 import { ApiException } from './api-exception';
-import { HttpFailure } from './http-client';
+import { HttpFailure } from './http-failure';
 
 /** Turns any failure of an operation into the reader-facing ApiException. */
 export function wrapFailure(failure: unknown): ApiException {

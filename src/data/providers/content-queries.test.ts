@@ -1,5 +1,6 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 
+import { HomeData } from '../../models/home-data';
 import { ApiException } from '../api/api-exception';
 import { resetProviders } from '../provider';
 import { articleDetailProvider, homeProvider, searchProvider } from './content-queries';
@@ -13,11 +14,11 @@ afterEach(() => {
 });
 
 /** Watches the query the way a screen does; gives the statuses seen and a way to stop. */
-function watch<T>(options: ReturnType<typeof articleDetailProvider> | typeof homeProvider) {
-  const observer = new QueryObserver(queryClientProvider.read(), options as never);
+function watch<T>(options: QueryObserverOptions<T, Error, T, T, string[]>) {
+  const observer = new QueryObserver(queryClientProvider.read(), options);
   const statuses: string[] = [];
   const stop = observer.subscribe((result) => statuses.push(result.status));
-  return { observer: observer as QueryObserver<T>, statuses, stop };
+  return { observer, statuses, stop };
 }
 
 describe('cached queries', () => {
@@ -87,8 +88,20 @@ describe('cached queries', () => {
   });
 
   test('a kept result is shown again without a request until it is invalidated', async () => {
-    const home = jest.fn(async () => ({ marker: home.mock.calls.length }));
-    installFakeApi({ home: home as never });
+    const home = jest.fn(
+      async () =>
+        new HomeData({
+          featured: [],
+          breaking: [],
+          editorsChoice: [],
+          trending: [],
+          stories: [],
+          latest: [],
+          ticker: [],
+          rails: [],
+        }),
+    );
+    installFakeApi({ home });
     const first = watch(homeProvider);
     await settle();
     expect(first.observer.getCurrentResult().status).toBe('success');

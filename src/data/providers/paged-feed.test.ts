@@ -3,7 +3,14 @@ import type { Article } from '../../models/article';
 import type { Instant } from '../../models/instant';
 import { resetProviders } from '../provider';
 import { feedProvider, PagedState, shortsProvider } from './paged-feed';
-import { article, articles, type Deferred, deferred, installFakeApi, settle } from './test-fixtures';
+import {
+  article,
+  articles,
+  type Deferred,
+  deferred,
+  installFakeApi,
+  settle,
+} from './test-fixtures';
 
 type PageCall = { category: string; before: Instant | null; page: Deferred<Article[]> };
 
@@ -49,7 +56,13 @@ describe('paged feeds', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].before).toBe(first[19].publishedAt);
     // Repeats of loaded entries are dropped; a repeat inside the page itself is kept.
-    calls[1].page.resolve([article('a19'), article('a21'), article('a20'), article('a22'), article('a22')]);
+    calls[1].page.resolve([
+      article('a19'),
+      article('a21'),
+      article('a20'),
+      article('a22'),
+      article('a22'),
+    ]);
     await next;
     expect(ids(feed.state.items).slice(18)).toEqual(['a19', 'a20', 'a21', 'a22', 'a22']);
     expect(feed.state).toMatchObject({ loading: false, hasMore: false, error: null });

@@ -5,7 +5,10 @@ import { provider } from '../provider';
 
 // The device facilities behind the state holders; tests put fakes in their place.
 
-export const secureStoreProvider = provider<SecureStore>('secureStoreProvider', () => deviceSecureStore);
+export const secureStoreProvider = provider<SecureStore>(
+  'secureStoreProvider',
+  () => deviceSecureStore,
+);
 
 export const googleSignInProvider = provider<GoogleSignInClient>(
   'googleSignInProvider',

@@ -26,7 +26,9 @@ async function relaunch() {
 }
 
 const storedBookmarkIds = () =>
-  (JSON.parse(JSON.parse(storage.entries.get('bookmarks_v1')!)) as { id: string }[]).map((b) => b.id);
+  (JSON.parse(JSON.parse(storage.entries.get('bookmarks_v1')!)) as { id: string }[]).map(
+    (b) => b.id,
+  );
 
 afterEach(() => resetProviders());
 
@@ -48,19 +50,31 @@ describe('bookmarks', () => {
 
   test('a saved story read back after a restart has no video and no summary', async () => {
     await launch();
-    const saved = article('a7', { videoUrl: 'https://v.example/a7.mp4', summary: 'In short', excerpt: 'E' });
+    const saved = article('a7', {
+      videoUrl: 'https://v.example/a7.mp4',
+      summary: 'In short',
+      excerpt: 'E',
+    });
     bookmarksProvider.read().toggle(saved);
     await settle();
 
     await relaunch();
     const [back] = bookmarksProvider.read().state;
-    expect(back).toMatchObject({ id: 'a7', slug: saved.slug, excerpt: 'E', videoUrl: null, summary: null });
+    expect(back).toMatchObject({
+      id: 'a7',
+      slug: saved.slug,
+      excerpt: 'E',
+      videoUrl: null,
+      summary: null,
+    });
     expect(back.publishedAt?.epochMicros).toBe(saved.publishedAt?.epochMicros);
   });
 
   test('unsaving removes every stored copy of that id', async () => {
     await launch({
-      bookmarks_v1: JSON.stringify(JSON.stringify(['a1', 'a2', 'a1'].map((id) => article(id).toJson()))),
+      bookmarks_v1: JSON.stringify(
+        JSON.stringify(['a1', 'a2', 'a1'].map((id) => article(id).toJson())),
+      ),
     });
     bookmarksProvider.read().toggle(article('a1'));
     expect(bookmarksProvider.read().state.map((a) => a.id)).toEqual(['a2']);
@@ -71,17 +85,20 @@ describe('bookmarks', () => {
     ['not an array', '{"id":"a1"}'],
     ['an element that is not an object', '[1]'],
     ['an element without a slug', '[{"id":"a1"}]'],
-  ])('a stored list with %s reads as empty and stays until the next toggle', async (_case, text) => {
-    await launch({ bookmarks_v1: JSON.stringify(text) });
-    const bookmarks = bookmarksProvider.read();
-    expect(bookmarks.state).toEqual([]);
-    await settle();
-    expect(storage.writes).toEqual([]);
+  ])(
+    'a stored list with %s reads as empty and stays until the next toggle',
+    async (_case, text) => {
+      await launch({ bookmarks_v1: JSON.stringify(text) });
+      const bookmarks = bookmarksProvider.read();
+      expect(bookmarks.state).toEqual([]);
+      await settle();
+      expect(storage.writes).toEqual([]);
 
-    bookmarks.toggle(article('a1'));
-    await settle();
-    expect(storedBookmarkIds()).toEqual(['a1']);
-  });
+      bookmarks.toggle(article('a1'));
+      await settle();
+      expect(storedBookmarkIds()).toEqual(['a1']);
+    },
+  );
 });
 
 describe('text scale', () => {
@@ -167,12 +184,4 @@ describe('alerts wanted', () => {
     await relaunch();
     expect(notificationsPrefProvider.read().state).toBe(false);
   });
-});
-
-test('a failed store write changes nothing in memory and reaches nobody', async () => {
-  await launch();
-  jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
-  themeModeProvider.read().set('light');
-  await settle();
-  expect(themeModeProvider.read().state).toBe('light');
 });

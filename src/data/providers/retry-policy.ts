@@ -23,15 +23,12 @@ export function shouldRetry(retriesSoFar: number, error: unknown): boolean {
 }
 
 /** Runs the action under the retry policy, for loads that are not cached queries. */
-export async function withRetries<T>(
-  action: () => Promise<T>,
-  retryable: (error: unknown) => boolean = () => true,
-): Promise<T> {
+export async function withRetries<T>(action: () => Promise<T>): Promise<T> {
   for (let retry = 0; ; retry++) {
     try {
       return await action();
     } catch (error) {
-      if (!retryable(error) || !shouldRetry(retry, error)) throw error;
+      if (!shouldRetry(retry, error)) throw error;
       await new Promise((resolve) => setTimeout(resolve, retryDelay(retry)));
     }
   }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeX, withOpacity } from '../../core/theme';
@@ -30,7 +30,7 @@ export function NetImage(props: NetImageProps) {
 function NetImageBox({ url, fit = 'cover', radius = 0, width, height, decodeWidth, style }: NetImageProps) {
   const { surfaceAlt } = useThemeX();
   const [failed, setFailed] = useState(false);
-  const placeholderOpacity = useRef(new Animated.Value(1)).current;
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
 

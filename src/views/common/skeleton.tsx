@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useThemeX } from '../../core/theme';
@@ -21,7 +21,7 @@ const pulseColors = {
 export function Skeleton({ width, height, radius = 0 }: SkeletonProps) {
   const { isDark } = useThemeX();
   const colors = pulseColors[isDark ? 'dark' : 'light'];
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const step = (toValue: number) =>

@@ -1,0 +1,61 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Catalog } from './content/catalog';
+import { type FaultSwitch, type FaultTools, faultMiddleware } from './faults';
+import { type AppEnv, jsonError } from './http';
+import { isLoopbackOrigin } from './loopback';
+import { requestLog } from './request-log';
+import { accountRoutes } from './routes/account-routes';
+import { adRoutes } from './routes/ad-routes';
+import { contentRoutes } from './routes/content-routes';
+import { controlRoutes } from './routes/control-routes';
+import { engagementRoutes } from './routes/engagement-routes';
+import { mediaRoutes } from './routes/media-routes';
+import { AccountStore } from './store/accounts';
+import { AdDelivery } from './store/ad-delivery';
+import { DeviceRegistry } from './store/devices';
+import { Engagement } from './store/engagement';
+
+export interface AppParts {
+  catalog: Catalog;
+  faults: FaultSwitch;
+  faultTools: FaultTools;
+  log: (line: string) => void;
+}
+
+/** The whole demo site: the API under "/api" and the test switches under "/__control". */
+export function createApp({ catalog, faults, faultTools, log }: AppParts): Hono {
+  const accounts = new AccountStore();
+  const engagement = new Engagement();
+  const devices = new DeviceRegistry();
+
+  const api = new Hono<AppEnv>();
+  // Before the fault switches, so that even a simulated failure reaches the web preview readably.
+  api.use(
+    '*',
+    cors({
+      origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-original-user-agent'],
+      maxAge: 600,
+    }),
+  );
+  const applyFaults = faultMiddleware(faults, faultTools);
+  api.use('*', (c, next) => (c.req.path.startsWith('/api/media/') ? next() : applyFaults(c, next)));
+  api.route('/', contentRoutes(catalog, engagement));
+  api.route('/', engagementRoutes(catalog, engagement, accounts));
+  api.route('/', accountRoutes(accounts, engagement, devices));
+  api.route('/', adRoutes(new AdDelivery()));
+  api.route('/', mediaRoutes(catalog.media));
+
+  const app = new Hono();
+  app.use('*', requestLog(log));
+  app.route('/api', api);
+  app.route('/__control', controlRoutes(faults));
+  app.notFound((c) => jsonError(c, 404, 'Not found'));
+  app.onError((error, c) => {
+    log(`error: ${error.message}`);
+    return jsonError(c, 500, 'Something went wrong on the demo server.');
+  });
+  return app;
+}

@@ -1,0 +1,41 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { type FaultSwitch, parseFaults } from '../faults';
+import { jsonError, readJsonObject } from '../http';
+import { isLoopbackAddress } from '../loopback';
+
+const loopbackOnly: MiddlewareHandler = async (c, next) => {
+  if (!isLoopbackAddress(getConnInfo(c).remote.address)) return jsonError(c, 403, 'The control endpoint only answers this machine.');
+  await next();
+};
+
+function describe(faults: FaultSwitch) {
+  const { latencyMs, failRate, failStatuses, malformedJson, unauthorized } = faults.current;
+  return { latencyMs, failRate, failStatus: failStatuses, malformedJson, unauthorized };
+}
+
+/** Test-only switches: GET shows them, POST sets them (absent keys are off), DELETE turns all off. */
+export function controlRoutes(faults: FaultSwitch): Hono {
+  const routes = new Hono();
+  routes.use('*', loopbackOnly);
+
+  routes.get('/faults', (c) => c.json(describe(faults)));
+
+  routes.post('/faults', async (c) => {
+    // A JSON content type keeps browsers from sending this cross-site without a preflight.
+    if (!c.req.header('Content-Type')?.includes('application/json')) return jsonError(c, 415, 'Send the switches as application/json.');
+    const body = await readJsonObject(c);
+    if (!body) return jsonError(c, 422, 'The body must be a JSON object.');
+    const parsed = parseFaults(body);
+    if (typeof parsed === 'string') return jsonError(c, 422, parsed);
+    faults.current = parsed;
+    return c.json(describe(faults));
+  });
+
+  routes.delete('/faults', (c) => {
+    faults.reset();
+    return c.json(describe(faults));
+  });
+
+  return routes;
+}

@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { InterimPage } from '../../features/common/interim-page';
+import type { RootStackParamList } from './route-params';
+
+/** Shown for a location that matches no route. */
+export function NotFoundPage({ route }: NativeStackScreenProps<RootStackParamList, 'NotFound'>) {
+  return <InterimPage testID="not-found" back title="Page not found" detail={route.params.location} />;
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { pushServiceProvider, type PushService } from '../../core/push/push-service';
+import { buildTheme } from '../../core/theme';
+import { PreferencesStore } from '../../data/preferences-store';
+import { resetProviders } from '../../data/provider';
+import { sharedPrefsProvider } from '../../data/providers/startup-providers';
+import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
+import { AlertsPromptHost } from './alerts-prompt-host';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const title = 'Never miss breaking food news';
+
+async function setUp({ available = true, asked = false } = {}) {
+  const storage = new MemoryKeyValueStorage(asked ? { asked_push_permission: 'true' } : {});
+  const prefs = await PreferencesStore.load(storage);
+  sharedPrefsProvider.override(prefs);
+  const enable = jest.fn(async () => true);
+  pushServiceProvider.override({ available, enable } as unknown as PushService);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={buildTheme('light')}>
+        <AlertsPromptHost />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { prefs, enable, view };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetProviders();
+});
+
+describe('the alerts prompt', () => {
+  test('appears 12 s after the shell and marks itself as offered', async () => {
+    const { prefs } = await setUp();
+    await wait(11_900);
+    expect(screen.queryByText(title)).toBeNull();
+    await wait(200);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(/No spam — just the news that matters\./)).toBeTruthy();
+    expect(prefs.getBool('asked_push_permission')).toBe(true);
+  });
+
+  test.each([
+    ['Turn on alerts', 1],
+    ['Not now', 0],
+  ])('"%s" closes the sheet and calls enable %i time(s)', async (button, enables) => {
+    const { enable } = await setUp();
+    await wait(12_000);
+    await fireEvent.press(screen.getByText(button));
+    await wait(0);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(enable).toHaveBeenCalledTimes(enables);
+  });
+
+  test('a tap outside the sheet dismisses it without turning alerts on', async () => {
+    const { enable, prefs } = await setUp();
+    await wait(12_000);
+    await fireEvent.press(screen.getByTestId('alerts-scrim'));
+    await wait(0);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(enable).not.toHaveBeenCalled();
+    expect(prefs.getBool('asked_push_permission')).toBe(true);
+  });
+
+  test('is never shown again once offered', async () => {
+    await setUp({ asked: true });
+    await wait(60_000);
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('without push it is neither shown nor marked, so a later launch can ask', async () => {
+    const { prefs } = await setUp({ available: false });
+    await wait(60_000);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(prefs.getBool('asked_push_permission')).toBeNull();
+  });
+
+  test('a shell that has gone by then asks nothing', async () => {
+    const { prefs, view } = await setUp();
+    await view.unmount();
+    await wait(12_000);
+    expect(prefs.getBool('asked_push_permission')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { pushServiceProvider } from '../../core/push/push-service';
+import { sharedPrefsProvider } from '../../data/providers/startup-providers';
+
+/** True once the alerts prompt has been offered on this installation. */
+export const askedPushPermissionKey = 'asked_push_permission';
+
+export const alertsPromptDelayMs = 12_000;
+
+/**
+ * Offers push alerts once per installation. `isPresent` tells whether the shell is still on
+ * screen; `ask` shows the sheet and gives true only for "Turn on alerts". Without an
+ * initialised messaging project nothing is shown or stored, so a later launch can still ask.
+ */
+export async function maybeAskForAlerts(isPresent: () => boolean, ask: () => Promise<boolean>): Promise<void> {
+  const prefs = sharedPrefsProvider.read();
+  const push = pushServiceProvider.read();
+  if (!isPresent() || !push.available) return;
+  if (prefs.getBool(askedPushPermissionKey) === true) return;
+  // Stored before asking: an answer, a dismissal and a closed app all count as offered.
+  await prefs.setBool(askedPushPermissionKey, true);
+  if (!isPresent()) return;
+  if (await ask()) await push.enable();
+}

@@ -1,0 +1,106 @@
+import { registerRootComponent } from 'expo';
+
+import { OrvApp } from './app/orv-app';
+import { RootGate, startRoot } from './app/root-gate';
+import { resetProviders } from './data/provider';
+import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
+import { firebaseBackgroundHandler, main } from './main';
+import { readAppVersion } from './platform/app-info';
+import { MemoryKeyValueStorage } from './platform/key-value-storage-memory';
+import { lockPortraitUp } from './platform/orientation';
+import { FakePushMessaging } from './platform/push-messaging-fake';
+import { pushMessagingProvider } from './platform/push-messaging-port';
+
+// What start-up did, in order.
+const steps: string[] = [];
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => steps.push('register root')) }));
+jest.mock('./platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
+jest.mock('./platform/app-info', () => ({ readAppVersion: jest.fn() }));
+let mockStorage: MemoryKeyValueStorage;
+jest.mock('./platform/key-value-storage', () => ({
+  get deviceKeyValueStorage() {
+    return mockStorage;
+  },
+}));
+jest.mock('./app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
+jest.mock('./app/orv-app', () => ({ OrvApp: () => null }));
+
+class RecordingStorage extends MemoryKeyValueStorage {
+  async getAllKeys() {
+    steps.push('load preferences');
+    return super.getAllKeys();
+  }
+}
+
+class RecordingPushMessaging extends FakePushMessaging {
+  async start(...args: Parameters<FakePushMessaging['start']>) {
+    steps.push('push start');
+    return super.start(...args);
+  }
+}
+
+let push: RecordingPushMessaging;
+let logs: jest.SpyInstance;
+
+beforeEach(() => {
+  steps.length = 0;
+  push = new RecordingPushMessaging();
+  pushMessagingProvider.override(push);
+  jest.mocked(lockPortraitUp).mockImplementation(async () => void steps.push('portrait lock'));
+  jest.mocked(readAppVersion).mockImplementation(async () => {
+    steps.push('read version');
+    return '3.2.1';
+  });
+  mockStorage = new RecordingStorage({ theme_mode: '"dark"' });
+  jest.mocked(startRoot).mockImplementation(() => void steps.push('start root'));
+  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  logs.mockRestore();
+  resetProviders();
+});
+
+describe('main', () => {
+  test('runs the start-up steps in order and hands the store and version to the root', async () => {
+    await main();
+    expect(steps).toEqual(['register root', 'portrait lock', 'push start', 'load preferences', 'read version', 'start root']);
+    expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
+    expect(startRoot).toHaveBeenCalledWith(OrvApp);
+    expect(sharedPrefsProvider.read().getString('theme_mode')).toBe('dark');
+    expect(packageInfoProvider.read()).toEqual({ version: '3.2.1' });
+    expect(push.started?.backgroundHandler).toBe(firebaseBackgroundHandler);
+    expect(push.isAvailable()).toBe(true);
+  });
+
+  test('a failing push project is logged and start-up goes on with push off', async () => {
+    push.startError = new Error('invalid app id');
+    await main();
+    expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
+    expect(push.isAvailable()).toBe(false);
+    expect(steps.slice(-3)).toEqual(['load preferences', 'read version', 'start root']);
+  });
+
+  test('the orientation lock is not waited for', async () => {
+    jest.mocked(lockPortraitUp).mockImplementation(() => new Promise(() => {}));
+    await main();
+    expect(steps).toContain('start root');
+  });
+
+  test('a preferences failure stops start-up before the root', async () => {
+    mockStorage.getAllKeys = () => Promise.reject(new Error('disk full'));
+    await expect(main()).rejects.toThrow('disk full');
+    expect(startRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up providers', () => {
+  test.each([
+    { provider: sharedPrefsProvider, message: 'sharedPrefsProvider must be overridden' },
+    { provider: packageInfoProvider, message: 'packageInfoProvider must be overridden' },
+  ])('reading it without start-up fails with "$message"', ({ provider, message }) => {
+    expect(() => provider.read()).toThrow(message);
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../core/theme';
+import { pickCreative, useAdPool } from '../../data/providers/remote-config-provider';
+import { AdCreativeView } from './ad-creative-view';
+import { AdTracker } from './ad-tracker';
+import { SponsoredLabel } from './sponsored-label';
+
+export type AdInsets = { top?: number; bottom?: number; left?: number; right?: number };
+
+export type AdSlotProps = {
+  /** One of the placement names of the server's configuration. */
+  placement: string;
+  /** Width over height of the creative box. */
+  aspectRatio: number;
+  /** Selects the creative: index modulo the pool's length. */
+  index: number;
+  radius?: number;
+  /** Spacing around the whole slot. */
+  insets?: AdInsets;
+  /** Show the creative's name under the box. */
+  showTitle?: boolean;
+};
+
+/** An ad of a placement's pool inside a list; nothing at all while the pool is empty. */
+export function AdSlot({ placement, aspectRatio, index, radius = 14, insets = {}, showTitle = false }: AdSlotProps) {
+  const { fonts, colors } = useAppTheme();
+  const creative = pickCreative(useAdPool(placement), index);
+  if (creative === null) return null;
+  return (
+    <View
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+    >
+      {/* A newly picked creative is a new appearance: it loads and reports on its own. */}
+      <AdTracker key={creative.id} creative={creative} tapToClick={!creative.isHtml}>
+        <View style={[styles.box, { aspectRatio, borderRadius: radius }]}>
+          <AdCreativeView creative={creative} />
+          <View style={styles.label} pointerEvents="none">
+            <SponsoredLabel />
+          </View>
+        </View>
+        {showTitle && creative.name !== '' && (
+          <Text numberOfLines={2} style={[withWeight(fonts.titleSmall, '700'), styles.title, { color: colors.onSurface }]}>
+            {creative.name}
+          </Text>
+        )}
+      </AdTracker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  label: { position: 'absolute', top: 8, left: 8 },
+  title: { marginTop: 8 },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import type { NewsApi } from '../../data/api/news-api';
+import { resetProviders } from '../../data/provider';
+import { apiProvider } from '../../data/providers/api-provider';
+import { queryClientProvider } from '../../data/providers/query-client';
+import { adPoolProvider } from '../../data/providers/remote-config-provider';
+import type { AdCreative } from '../../models/ad-creative';
+import { FakeUrlLauncher } from '../../platform/url-launcher-fake';
+import { urlLauncherProvider } from '../../platform/url-launcher';
+import { creative, renderThemed } from '../test-fixtures';
+import { AdSlot } from './ad-slot';
+import { AdTracker } from './ad-tracker';
+import type { Rect } from './visible-fraction';
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'html-ad-webview' }) };
+});
+
+// Where the tracked view is drawn; the window is 400 x 800.
+const mockRect: { current: Rect } = { current: { x: 0, y: 0, width: 400, height: 200 } };
+jest.mock('./window-rect', () => ({
+  measureInWindow: (_node: unknown, done: (rect: Rect) => void) => done(mockRect.current),
+  windowViewport: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+}));
+
+const PLACEMENT = 'app_feed_native';
+let api: { adImpression: jest.Mock; adClick: jest.Mock; resolveAd: jest.Mock };
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  resetProviders();
+  api = {
+    adImpression: jest.fn(async () => undefined),
+    adClick: jest.fn(async () => undefined),
+    resolveAd: jest.fn(() => new Promise(() => undefined)),
+  };
+  apiProvider.override(api as unknown as NewsApi);
+  launcher = new FakeUrlLauncher();
+  urlLauncherProvider.override(launcher);
+});
+
+function setPool(pool: readonly AdCreative[]) {
+  queryClientProvider.read().setQueryData(adPoolProvider(PLACEMENT).queryKey, pool);
+}
+
+const slot = (index = 0) => (
+  <AdSlot placement={PLACEMENT} aspectRatio={16 / 9} index={index} showTitle insets={{ left: 16, right: 16 }} />
+);
+
+describe('AdSlot', () => {
+  test('slots 0 to 3 rotate through a pool of two', async () => {
+    setPool([creative({ id: 'A', name: 'Ad A' }), creative({ id: 'B', name: 'Ad B' })]);
+    await renderThemed(
+      <>
+        {slot(0)}
+        {slot(1)}
+        {slot(2)}
+        {slot(3)}
+      </>,
+    );
+    expect(screen.getAllByText(/^Ad /).map((t) => t.props.children)).toEqual(['Ad A', 'Ad B', 'Ad A', 'Ad B']);
+  });
+
+  test.each([
+    ['an empty pool', []],
+    ['a pool still loading', null],
+  ])('%s takes no space', async (_, pool) => {
+    if (pool) setPool(pool);
+    await renderThemed(<View testID="host">{slot()}</View>);
+    expect(screen.getByTestId('host').children).toEqual([]);
+  });
+
+  test('a creative with an empty name shows nothing under its box', async () => {
+    setPool([creative({ name: '' })]);
+    await renderThemed(slot());
+    expect(screen.getByText('SPONSORED')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty landing address counts the click and opens nothing', '', []],
+    ['a landing address is opened', 'https://brand.example/offer', ['https://brand.example/offer']],
+  ])('tapping an image creative: %s', async (_, landingUrl, opened) => {
+    setPool([creative({ id: 'A', name: 'Ad A', landingUrl })]);
+    await renderThemed(slot());
+    await fireEvent.press(screen.getByText('Ad A'));
+    expect(api.adClick.mock.calls).toEqual([['A']]);
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  test('an html5 creative without markup shows its picture and takes no taps', async () => {
+    setPool([creative({ id: 'H', name: 'Ad H', creativeType: 'html5', landingUrl: 'https://brand.example/' })]);
+    await renderThemed(slot());
+    expect(screen.getByTestId('net-image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('html-ad-webview')).toBeNull();
+    await fireEvent.press(screen.getByText('Ad H'));
+    expect(api.adClick).not.toHaveBeenCalled();
+    expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe('HTML creatives', () => {
+  const webView = () => screen.getByTestId('html-ad-webview');
+
+  test.each([
+    ['only the general markup', { html5Code: '<b>general</b>' }, '<b>general</b>'],
+    ['only the mobile markup', { html5CodeMobile: '<b>mobile</b>' }, '<b>mobile</b>'],
+    ['both', { html5Code: '<b>general</b>', html5CodeMobile: '<b>mobile</b>' }, '<b>mobile</b>'],
+  ])('with %s, the page wraps that markup', async (_, code, markup) => {
+    setPool([creative({ creativeType: 'html5', ...code })]);
+    await renderThemed(slot());
+    expect(webView().props.source).toEqual({
+      html:
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent}</style>' +
+        `</head><body>${markup}</body></html>`,
+    });
+  });
+
+  test.each([
+    ['a secure web address', 'https://brand.example/offer', false, 1, ['https://brand.example/offer']],
+    ['a plain web address', 'http://brand.example/offer', false, 1, ['http://brand.example/offer']],
+    ['a blank page', 'about:blank', true, 0, []],
+    ['inline data', 'data:text/html,<p>hi</p>', true, 0, []],
+  ])('a navigation to %s', async (_, url, allowed, clicks, opened) => {
+    setPool([creative({ id: 'H', creativeType: 'html5', html5Code: '<a href="#">Go</a>', landingUrl: 'https://landing.example/' })]);
+    await renderThemed(slot());
+    await fireEvent.press(webView());
+    expect(api.adClick).not.toHaveBeenCalled();
+
+    const decision = webView().props.onShouldStartLoadWithRequest({ url });
+    await act(async () => undefined);
+
+    expect(decision).toBe(allowed);
+    expect(api.adClick).toHaveBeenCalledTimes(clicks);
+    expect(launcher.opened).toEqual(opened);
+    expect(webView()).toBeOnTheScreen();
+  });
+});
+
+describe('AdTracker impressions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const showAt = async (y: number) => {
+    mockRect.current = { x: 0, y, width: 400, height: 200 };
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+  };
+
+  const tracker = (
+    <AdTracker creative={creative({ id: 'A' })} tapToClick>
+      <Text>creative</Text>
+    </AdTracker>
+  );
+
+  test('one impression once half is visible, however often it scrolls after', async () => {
+    mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
+    await renderThemed(tracker);
+
+    await showAt(720); // 40% visible
+    expect(api.adImpression).not.toHaveBeenCalled();
+
+    await showAt(700); // 50% visible
+    expect(api.adImpression.mock.calls).toEqual([['A']]);
+
+    await showAt(100);
+    await showAt(2000);
+    await showAt(100);
+    expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tracker mounted again sends another impression under a key of its own', async () => {
+    mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
+    const first = await renderThemed(tracker);
+    await showAt(100);
+    const firstKey = screen.getByTestId(/^ad-A-\d+$/).props.testID;
+    await first.unmount();
+
+    await renderThemed(tracker);
+    await showAt(100);
+    expect(api.adImpression).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(/^ad-A-\d+$/).props.testID).not.toBe(firstKey);
+  });
+});

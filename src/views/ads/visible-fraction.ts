@@ -1,0 +1,11 @@
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** The share of `rect` that lies inside `viewport`, from 0 to 1; 0 for an empty rectangle. */
+export function visibleFraction(rect: Rect, viewport: Rect): number {
+  const area = rect.width * rect.height;
+  if (!(area > 0)) return 0;
+  const width = Math.min(rect.x + rect.width, viewport.x + viewport.width) - Math.max(rect.x, viewport.x);
+  const height = Math.min(rect.y + rect.height, viewport.y + viewport.height) - Math.max(rect.y, viewport.y);
+  if (width <= 0 || height <= 0) return 0;
+  return (width * height) / area;
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderThemed } from '../test-fixtures';
+import { FilledButton, OutlinedButton } from './buttons';
+import { AppTextInput } from './text-input';
+
+describe('themed buttons', () => {
+  test.each([
+    ['filled', FilledButton],
+    ['outlined', OutlinedButton],
+  ])('a %s button stretches to its parent and is at least 52 high', async (_, ThemedButton) => {
+    await renderThemed(<ThemedButton onPress={() => undefined}>Continue</ThemedButton>);
+    const container = StyleSheet.flatten(screen.getByTestId('button-container').props.style);
+    expect(container).toMatchObject({ alignSelf: 'stretch', borderRadius: 14 });
+    const content = screen.getByText('Continue').parent;
+    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ minHeight: 52 });
+  });
+});
+
+describe('AppTextInput', () => {
+  const outlineWidth = () => StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderWidth;
+
+  test('shows no stroke at rest and a 1.4 brand red stroke when focused', async () => {
+    await renderThemed(<AppTextInput label="Email" testID="email" />);
+    expect(outlineWidth()).toBe(0);
+    await fireEvent(screen.getByTestId('email'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style)).toMatchObject({
+      borderWidth: 1.4,
+      borderColor: '#D6261A',
+    });
+  });
+
+  test('an error shows a 1.0 stroke without focus and 1.4 with it', async () => {
+    await renderThemed(<AppTextInput label="Email" testID="email" error />);
+    expect(outlineWidth()).toBe(1);
+    await fireEvent(screen.getByTestId('email'), 'focus');
+    expect(outlineWidth()).toBe(1.4);
+  });
+});

@@ -1,0 +1,49 @@
+// Shared by the tests of the UI kit.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { buildTheme, type Brightness } from '../core/theme';
+import { AdCreative, type AdCreativeFields } from '../models/ad-creative';
+import { Article, type ArticleFields } from '../models/article';
+
+/** Renders `ui` inside the app theme of `brightness`. */
+export function renderThemed(ui: ReactElement, brightness: Brightness = 'light') {
+  return render(<PaperProvider theme={buildTheme(brightness)}>{ui}</PaperProvider>);
+}
+
+export function article(fields: Partial<ArticleFields> = {}): Article {
+  return new Article({
+    id: 'a1',
+    contentType: 'article',
+    title: 'Saffron rice, three ways',
+    slug: 'saffron-rice',
+    excerpt: null,
+    heroImage: null,
+    heroAlt: null,
+    publishedAt: null,
+    isBreaking: false,
+    categoryName: null,
+    categorySlug: null,
+    authorName: null,
+    views: 0,
+    likesCount: 0,
+    videoUrl: null,
+    summary: null,
+    ...fields,
+  });
+}
+
+export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
+  return new AdCreative({
+    id: 'A',
+    name: '',
+    creativeType: 'image',
+    imageStoragePath: 'ads/a.jpg',
+    imageStoragePathMobile: null,
+    html5Code: null,
+    html5CodeMobile: null,
+    landingUrl: '',
+    ...fields,
+  });
+}
