@@ -22,7 +22,10 @@ const arc = (cx, cy, r, a0, a1) => (x, y) => {
   let a = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
   while (a < a0) a += 360;
   if (a <= a1) return Math.abs(Math.hypot(x - cx, y - cy) - r);
-  const end = (deg) => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
+  const end = (deg) => [
+    cx + r * Math.cos((deg * Math.PI) / 180),
+    cy + r * Math.sin((deg * Math.PI) / 180),
+  ];
   const [x0, y0] = end(a0);
   const [x1, y1] = end(a1);
   return Math.min(Math.hypot(x - x0, y - y0), Math.hypot(x - x1, y - y1));
@@ -58,7 +61,11 @@ function wordmarkStrokes(left) {
   shapes.push(ring(x + R, MID, R), segment(x + 2 * R, TOP, x + 2 * R, BASE));
   x += 2 * R + 30;
   // n
-  shapes.push(segment(x, TOP, x, BASE), arc(x + R, MID, R, 180, 360), segment(x + 2 * R, MID, x + 2 * R, BASE));
+  shapes.push(
+    segment(x, TOP, x, BASE),
+    arc(x + R, MID, R, 180, 360),
+    segment(x + 2 * R, MID, x + 2 * R, BASE),
+  );
   x += 2 * R + 30;
   // e
   shapes.push(arc(x + R, MID, R, 30, 360), segment(x, MID, x + 2 * R, MID));

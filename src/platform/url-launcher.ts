@@ -13,4 +13,7 @@ export const deviceUrlLauncher: UrlLauncher = {
   },
 };
 
-export const urlLauncherProvider = provider<UrlLauncher>('urlLauncherProvider', () => deviceUrlLauncher);
+export const urlLauncherProvider = provider<UrlLauncher>(
+  'urlLauncherProvider',
+  () => deviceUrlLauncher,
+);

@@ -41,11 +41,17 @@ class Canvas {
   blend(x: number, y: number, colour: Rgb, alpha: number): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 3;
-    for (let c = 0; c < 3; c++) this.pixels[i + c] = Math.round(this.pixels[i + c] * (1 - alpha) + colour[c] * alpha);
+    // Integer rounding by hand: this runs once per pixel, and Math calls are slow in some hosts.
+    for (let c = 0; c < 3; c++) this.pixels[i + c] = (this.pixels[i + c] * (1 - alpha) + colour[c] * alpha + 0.5) | 0;
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1): void {
     for (let yy = y; yy < y + h; yy++) for (let xx = x; xx < x + w; xx++) this.blend(xx, yy, colour, alpha);
+  }
+
+  /** Darkens every row from `top` down by the given share. */
+  shade(top: number, share: number): void {
+    for (let i = Math.max(0, top) * this.width * 3; i < this.pixels.length; i++) this.pixels[i] = (this.pixels[i] * (1 - share) + 0.5) | 0;
   }
 
   text(line: string, x: number, y: number, dot: number, colour: Rgb): void {
@@ -87,7 +93,7 @@ function paintBackground(canvas: Canvas, hue: number): void {
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
       const i = (y * width + x) * 3;
-      for (let c = 0; c < 3; c++) canvas.pixels[i + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+      for (let c = 0; c < 3; c++) canvas.pixels[i + c] = (from[c] + (to[c] - from[c]) * t + 0.5) | 0;
     }
   }
   // Two pale discs, placed by the hue, so pictures of one colour still differ a little.
@@ -96,8 +102,10 @@ function paintBackground(canvas: Canvas, hue: number): void {
     { cx: width * (0.15 + (hue % 11) / 100), cy: height * 0.85, r: Math.min(width, height) * 0.2 },
   ];
   for (const { cx, cy, r } of discs) {
-    for (let y = Math.max(0, Math.floor(cy - r)); y < Math.min(height, cy + r); y++) {
-      for (let x = Math.max(0, Math.floor(cx - r)); x < Math.min(width, cx + r); x++) {
+    const [top, bottom] = [Math.max(0, Math.floor(cy - r)), Math.min(height, cy + r)];
+    const [left, right] = [Math.max(0, Math.floor(cx - r)), Math.min(width, cx + r)];
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) {
         if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) canvas.blend(x, y, [255, 255, 255], 0.12);
       }
     }
@@ -114,7 +122,7 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   const lines = wrap(spec.title, maxChars, Math.max(1, Math.floor((height * 0.5) / lineHeight)));
   const top = height - margin - lines.length * lineHeight;
   // Darken the lower part of the picture behind the title.
-  for (let y = Math.max(0, top - margin); y < height; y++) canvas.rect(0, y, width, 1, [0, 0, 0], 0.28);
+  canvas.shade(top - margin, 0.28);
   lines.forEach((line, index) => canvas.text(line, margin, top + index * lineHeight, dot, [255, 255, 255]));
   if (spec.label) {
     const labelDot = Math.max(2, Math.round(dot * 0.6));

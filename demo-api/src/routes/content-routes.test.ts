@@ -58,8 +58,9 @@ describe('feed and shorts paging', () => {
     // The next article is only 250 µs older, in the same millisecond as the cursor.
     expect(next[0].published_at.slice(0, 23)).toBe(cursor.slice(0, 23));
     expect(next[0].id).not.toBe(first[19].id);
+    // Cut to milliseconds, the same cursor would skip that article.
     const millisOnly: Item[] = await server.json(`/mobile/v1/feed?limit=1&before=${encodeURIComponent(`${cursor.slice(0, 23)}Z`)}`);
-    expect(millisOnly[0].id).toBe(next[0].id);
+    expect(millisOnly[0].id).not.toBe(next[0].id);
   });
 
   test('shorts all have summaries and include a web story', async () => {

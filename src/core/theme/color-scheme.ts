@@ -64,6 +64,13 @@ export function buildColorScheme(brightness: Brightness): MD3Theme['colors'] {
     shadow: hex(scheme.shadow),
     scrim: hex(scheme.scrim),
     backdrop: withOpacity(hex(scheme.neutralVariantPalette.tone(20)), 0.4),
-    elevation: { level0: 'transparent', level1: l1, level2: l2, level3: l3, level4: l4, level5: l5 },
+    elevation: {
+      level0: 'transparent',
+      level1: l1,
+      level2: l2,
+      level3: l3,
+      level4: l4,
+      level5: l5,
+    },
   };
 }

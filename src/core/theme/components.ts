@@ -54,7 +54,12 @@ export type ComponentTokens = {
   chip: { radius: number; borderColor: string; borderWidth: number };
 };
 
-type SchemeRoles = { primary: string; onSurface: string; onSurfaceVariant: string; surface: string };
+type SchemeRoles = {
+  primary: string;
+  onSurface: string;
+  onSurfaceVariant: string;
+  surface: string;
+};
 
 export function buildComponentTokens(
   brightness: Brightness,

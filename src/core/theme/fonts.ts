@@ -40,12 +40,15 @@ function sansWeightOf(weight: TextStyle['fontWeight']): SansWeight {
   const n = weight === 'bold' ? 700 : Number(weight);
   if (!Number.isFinite(n) || n <= 400) return '400';
   if (n >= 900) return '900';
-  return (String(Math.round(n / 100) * 100) as SansWeight);
+  return String(Math.round(n / 100) * 100) as SansWeight;
 }
 
 /** The Material 3 type scale with every style set in Noto Sans at its own weight. */
 export function buildTextTheme(): TextTheme {
   const base = configureFonts();
-  const entries = Object.entries(base).map(([key, style]) => [key, withWeight(style, sansWeightOf(style.fontWeight))]);
+  const entries = Object.entries(base).map(([key, style]) => [
+    key,
+    withWeight(style, sansWeightOf(style.fontWeight)),
+  ]);
   return Object.fromEntries(entries) as TextTheme;
 }

@@ -21,5 +21,11 @@ export function useAppTheme(): AppTheme {
 export function useThemeX(): ThemeX {
   const theme = useAppTheme();
   const n = neutralsFor(theme.dark ? 'dark' : 'light');
-  return { isDark: theme.dark, muted: n.muted, line: n.line, surfaceAlt: n.surfaceAlt, tt: theme.fonts };
+  return {
+    isDark: theme.dark,
+    muted: n.muted,
+    line: n.line,
+    surfaceAlt: n.surfaceAlt,
+    tt: theme.fonts,
+  };
 }

@@ -16,32 +16,38 @@ describe('buildTheme', () => {
   test.each([
     ['light', '#FFFFFF', '#17171A', '#F5F5F7', '#E8E8EC'],
     ['dark', '#0E0E10', '#F2F2F4', '#1B1B1F', '#2B2B30'],
-  ] as const)('%s scheme replaces the neutral roles', (brightness, surface, onSurface, surfaceAlt, line) => {
-    const { colors } = buildTheme(brightness);
-    expect(colors).toMatchObject({
-      primary: '#D6261A',
-      onPrimary: '#FFFFFF',
-      secondary: '#F97316',
-      surface,
-      background: surface,
-      onSurface,
-      surfaceVariant: surfaceAlt,
-      outlineVariant: line,
-    });
-  });
+  ] as const)(
+    '%s scheme replaces the neutral roles',
+    (brightness, surface, onSurface, surfaceAlt, line) => {
+      const { colors } = buildTheme(brightness);
+      expect(colors).toMatchObject({
+        primary: '#D6261A',
+        onPrimary: '#FFFFFF',
+        secondary: '#F97316',
+        surface,
+        background: surface,
+        onSurface,
+        surfaceVariant: surfaceAlt,
+        outlineVariant: line,
+      });
+    },
+  );
 
   test.each([
     ['light', '#FDECEA', '#FFFFFF', '#6B6B76'],
     ['dark', '#FDECEA29', '#141417', '#9A9AA3'],
-  ] as const)('%s navigation bar: blush indicator, background and unselected icons', (brightness, indicator, background, unselected) => {
-    expect(buildTheme(brightness).components.navigationBar).toMatchObject({
-      height: 66,
-      indicator,
-      background,
-      iconSelected: '#D6261A',
-      iconUnselected: unselected,
-    });
-  });
+  ] as const)(
+    '%s navigation bar: blush indicator, background and unselected icons',
+    (brightness, indicator, background, unselected) => {
+      expect(buildTheme(brightness).components.navigationBar).toMatchObject({
+        height: 66,
+        indicator,
+        background,
+        iconSelected: '#D6261A',
+        iconUnselected: unselected,
+      });
+    },
+  );
 
   test('every style of the type scale is set in the Noto Sans face of its own weight', () => {
     for (const style of Object.values(buildTheme('light').fonts)) {
@@ -54,9 +60,12 @@ describe('useThemeX', () => {
   test.each([
     ['light', false, '#6B6B76', '#E8E8EC', '#F5F5F7'],
     ['dark', true, '#9A9AA3', '#2B2B30', '#1B1B1F'],
-  ] as const)('follows the %s theme in effect', async (brightness, isDark, muted, line, surfaceAlt) => {
-    const { result } = await renderHook(() => useThemeX(), { wrapper: themed(brightness) });
-    expect(result.current).toMatchObject({ isDark, muted, line, surfaceAlt });
-    expect(result.current.tt.bodyMedium.fontFamily).toBe('NotoSans_400Regular');
-  });
+  ] as const)(
+    'follows the %s theme in effect',
+    async (brightness, isDark, muted, line, surfaceAlt) => {
+      const { result } = await renderHook(() => useThemeX(), { wrapper: themed(brightness) });
+      expect(result.current).toMatchObject({ isDark, muted, line, surfaceAlt });
+      expect(result.current.tt.bodyMedium.fontFamily).toBe('NotoSans_400Regular');
+    },
+  );
 });

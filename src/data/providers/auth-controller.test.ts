@@ -92,6 +92,22 @@ describe('restoring the account at start', () => {
     expect(auth.state).toEqual({ status: 'error', error: broken });
   });
 
+  test('a sign-in made while a slow restore is pending is kept when the restore ends', async () => {
+    let answerMe: (failure: ApiException) => void = () => {};
+    setUp('old', {
+      me: () => new Promise<Reader>((_resolve, reject) => (answerMe = reject)),
+      login: async () => signedIn('new'),
+    });
+    const auth = authProvider.read();
+    await settle();
+    await auth.login('ann@example.com', 'secret-pass');
+    answerMe(offline);
+    await settle();
+    expect(auth.state).toEqual({ status: 'data', reader: ann });
+    expect(token()).toBe('new');
+    expect(secure.entries.get(tokenKey)).toBe('new');
+  });
+
   test('a passing store failure is retried and the account restored', async () => {
     jest.useFakeTimers();
     setUp('t1', { me: async () => ann });

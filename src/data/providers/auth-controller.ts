@@ -50,6 +50,8 @@ export function googleFailure(error: GoogleSignInError, elapsedMs: number): ApiE
  */
 export class AuthController extends Notifier<AuthState> {
   private _googleInitialized = false;
+  // Counts sign-ins and sign-outs, so a slow restore at launch cannot undo one made meanwhile.
+  private _changes = 0;
 
   private constructor() {
     super({ status: 'loading' });
@@ -105,6 +107,7 @@ export class AuthController extends Notifier<AuthState> {
 
   /** Forgets the token and the reader; the API client calls it when a token is rejected. */
   async signOutLocal(): Promise<void> {
+    this._changes++;
     await this._clear();
     this.setState({ status: 'data', reader: null });
   }
@@ -115,29 +118,31 @@ export class AuthController extends Notifier<AuthState> {
   }
 
   private async _restore(): Promise<void> {
+    const changes = this._changes;
     try {
-      const reader = await withRetries(() => this._restoreOnce());
-      this.setState({ status: 'data', reader });
+      const reader = await withRetries(() => this._restoreOnce(changes));
+      if (this._changes === changes) this.setState({ status: 'data', reader });
     } catch (error) {
-      this.setState({ status: 'error', error });
+      if (this._changes === changes) this.setState({ status: 'error', error });
     }
   }
 
-  private async _restoreOnce(): Promise<Reader | null> {
+  private async _restoreOnce(changes: number): Promise<Reader | null> {
     const token = await secureStoreProvider.read().getItem(tokenKey);
-    if (!token) return null;
+    if (!token || this._changes !== changes) return null;
     tokenProvider.read().setState(token, true);
     try {
       return await apiProvider.read().me();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (error.statusCode === 401) await this._clear();
+      if (error.statusCode === 401 && this._changes === changes) await this._clear();
       // Offline or a server fault: signed out for this run, but the token is kept for the next.
       return null;
     }
   }
 
   private async _store(result: AuthResult): Promise<void> {
+    this._changes++;
     await secureStoreProvider.read().setItem(tokenKey, result.token);
     tokenProvider.read().setState(result.token, true);
     this.setState({ status: 'data', reader: result.reader });

@@ -23,13 +23,25 @@ export type AdSlotProps = {
 };
 
 /** An ad of a placement's pool inside a list; nothing at all while the pool is empty. */
-export function AdSlot({ placement, aspectRatio, index, radius = 14, insets = {}, showTitle = false }: AdSlotProps) {
+export function AdSlot({
+  placement,
+  aspectRatio,
+  index,
+  radius = 14,
+  insets = {},
+  showTitle = false,
+}: AdSlotProps) {
   const { fonts, colors } = useAppTheme();
   const creative = pickCreative(useAdPool(placement), index);
   if (creative === null) return null;
   return (
     <View
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+      style={{
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
     >
       {/* A newly picked creative is a new appearance: it loads and reports on its own. */}
       <AdTracker key={creative.id} creative={creative} tapToClick={!creative.isHtml}>
@@ -40,7 +52,10 @@ export function AdSlot({ placement, aspectRatio, index, radius = 14, insets = {}
           </View>
         </View>
         {showTitle && creative.name !== '' && (
-          <Text numberOfLines={2} style={[withWeight(fonts.titleSmall, '700'), styles.title, { color: colors.onSurface }]}>
+          <Text
+            numberOfLines={2}
+            style={[withWeight(fonts.titleSmall, '700'), styles.title, { color: colors.onSurface }]}
+          >
             {creative.name}
           </Text>
         )}

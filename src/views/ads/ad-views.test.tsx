@@ -15,9 +15,11 @@ import { AdTracker } from './ad-tracker';
 import type { Rect } from './visible-fraction';
 
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'html-ad-webview' }) };
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'html-ad-webview' }),
+  };
 });
 
 // Where the tracked view is drawn; the window is 400 x 800.
@@ -48,7 +50,13 @@ function setPool(pool: readonly AdCreative[]) {
 }
 
 const slot = (index = 0) => (
-  <AdSlot placement={PLACEMENT} aspectRatio={16 / 9} index={index} showTitle insets={{ left: 16, right: 16 }} />
+  <AdSlot
+    placement={PLACEMENT}
+    aspectRatio={16 / 9}
+    index={index}
+    showTitle
+    insets={{ left: 16, right: 16 }}
+  />
 );
 
 describe('AdSlot', () => {
@@ -62,7 +70,12 @@ describe('AdSlot', () => {
         {slot(3)}
       </>,
     );
-    expect(screen.getAllByText(/^Ad /).map((t) => t.props.children)).toEqual(['Ad A', 'Ad B', 'Ad A', 'Ad B']);
+    expect(screen.getAllByText(/^Ad /).map((t) => t.props.children)).toEqual([
+      'Ad A',
+      'Ad B',
+      'Ad A',
+      'Ad B',
+    ]);
   });
 
   test.each([
@@ -93,7 +106,14 @@ describe('AdSlot', () => {
   });
 
   test('an html5 creative without markup shows its picture and takes no taps', async () => {
-    setPool([creative({ id: 'H', name: 'Ad H', creativeType: 'html5', landingUrl: 'https://brand.example/' })]);
+    setPool([
+      creative({
+        id: 'H',
+        name: 'Ad H',
+        creativeType: 'html5',
+        landingUrl: 'https://brand.example/',
+      }),
+    ]);
     await renderThemed(slot());
     expect(screen.getByTestId('net-image')).toBeOnTheScreen();
     expect(screen.queryByTestId('html-ad-webview')).toBeNull();
@@ -122,12 +142,25 @@ describe('HTML creatives', () => {
   });
 
   test.each([
-    ['a secure web address', 'https://brand.example/offer', false, 1, ['https://brand.example/offer']],
+    [
+      'a secure web address',
+      'https://brand.example/offer',
+      false,
+      1,
+      ['https://brand.example/offer'],
+    ],
     ['a plain web address', 'http://brand.example/offer', false, 1, ['http://brand.example/offer']],
     ['a blank page', 'about:blank', true, 0, []],
     ['inline data', 'data:text/html,<p>hi</p>', true, 0, []],
   ])('a navigation to %s', async (_, url, allowed, clicks, opened) => {
-    setPool([creative({ id: 'H', creativeType: 'html5', html5Code: '<a href="#">Go</a>', landingUrl: 'https://landing.example/' })]);
+    setPool([
+      creative({
+        id: 'H',
+        creativeType: 'html5',
+        html5Code: '<a href="#">Go</a>',
+        landingUrl: 'https://landing.example/',
+      }),
+    ]);
     await renderThemed(slot());
     await fireEvent.press(webView());
     expect(api.adClick).not.toHaveBeenCalled();

@@ -12,6 +12,12 @@ export function SponsoredLabel() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 4, paddingHorizontal: 7, paddingVertical: 2 },
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 4,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
   label: { color: 'rgba(255,255,255,0.7)', fontSize: 9.5, letterSpacing: 0.8, ...notoSans('800') },
 });

@@ -20,7 +20,13 @@ const MEASURE_EVERY_MS = 250;
  * Reports which share of its view is inside the window: after each layout and every 250 ms
  * while active, so scrolling lists and pagers (which move views without a new layout) are seen.
  */
-export function VisibilityDetector({ detectorKey, active, onVisibleFraction, style, children }: VisibilityDetectorProps) {
+export function VisibilityDetector({
+  detectorKey,
+  active,
+  onVisibleFraction,
+  style,
+  children,
+}: VisibilityDetectorProps) {
   const node = useRef<View>(null);
   const mounted = useRef(true);
   const report = useRef(onVisibleFraction);
@@ -50,7 +56,13 @@ export function VisibilityDetector({ detectorKey, active, onVisibleFraction, sty
   }, [active, measure]);
 
   return (
-    <View ref={node} testID={detectorKey} collapsable={false} onLayout={active ? measure : undefined} style={style}>
+    <View
+      ref={node}
+      testID={detectorKey}
+      collapsable={false}
+      onLayout={active ? measure : undefined}
+      style={style}
+    >
       {children}
     </View>
   );

@@ -4,8 +4,10 @@ export type Rect = { x: number; y: number; width: number; height: number };
 export function visibleFraction(rect: Rect, viewport: Rect): number {
   const area = rect.width * rect.height;
   if (!(area > 0)) return 0;
-  const width = Math.min(rect.x + rect.width, viewport.x + viewport.width) - Math.max(rect.x, viewport.x);
-  const height = Math.min(rect.y + rect.height, viewport.y + viewport.height) - Math.max(rect.y, viewport.y);
+  const width =
+    Math.min(rect.x + rect.width, viewport.x + viewport.width) - Math.max(rect.x, viewport.x);
+  const height =
+    Math.min(rect.y + rect.height, viewport.y + viewport.height) - Math.max(rect.y, viewport.y);
   if (width <= 0 || height <= 0) return 0;
   return (width * height) / area;
 }

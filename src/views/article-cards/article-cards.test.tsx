@@ -48,7 +48,9 @@ describe('ArticleTile', () => {
     ['without a category', null, null],
   ])('%s keeps the 4-high gap above the title', async (_, categoryName, tag) => {
     await renderThemed(<ArticleTile article={article({ categoryName })} />);
-    expect(StyleSheet.flatten(screen.getByText('Saffron rice, three ways').props.style).marginTop).toBe(4);
+    expect(
+      StyleSheet.flatten(screen.getByText('Saffron rice, three ways').props.style).marginTop,
+    ).toBe(4);
     if (tag) expect(screen.getByText(tag)).toBeOnTheScreen();
     else expect(screen.queryByText('DESSERTS')).toBeNull();
   });

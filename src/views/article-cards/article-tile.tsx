@@ -17,17 +17,10 @@ export function ArticleTile({ article }: ArticleTileProps) {
   const titleStyle = useCardTitleStyle();
   const ripple = useRowRipple();
   return (
-    <Pressable
-      onPress={() => openArticle(article)}
-      android_ripple={ripple}
-      style={styles.row}
-    >
+    <Pressable onPress={() => openArticle(article)} android_ripple={ripple} style={styles.row}>
       <View style={styles.text}>
         {!!article.categoryName && <CategoryTag name={article.categoryName} />}
-        <Text
-          numberOfLines={3}
-          style={[titleStyle, styles.title]}
-        >
+        <Text numberOfLines={3} style={[titleStyle, styles.title]}>
           {article.title}
         </Text>
         <Text numberOfLines={1} style={[tt.labelSmall, styles.meta, { color: muted }]}>
@@ -35,7 +28,14 @@ export function ArticleTile({ article }: ArticleTileProps) {
         </Text>
       </View>
       <View style={styles.image}>
-        <NetImage url={article.imageUrl} fit="cover" width={116} height={88} radius={12} decodeWidth={360} />
+        <NetImage
+          url={article.imageUrl}
+          fit="cover"
+          width={116}
+          height={88}
+          radius={12}
+          decodeWidth={360}
+        />
         {article.isBreaking && (
           <View style={styles.pill}>
             <Pill />

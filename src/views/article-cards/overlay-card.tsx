@@ -24,7 +24,12 @@ export function OverlayCard({ article, titleStyle }: OverlayCardProps) {
   const category = article.categoryName;
   return (
     <Pressable onPress={() => openArticle(article)} style={styles.card}>
-      <NetImage url={article.imageUrl} fit="cover" decodeWidth={900} style={StyleSheet.absoluteFill} />
+      <NetImage
+        url={article.imageUrl}
+        fit="cover"
+        decodeWidth={900}
+        style={StyleSheet.absoluteFill}
+      />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />
       <View style={styles.content}>
         <View style={styles.badges}>

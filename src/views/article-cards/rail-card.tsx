@@ -15,11 +15,14 @@ export function RailCard({ article }: RailCardProps) {
   const titleStyle = useCardTitleStyle();
   return (
     <Pressable onPress={() => openArticle(article)} style={styles.card}>
-      <NetImage url={article.imageUrl} fit="cover" radius={14} decodeWidth={520} style={styles.image} />
-      <Text
-        numberOfLines={2}
-        style={[titleStyle, styles.title]}
-      >
+      <NetImage
+        url={article.imageUrl}
+        fit="cover"
+        radius={14}
+        decodeWidth={520}
+        style={styles.image}
+      />
+      <Text numberOfLines={2} style={[titleStyle, styles.title]}>
         {article.title}
       </Text>
       <Text numberOfLines={1} style={[tt.labelSmall, styles.time, { color: muted }]}>

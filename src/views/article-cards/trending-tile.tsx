@@ -23,24 +23,23 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
   const line = article.categoryName ? `${article.categoryName} · ${time}` : time;
   const rankStyle = withWeight(tt.headlineMedium, '900');
   return (
-    <Pressable
-      onPress={() => openArticle(article)}
-      android_ripple={ripple}
-      style={styles.row}
-    >
+    <Pressable onPress={() => openArticle(article)} android_ripple={ripple} style={styles.row}>
       <View style={styles.rank}>
         <Text
           testID="trending-rank"
-          style={[rankStyle, { lineHeight: rankStyle.fontSize, color: rank <= 3 ? BrandColors.red : withOpacity(muted, 0.5) }]}
+          style={[
+            rankStyle,
+            {
+              lineHeight: rankStyle.fontSize,
+              color: rank <= 3 ? BrandColors.red : withOpacity(muted, 0.5),
+            },
+          ]}
         >
           {rank}
         </Text>
       </View>
       <View style={styles.text}>
-        <Text
-          numberOfLines={2}
-          style={titleStyle}
-        >
+        <Text numberOfLines={2} style={titleStyle}>
           {article.title}
         </Text>
         <Text numberOfLines={1} style={[tt.labelSmall, styles.line, { color: muted }]}>
@@ -48,7 +47,14 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
         </Text>
       </View>
       <View style={styles.image}>
-        <NetImage url={article.imageUrl} fit="cover" width={64} height={64} radius={10} decodeWidth={200} />
+        <NetImage
+          url={article.imageUrl}
+          fit="cover"
+          width={64}
+          height={64}
+          radius={10}
+          decodeWidth={200}
+        />
       </View>
     </Pressable>
   );

@@ -32,7 +32,12 @@ export function OutlinedButton({ style, contentStyle, labelStyle, ...rest }: The
       mode="outlined"
       textColor={t.foreground}
       style={[
-        { alignSelf: 'stretch', borderRadius: t.radius, borderColor: t.borderColor, borderWidth: t.borderWidth },
+        {
+          alignSelf: 'stretch',
+          borderRadius: t.radius,
+          borderColor: t.borderColor,
+          borderWidth: t.borderWidth,
+        },
         style,
       ]}
       contentStyle={[{ minHeight: t.minHeight }, contentStyle]}

@@ -13,7 +13,10 @@ export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
   return (
     <Text
       numberOfLines={1}
-      style={[withWeight(tt.labelSmall, '800'), { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : BrandColors.red }]}
+      style={[
+        withWeight(tt.labelSmall, '800'),
+        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : BrandColors.red },
+      ]}
     >
       {name.toUpperCase()}
     </Text>

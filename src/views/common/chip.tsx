@@ -11,7 +11,10 @@ export function AppChip({ style, ...rest }: AppChipProps) {
     <Chip
       {...rest}
       mode="outlined"
-      style={[{ borderRadius: t.radius, borderColor: t.borderColor, borderWidth: t.borderWidth }, style]}
+      style={[
+        { borderRadius: t.radius, borderColor: t.borderColor, borderWidth: t.borderWidth },
+        style,
+      ]}
     />
   );
 }

@@ -10,14 +10,22 @@ describe('NetImage', () => {
   test('an empty address with a radius shows the rounded fallback without loading anything', async () => {
     await renderThemed(<NetImage url="" width={116} height={88} radius={12} />);
     const fallback = StyleSheet.flatten(screen.getByTestId('net-image-fallback').props.style);
-    expect(fallback).toMatchObject({ width: 116, height: 88, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5F5F7' });
+    expect(fallback).toMatchObject({
+      width: 116,
+      height: 88,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: '#F5F5F7',
+    });
     expect(screen.queryByTestId('net-image')).toBeNull();
   });
 
   test('a failed download shows the fallback', async () => {
     await renderThemed(<NetImage url="https://cdn.example/a.jpg" width={64} height={64} />);
     expect(screen.queryByTestId('net-image-fallback')).toBeNull();
-    await fireEvent(screen.getByTestId('net-image'), 'error', { nativeEvent: { error: 'not found' } });
+    await fireEvent(screen.getByTestId('net-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(screen.getByTestId('net-image-fallback')).toBeOnTheScreen();
   });
 
@@ -38,7 +46,9 @@ describe('ErrorRetry', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     const button = StyleSheet.flatten(screen.getByTestId('button-container').props.style);
     expect(button).toMatchObject({ alignSelf: 'center', minWidth: 140 });
-    expect(StyleSheet.flatten(screen.getByText('Try again').parent?.props.style).minHeight).toBe(44);
+    expect(StyleSheet.flatten(screen.getByText('Try again').parent?.props.style).minHeight).toBe(
+      44,
+    );
   });
 });
 

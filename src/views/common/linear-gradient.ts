@@ -5,5 +5,9 @@ import { Platform, type ViewStyle } from 'react-native';
  * react-native-web hands it to the browser under its CSS name.
  */
 export function linearGradientStyle(gradient: string): ViewStyle {
-  return (Platform.OS === 'web' ? { backgroundImage: gradient } : { experimental_backgroundImage: gradient }) as ViewStyle;
+  return (
+    Platform.OS === 'web'
+      ? { backgroundImage: gradient }
+      : { experimental_backgroundImage: gradient }
+  ) as ViewStyle;
 }

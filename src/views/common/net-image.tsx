@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeX, withOpacity } from '../../core/theme';
 
@@ -27,14 +35,27 @@ export function NetImage(props: NetImageProps) {
   return <NetImageBox key={props.url} {...props} />;
 }
 
-function NetImageBox({ url, fit = 'cover', radius = 0, width, height, decodeWidth, style }: NetImageProps) {
+function NetImageBox({
+  url,
+  fit = 'cover',
+  radius = 0,
+  width,
+  height,
+  decodeWidth,
+  style,
+}: NetImageProps) {
   const { surfaceAlt } = useThemeX();
   const [failed, setFailed] = useState(false);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
 
-  const box: ViewStyle = { width, height, overflow: 'hidden', borderRadius: radius > 0 ? radius : undefined };
+  const box: ViewStyle = {
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: radius > 0 ? radius : undefined,
+  };
 
   if (url === '' || failed) {
     return <NetImageFallback style={[box, { backgroundColor: surfaceAlt }, style]} />;
@@ -54,7 +75,10 @@ function NetImageBox({ url, fit = 'cover', radius = 0, width, height, decodeWidt
       <Animated.View
         testID="net-image-placeholder"
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: surfaceAlt, opacity: placeholderOpacity }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: surfaceAlt, opacity: placeholderOpacity },
+        ]}
       />
       <Image
         testID="net-image"

@@ -12,6 +12,12 @@ export function Pill() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', backgroundColor: BrandColors.red, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: BrandColors.red,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   label: { color: '#FFFFFF', fontSize: 9, letterSpacing: 0.6, ...notoSans('800') },
 });

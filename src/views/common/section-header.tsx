@@ -15,7 +15,9 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
   return (
     <View style={styles.row}>
       <View style={styles.accent} />
-      <Text style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}>{title}</Text>
+      <Text style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}>
+        {title}
+      </Text>
       {actionLabel !== undefined && (
         <Button mode="text" onPress={onAction} labelStyle={withWeight(tt.labelLarge, '700')}>
           {actionLabel}
@@ -26,7 +28,20 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 22, paddingBottom: 10, paddingLeft: 16, paddingRight: 8 },
-  accent: { width: 4, height: 18, borderRadius: 2, marginRight: 8, backgroundColor: BrandColors.red },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  accent: {
+    width: 4,
+    height: 18,
+    borderRadius: 2,
+    marginRight: 8,
+    backgroundColor: BrandColors.red,
+  },
   title: { flex: 1, letterSpacing: -0.2 },
 });

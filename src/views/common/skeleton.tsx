@@ -41,9 +41,17 @@ export function Skeleton({ width, height, radius = 0 }: SkeletonProps) {
   return (
     <View
       testID="skeleton"
-      style={{ width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: colors.base }}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: colors.base,
+      }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.highlight, opacity: value }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.highlight, opacity: value }]}
+      />
     </View>
   );
 }

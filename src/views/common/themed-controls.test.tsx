@@ -19,7 +19,8 @@ describe('themed buttons', () => {
 });
 
 describe('AppTextInput', () => {
-  const outlineWidth = () => StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderWidth;
+  const outlineWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderWidth;
 
   test('shows no stroke at rest and a 1.4 brand red stroke when focused', async () => {
     await renderThemed(<AppTextInput label="Email" testID="email" />);

@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+// What goes into the web bundle; a change in any of these calls for a new build.
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js'];
+const stampName = 'orvane-build.json';
+
+async function newestChange(path) {
+  const info = await stat(path).catch(() => null);
+  if (!info) return 0;
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of await readdir(path)) newest = Math.max(newest, await newestChange(join(path, entry)));
+  return newest;
+}
+
+async function readStamp(outDir) {
+  try {
+    return JSON.parse(await readFile(join(outDir, stampName), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function run(command, args, env) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
+    );
+  });
+}
+
+/**
+ * Exports the web app into `outDir` with the site address baked in, unless the build there was
+ * made for the same address and no source has changed since.
+ */
+export async function ensureWebBuild({ outDir, siteUrl }) {
+  const out = resolve(projectRoot, outDir);
+  const stamp = await readStamp(out);
+  const changed = Math.max(...(await Promise.all(sources.map((s) => newestChange(join(projectRoot, s))))));
+  if (stamp?.siteUrl === siteUrl && stamp.builtAt > changed && existsSync(join(out, 'index.html'))) {
+    console.log(`Web build in ${outDir} is up to date.`);
+    return out;
+  }
+  console.log(`Building the web app into ${outDir} for ${siteUrl} ...`);
+  const builtAt = Date.now();
+  // --clear: the site address is inlined into the bundle, so cached modules of another
+  // address must not be reused.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    ...process.env,
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+  });
+  await writeFile(join(out, stampName), JSON.stringify({ siteUrl, builtAt }));
+  return out;
+}

@@ -1,0 +1,71 @@
+import { JSDOM, VirtualConsole } from 'jsdom';
+
+import { adPage } from './ad-page';
+import { FRAME_SCRIPT, frameRequest } from './ad-frame';
+
+describe('the frame script', () => {
+  function framePage(markup: string) {
+    // Like a srcdoc frame, the page has no web address of its own. The quiet console drops
+    // jsdom's notes that it cannot follow the links left alone.
+    const dom = new JSDOM(adPage(FRAME_SCRIPT + markup), {
+      runScripts: 'dangerously',
+      virtualConsole: new VirtualConsole(),
+    });
+    const posted: unknown[] = [];
+    // Outside a frame the page is its own parent.
+    dom.window.postMessage = ((data: unknown) =>
+      posted.push(data)) as typeof dom.window.postMessage;
+    return { window: dom.window, posted };
+  }
+
+  const click = (window: JSDOM['window'], selector: string) => {
+    const event = new window.MouseEvent('click', { bubbles: true, cancelable: true });
+    window.document.querySelector(selector)!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  test('a web link is asked for instead of followed, also from an element inside it', () => {
+    const { window, posted } = framePage(
+      '<a href="https://brand.example/offer"><img id="art" alt=""></a>',
+    );
+    expect(click(window, '#art')).toBe(true);
+    expect(posted).toEqual([{ type: 'orvane-ad-navigate', url: 'https://brand.example/offer' }]);
+  });
+
+  test('other links are left alone', () => {
+    const { window, posted } = framePage(
+      '<a id="top" href="#top">top</a><a id="mail" href="mailto:a@b.example">m</a>',
+    );
+    expect(click(window, '#top')).toBe(false);
+    expect(click(window, '#mail')).toBe(false);
+    expect(posted).toEqual([]);
+  });
+
+  test('window.open of a web address is asked for and opens nothing', () => {
+    const { window, posted } = framePage('');
+    expect(window.open('http://brand.example/')).toBeNull();
+    expect(window.open('about:blank')).toBeNull();
+    expect(window.open('page.html')).toBeNull();
+    expect(posted).toEqual([{ type: 'orvane-ad-navigate', url: 'http://brand.example/' }]);
+  });
+});
+
+describe('frameRequest', () => {
+  const frameWindow = {};
+  const request = { type: 'orvane-ad-navigate', url: 'https://brand.example/' };
+
+  test.each([
+    [
+      'a request from the ad frame',
+      { source: frameWindow, data: request },
+      'https://brand.example/',
+    ],
+    ['a request from another window', { source: {}, data: request }, null],
+    ['a message without a source', { source: null, data: request }, null],
+    ['another kind of message', { source: frameWindow, data: { type: 'resize', url: 'x' } }, null],
+    ['an address that is not text', { source: frameWindow, data: { ...request, url: 42 } }, null],
+    ['text data', { source: frameWindow, data: 'https://brand.example/' }, null],
+  ])('%s', (_, message, expected) => {
+    expect(frameRequest(message, frameWindow)).toBe(expected);
+  });
+});
