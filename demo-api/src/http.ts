@@ -13,7 +13,9 @@ export function jsonError(c: Context, status: ContentfulStatusCode, message: str
 export async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -26,7 +28,12 @@ export function bearerToken(header: string | undefined): string | null {
 }
 
 /** A whole number from the query, within bounds; the fallback when absent, null when invalid. */
-export function readBoundedInt(value: string | undefined, fallback: number, min: number, max: number): number | null {
+export function readBoundedInt(
+  value: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number | null {
   if (value === undefined) return fallback;
   if (!/^\d+$/.test(value)) return null;
   const number = Number(value);

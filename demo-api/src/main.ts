@@ -4,7 +4,8 @@ import { startDemoApi } from './server';
 function readPort(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8787;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEMO_API_PORT must be a port number, not ${text}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`DEMO_API_PORT must be a port number, not ${text}`);
   return port;
 }
 
@@ -17,7 +18,9 @@ async function main(): Promise<void> {
     publicUrl: process.env.DEMO_API_PUBLIC_URL?.trim() || undefined,
   });
   console.log(`Orvane demo API listening on ${api.url}/api`);
-  const active = Object.entries(faults).filter(([key, value]) => key !== 'failStatuses' && value !== 0 && value !== false);
+  const active = Object.entries(faults).filter(
+    ([key, value]) => key !== 'failStatuses' && value !== 0 && value !== false,
+  );
   if (active.length > 0) console.log(`Fault switches on: ${JSON.stringify(faults)}`);
   const stop = () => void api.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

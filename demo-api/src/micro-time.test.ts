@@ -14,12 +14,16 @@ describe('parseIsoMicros', () => {
     expect(parseIsoMicros(text)).toBe(expected);
   });
 
-  test.each(['', 'yesterday', '2026-03-14', '2026-02-31T00:00:00Z', '2026-13-01T00:00:00Z', '2026-03-14T09:30:12'])(
-    'rejects %j',
-    (text) => {
-      expect(parseIsoMicros(text)).toBeNull();
-    },
-  );
+  test.each([
+    '',
+    'yesterday',
+    '2026-03-14',
+    '2026-02-31T00:00:00Z',
+    '2026-13-01T00:00:00Z',
+    '2026-03-14T09:30:12',
+  ])('rejects %j', (text) => {
+    expect(parseIsoMicros(text)).toBeNull();
+  });
 });
 
 test('formatting keeps every microsecond and round-trips', () => {

@@ -10,6 +10,8 @@ export function requestLog(write: (line: string) => void): MiddlewareHandler {
     await next();
     const url = new URL(c.req.url);
     const ms = Math.round(performance.now() - started);
-    write(`${new Date().toISOString()} ${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${ms}ms`);
+    write(
+      `${new Date().toISOString()} ${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${ms}ms`,
+    );
   };
 }

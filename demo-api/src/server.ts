@@ -3,7 +3,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
 import { buildCatalog } from './content/catalog';
-import { type FaultSettings, FaultSwitch, type FaultTools, NO_FAULTS, realFaultTools } from './faults';
+import {
+  type FaultSettings,
+  FaultSwitch,
+  type FaultTools,
+  NO_FAULTS,
+  realFaultTools,
+} from './faults';
 import { isLoopbackHost } from './loopback';
 
 export interface DemoApiOptions {
@@ -30,8 +36,12 @@ export interface RunningDemoApi {
 
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<RunningDemoApi> {
   const host = options.host ?? '127.0.0.1';
-  if (!isLoopbackHost(host)) throw new Error(`The demo API only listens on this machine; ${host} is not a loopback address.`);
-  let handle: (request: Request, env: unknown) => Response | Promise<Response> = () => new Response(null, { status: 503 });
+  if (!isLoopbackHost(host))
+    throw new Error(
+      `The demo API only listens on this machine; ${host} is not a loopback address.`,
+    );
+  let handle: (request: Request, env: unknown) => Response | Promise<Response> = () =>
+    new Response(null, { status: 503 });
   const server = createAdaptorServer({ fetch: (request, env) => handle(request, env) }) as Server;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

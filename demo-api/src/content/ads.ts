@@ -31,7 +31,12 @@ export const PLACEMENT_SIZES: Record<Placement, { width: number; height: number 
   story_slide: { width: 540, height: 960 },
 };
 
-function htmlUnit(headline: string, cta: string, landing: string, colours: [string, string]): string {
+function htmlUnit(
+  headline: string,
+  cta: string,
+  landing: string,
+  colours: [string, string],
+): string {
   return [
     '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">',
     '<style>html,body{margin:0;height:100%;font-family:sans-serif}',
@@ -41,7 +46,12 @@ function htmlUnit(headline: string, cta: string, landing: string, colours: [stri
   ].join('');
 }
 
-function image(id: string, name: string, landing: string, withMobileVariant: boolean): AdCreativeFixture {
+function image(
+  id: string,
+  name: string,
+  landing: string,
+  withMobileVariant: boolean,
+): AdCreativeFixture {
   return {
     id,
     name,
@@ -55,7 +65,13 @@ function image(id: string, name: string, landing: string, withMobileVariant: boo
   };
 }
 
-function html5(id: string, name: string, landing: string, colours: [string, string], mobileHeadline?: string): AdCreativeFixture {
+function html5(
+  id: string,
+  name: string,
+  landing: string,
+  colours: [string, string],
+  mobileHeadline?: string,
+): AdCreativeFixture {
   return {
     id,
     name,
@@ -63,36 +79,94 @@ function html5(id: string, name: string, landing: string, colours: [string, stri
     image_storage_path: null,
     image_storage_path_mobile: null,
     html5_code: htmlUnit(name, 'Learn more', landing, colours),
-    html5_code_mobile: mobileHeadline ? htmlUnit(mobileHeadline, 'Tap to see', landing, colours) : null,
+    html5_code_mobile: mobileHeadline
+      ? htmlUnit(mobileHeadline, 'Tap to see', landing, colours)
+      : null,
     landing_url: landing,
   };
 }
 
 export const AD_CREATIVES: Record<Placement, readonly AdCreativeFixture[]> = {
   app_home_banner: [
-    image('ad-home-market', 'Harbour Farmers’ Market, every Saturday', 'https://www.example.com/market', true),
-    html5('ad-home-knives', 'Hand-forged kitchen knives', 'https://www.example.com/knives', ['#8e2de2', '#4a00e0']),
+    image(
+      'ad-home-market',
+      'Harbour Farmers’ Market, every Saturday',
+      'https://www.example.com/market',
+      true,
+    ),
+    html5('ad-home-knives', 'Hand-forged kitchen knives', 'https://www.example.com/knives', [
+      '#8e2de2',
+      '#4a00e0',
+    ]),
   ],
   app_feed_native: [
-    image('ad-feed-olive', 'Cold-pressed olive oil, straight from the grove', 'https://www.example.com/olive-oil', false),
-    html5('ad-feed-boxes', 'Recipe boxes from 3.99 a meal', 'https://www.example.com/recipe-boxes', ['#f7971e', '#d6261a'], 'Dinner, delivered'),
-    image('ad-feed-cookware', 'Cast iron that lasts a lifetime', 'https://www.example.com/cast-iron', false),
+    image(
+      'ad-feed-olive',
+      'Cold-pressed olive oil, straight from the grove',
+      'https://www.example.com/olive-oil',
+      false,
+    ),
+    html5(
+      'ad-feed-boxes',
+      'Recipe boxes from 3.99 a meal',
+      'https://www.example.com/recipe-boxes',
+      ['#f7971e', '#d6261a'],
+      'Dinner, delivered',
+    ),
+    image(
+      'ad-feed-cookware',
+      'Cast iron that lasts a lifetime',
+      'https://www.example.com/cast-iron',
+      false,
+    ),
   ],
   app_article_inline: [
-    html5('ad-inline-coffee', 'Fresh beans, roasted this week', 'https://www.example.com/coffee-club', ['#3e2723', '#8d6e63']),
+    html5(
+      'ad-inline-coffee',
+      'Fresh beans, roasted this week',
+      'https://www.example.com/coffee-club',
+      ['#3e2723', '#8d6e63'],
+    ),
     image('ad-inline-wine', 'The spring wine case', 'https://www.example.com/wine-case', true),
   ],
   app_article_bottom: [
-    image('ad-bottom-school', 'Evening cookery classes', 'https://www.example.com/cookery-school', false),
-    html5('ad-bottom-app', 'Plan your week of meals', 'https://www.example.com/meal-planner', ['#11998e', '#38ef7d']),
+    image(
+      'ad-bottom-school',
+      'Evening cookery classes',
+      'https://www.example.com/cookery-school',
+      false,
+    ),
+    html5('ad-bottom-app', 'Plan your week of meals', 'https://www.example.com/meal-planner', [
+      '#11998e',
+      '#38ef7d',
+    ]),
   ],
   app_shorts_card: [
-    image('ad-shorts-tea', 'Single-estate teas, tasted by experts', 'https://www.example.com/teas', true),
-    html5('ad-shorts-festival', 'The Street Food Festival is back', 'https://www.example.com/festival', ['#ff512f', '#dd2476'], 'Street Food Festival'),
+    image(
+      'ad-shorts-tea',
+      'Single-estate teas, tasted by experts',
+      'https://www.example.com/teas',
+      true,
+    ),
+    html5(
+      'ad-shorts-festival',
+      'The Street Food Festival is back',
+      'https://www.example.com/festival',
+      ['#ff512f', '#dd2476'],
+      'Street Food Festival',
+    ),
   ],
   story_slide: [
-    image('ad-story-travel', 'Food tours in twelve cities', 'https://www.example.com/food-tours', false),
-    html5('ad-story-chocolate', 'Bean-to-bar chocolate', 'https://www.example.com/chocolate', ['#5d4037', '#d7a86e']),
+    image(
+      'ad-story-travel',
+      'Food tours in twelve cities',
+      'https://www.example.com/food-tours',
+      false,
+    ),
+    html5('ad-story-chocolate', 'Bean-to-bar chocolate', 'https://www.example.com/chocolate', [
+      '#5d4037',
+      '#d7a86e',
+    ]),
   ],
 };
 

@@ -28,7 +28,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   news: [
     {
       title: 'Olive oil prices fall for the first time in three years',
-      excerpt: 'A strong harvest in Spain and Tunisia is finally easing the squeeze on one of the kitchen’s most-used staples.',
+      excerpt:
+        'A strong harvest in Spain and Tunisia is finally easing the squeeze on one of the kitchen’s most-used staples.',
       tags: ['Olive Oil', 'Prices', 'Spain'],
       breaking: true,
       featured: true,
@@ -40,7 +41,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Recall issued for frozen berries sold in four countries',
-      excerpt: 'Food safety agencies ask shoppers to check batch codes on mixed-berry packs bought since January.',
+      excerpt:
+        'Food safety agencies ask shoppers to check batch codes on mixed-berry packs bought since January.',
       tags: ['Food Safety', 'Recall'],
       breaking: true,
       views: 86_400,
@@ -49,7 +51,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Cocoa shortage pushes chocolate makers to rethink their bars',
-      excerpt: 'Smaller bars, more nuts and new fillings: how confectioners are coping with record cocoa costs.',
+      excerpt:
+        'Smaller bars, more nuts and new fillings: how confectioners are coping with record cocoa costs.',
       tags: ['Chocolate', 'Cocoa', 'Prices'],
       views: 412_000,
       editorsChoice: true,
@@ -57,46 +60,53 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'School lunch standards get their first overhaul in a decade',
-      excerpt: 'New rules cut added sugar and ask for more whole grains, with a two-year window for kitchens to adapt.',
+      excerpt:
+        'New rules cut added sugar and ask for more whole grains, with a two-year window for kitchens to adapt.',
       tags: ['Schools', 'Policy', 'Nutrition'],
       views: 23_800,
       short: true,
     },
     {
       title: 'The rice harvest that saved a season',
-      excerpt: 'After two failed plantings, farmers in the delta brought in a late crop that surprised everyone.',
+      excerpt:
+        'After two failed plantings, farmers in the delta brought in a late crop that surprised everyone.',
       tags: ['Rice', 'Farming'],
       views: 9_120,
     },
     {
       title: 'Supermarkets trial paper-free price labels',
-      excerpt: 'Electronic shelf labels promise fewer errors, but shoppers worry about prices that change by the hour.',
+      excerpt:
+        'Electronic shelf labels promise fewer errors, but shoppers worry about prices that change by the hour.',
       tags: ['Retail', 'Prices', 'Technology'],
       views: 15_430,
       updatedHours: 26,
     },
     {
       title: 'Egg prices steady as flocks recover',
-      excerpt: 'Producers say the worst of the shortage is over, though organic eggs remain scarce in some regions.',
+      excerpt:
+        'Producers say the worst of the shortage is over, though organic eggs remain scarce in some regions.',
       tags: ['Eggs', 'Prices', 'Farming'],
       views: 5_210,
     },
     {
       title: 'Street food vendors win the right to trade after midnight',
-      excerpt: 'The city council voted to extend licences, ending a ten-year campaign by night-market traders.',
+      excerpt:
+        'The city council voted to extend licences, ending a ten-year campaign by night-market traders.',
       tags: ['Street Food', 'Policy'],
       views: 31_900,
       short: true,
     },
     {
       title: 'What the new allergen labelling rules mean for your takeaway',
-      excerpt: 'Restaurants that deliver must now list the fourteen main allergens on every menu item, online and off.',
+      excerpt:
+        'Restaurants that deliver must now list the fourteen main allergens on every menu item, online and off.',
       tags: ['Allergens', 'Food Safety', 'Policy'],
       views: 999,
     },
     {
       title: 'Honey fraud: testing finds one jar in five is diluted',
-      excerpt: 'A laboratory survey of imported honey found syrups from rice and beet in jars labelled pure.',
+      excerpt:
+        'A laboratory survey of imported honey found syrups from rice and beet in jars labelled pure.',
       tags: ['Honey', 'Food Fraud'],
       views: 2_100_000,
       short: true,
@@ -105,7 +115,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   recipes: [
     {
       title: 'Slow-roasted tomato and white bean stew',
-      excerpt: 'A pot of beans, a tray of sweet tomatoes and a little patience make the best weeknight stew of the year.',
+      excerpt:
+        'A pot of beans, a tray of sweet tomatoes and a little patience make the best weeknight stew of the year.',
       tags: ['Beans', 'Tomatoes', 'Vegetarian'],
       recipe: 'bean-stew',
       body: 'recipe-story',
@@ -115,7 +126,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Green shakshuka with feta and herbs',
-      excerpt: 'Spinach, leeks and a fistful of herbs turn the breakfast classic a brilliant green.',
+      excerpt:
+        'Spinach, leeks and a fistful of herbs turn the breakfast classic a brilliant green.',
       tags: ['Eggs', 'Breakfast', 'Vegetarian'],
       recipe: 'green-shakshuka',
       views: 18_000,
@@ -130,7 +142,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Lemon and ricotta pasta in fifteen minutes',
-      excerpt: 'No cream, no fuss: ricotta, lemon and pasta water make a silky sauce while the pasta boils.',
+      excerpt:
+        'No cream, no fuss: ricotta, lemon and pasta water make a silky sauce while the pasta boils.',
       tags: ['Pasta', 'Quick', 'Vegetarian'],
       recipe: 'lemon-pasta',
       views: 120_500,
@@ -165,7 +178,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   baking: [
     {
       title: 'Brown butter banana bread',
-      excerpt: 'Browning the butter adds a toasty depth that makes this loaf impossible to stop slicing.',
+      excerpt:
+        'Browning the butter adds a toasty depth that makes this loaf impossible to stop slicing.',
       tags: ['Banana', 'Loaf', 'Brown Butter'],
       recipe: 'banana-bread',
       views: 3_400_000,
@@ -174,7 +188,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'A beginner’s guide to sourdough starters',
-      excerpt: 'Flour, water and a week of attention: everything you need to raise your first starter.',
+      excerpt:
+        'Flour, water and a week of attention: everything you need to raise your first starter.',
       tags: ['Sourdough', 'Bread', 'Beginners'],
       views: 245_000,
       editorsChoice: true,
@@ -217,7 +232,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   'quick-dinners': [
     {
       title: 'Sheet-pan gnocchi with sausage and peppers',
-      excerpt: 'Shop-bought gnocchi crisp up in the oven alongside everything else. One tray, no boiling.',
+      excerpt:
+        'Shop-bought gnocchi crisp up in the oven alongside everything else. One tray, no boiling.',
       tags: ['Gnocchi', 'Sheet Pan', 'Weeknight'],
       recipe: 'sheet-pan-gnocchi',
       views: 310_000,
@@ -354,20 +370,23 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   drinks: [
     {
       title: 'Low and no: the alcohol-free drinks worth buying',
-      excerpt: 'We tasted forty alcohol-free beers, wines and spirits. These are the ones we’d buy again.',
+      excerpt:
+        'We tasted forty alcohol-free beers, wines and spirits. These are the ones we’d buy again.',
       tags: ['Alcohol-Free', 'Tasting'],
       views: 73_000,
       short: true,
     },
     {
       title: 'The rise of the neighbourhood natural-wine bar',
-      excerpt: 'Small plates, cloudy bottles and a crowd that was not drinking wine five years ago.',
+      excerpt:
+        'Small plates, cloudy bottles and a crowd that was not drinking wine five years ago.',
       tags: ['Natural Wine', 'Bars'],
       views: 9_900,
     },
     {
       title: 'Homemade sodas with seasonal fruit',
-      excerpt: 'A simple syrup, a splash of vinegar and sparkling water: drinks the children can make.',
+      excerpt:
+        'A simple syrup, a splash of vinegar and sparkling water: drinks the children can make.',
       tags: ['Soda', 'Fruit', 'Summer'],
       views: 2_500,
     },
@@ -452,7 +471,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   health: [
     {
       title: 'Ultra-processed foods: what the latest study found',
-      excerpt: 'A ten-year study of 200,000 adults links heavy consumption to higher risks, with important caveats.',
+      excerpt:
+        'A ten-year study of 200,000 adults links heavy consumption to higher risks, with important caveats.',
       tags: ['Ultra-Processed', 'Research'],
       views: 980_000,
       short: true,
@@ -461,7 +481,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Is fermented food really good for your gut?',
-      excerpt: 'Kimchi, kefir and kombucha are everywhere. Scientists are still sorting the hype from the help.',
+      excerpt:
+        'Kimchi, kefir and kombucha are everywhere. Scientists are still sorting the hype from the help.',
       tags: ['Fermentation', 'Gut Health'],
       views: 63_000,
       editorsChoice: true,
@@ -508,7 +529,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   culture: [
     {
       title: 'The grandmothers teaching a city to make pasta',
-      excerpt: 'Every Saturday a community kitchen fills with flour, stories and about two hundred tortellini.',
+      excerpt:
+        'Every Saturday a community kitchen fills with flour, stories and about two hundred tortellini.',
       tags: ['Pasta', 'Community', 'Italy'],
       views: 270_000,
       editorsChoice: true,
@@ -609,7 +631,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
   sustainability: [
     {
       title: 'The farms growing vegetables under solar panels',
-      excerpt: 'Shade from panels is helping lettuces survive heatwaves, and the farms sell power too.',
+      excerpt:
+        'Shade from panels is helping lettuces survive heatwaves, and the farms sell power too.',
       tags: ['Farming', 'Solar', 'Climate'],
       views: 34_700,
       short: true,
@@ -642,7 +665,8 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
     },
     {
       title: 'Can lab-grown meat win over chefs?',
-      excerpt: 'Two kitchens put cultivated chicken on the menu. We asked what the cooks really think.',
+      excerpt:
+        'Two kitchens put cultivated chicken on the menu. We asked what the cooks really think.',
       tags: ['Cultivated Meat', 'Technology'],
       views: 71_000,
       updatedHours: 1.5,

@@ -7,11 +7,14 @@ const NOW = Date.UTC(2026, 5, 1, 12, 0, 0) * 1000;
 const catalog = buildCatalog(NOW, SITE);
 const DAY = 24 * 3600 * 1e6;
 
-const nodesOf = (entries: readonly Entry[]) => entries.flatMap((entry) => (entry.body ? [...walk(entry.body)] : []));
+const nodesOf = (entries: readonly Entry[]) =>
+  entries.flatMap((entry) => (entry.body ? [...walk(entry.body)] : []));
 const allNodes = nodesOf(catalog.articles);
 const marks = new Set(allNodes.flatMap((node) => (node.marks ?? []).map((mark) => mark.type)));
 const kinds = new Set(allNodes.map((node) => node.type));
-const links = allNodes.flatMap((node) => (node.marks ?? []).filter((m) => m.type === 'link').map((m) => String(m.attrs?.href ?? '')));
+const links = allNodes.flatMap((node) =>
+  (node.marks ?? []).filter((m) => m.type === 'link').map((m) => String(m.attrs?.href ?? '')),
+);
 
 describe('articles', () => {
   test('there are 80 or more, spread over a year, each with its own time and slug', () => {
@@ -30,12 +33,21 @@ describe('articles', () => {
     expect(views.some((v) => v >= 1_000_000)).toBe(true);
     expect(views.some((v) => v < 1000)).toBe(true);
     expect(catalog.articles.filter((entry) => entry.isBreaking).length).toBeGreaterThanOrEqual(2);
-    expect(catalog.articles.filter((entry) => entry.updatedMicros !== null).length).toBeGreaterThanOrEqual(3);
-    expect(catalog.articles.every((entry) => entry.updatedMicros === null || entry.updatedMicros >= entry.publishedMicros)).toBe(true);
+    expect(
+      catalog.articles.filter((entry) => entry.updatedMicros !== null).length,
+    ).toBeGreaterThanOrEqual(3);
+    expect(
+      catalog.articles.every(
+        (entry) => entry.updatedMicros === null || entry.updatedMicros >= entry.publishedMicros,
+      ),
+    ).toBe(true);
   });
 
   test('the cursor boundary after the first page falls inside one millisecond', () => {
-    const [last, next] = [catalog.articles[19].publishedMicros, catalog.articles[20].publishedMicros];
+    const [last, next] = [
+      catalog.articles[19].publishedMicros,
+      catalog.articles[20].publishedMicros,
+    ];
     expect(Math.floor(last / 1000)).toBe(Math.floor(next / 1000));
     expect(next).toBeLessThan(last);
   });
@@ -45,7 +57,9 @@ describe('articles', () => {
     const empty = CATEGORIES.filter((category) => !used.has(category.slug));
     expect(CATEGORIES.length).toBeGreaterThanOrEqual(10);
     expect(empty.map((category) => category.slug)).toEqual(['events']);
-    expect(CATEGORIES.some((category) => category.parentSlug && used.has(category.slug))).toBe(true);
+    expect(CATEGORIES.some((category) => category.parentSlug && used.has(category.slug))).toBe(
+      true,
+    );
   });
 
   test('recipe articles carry ingredients and steps', () => {
@@ -60,17 +74,35 @@ describe('articles', () => {
 
 describe('body documents', () => {
   test('use every block kind and mark the app draws', () => {
-    for (const kind of ['paragraph', 'heading', 'bulletList', 'orderedList', 'blockquote', 'image', 'table', 'tableRow', 'tableHeader', 'tableCell', 'embed', 'horizontalRule', 'codeBlock', 'hardBreak']) {
+    for (const kind of [
+      'paragraph',
+      'heading',
+      'bulletList',
+      'orderedList',
+      'blockquote',
+      'image',
+      'table',
+      'tableRow',
+      'tableHeader',
+      'tableCell',
+      'embed',
+      'horizontalRule',
+      'codeBlock',
+      'hardBreak',
+    ]) {
       expect(kinds).toContain(kind);
     }
-    for (const mark of ['bold', 'italic', 'underline', 'strike', 'code', 'link']) expect(marks).toContain(mark);
+    for (const mark of ['bold', 'italic', 'underline', 'strike', 'code', 'link'])
+      expect(marks).toContain(mark);
   });
 
   test('have every heading level, nested lists, sized images, ragged tables and both embed kinds', () => {
     const levels = new Set(allNodes.filter((n) => n.type === 'heading').map((n) => n.attrs?.level));
     expect(levels).toEqual(new Set([1, 2, 3, 4, 5, 6, undefined]));
     const isList = (n: DocNode) => n.type === 'bulletList' || n.type === 'orderedList';
-    const nested = allNodes.filter(isList).some((list) => list.content!.some((item) => item.content!.some(isList)));
+    const nested = allNodes
+      .filter(isList)
+      .some((list) => list.content!.some((item) => item.content!.some(isList)));
     expect(nested).toBe(true);
     const widths = new Set(allNodes.filter((n) => n.type === 'image').map((n) => n.attrs?.width));
     expect([...widths]).toEqual(expect.arrayContaining([100, 60, 40, 10, undefined]));
@@ -97,7 +129,8 @@ describe('body documents', () => {
   test('name only pictures that the server can draw', () => {
     const sources = allNodes.filter((n) => n.type === 'image').map((n) => String(n.attrs?.src));
     for (const src of sources) expect(catalog.media.has(src)).toBe(true);
-    for (const entry of [...catalog.articles, ...catalog.stories]) expect(catalog.media.has(entry.heroImage)).toBe(true);
+    for (const entry of [...catalog.articles, ...catalog.stories])
+      expect(catalog.media.has(entry.heroImage)).toBe(true);
   });
 });
 
@@ -117,11 +150,14 @@ describe('shorts and web stories', () => {
     const linkUrls = slides.map((s) => s.link_url).filter((url): url is string => url !== null);
     expect(linkUrls.some((url) => url.startsWith(`${SITE}/`))).toBe(true);
     expect(linkUrls.some((url) => url.startsWith('https://'))).toBe(true);
-    for (const url of linkUrls.filter((u) => u.startsWith(`${SITE}/`))) expect(catalog.bySlug.has(url.slice(SITE.length + 1))).toBe(true);
+    for (const url of linkUrls.filter((u) => u.startsWith(`${SITE}/`)))
+      expect(catalog.bySlug.has(url.slice(SITE.length + 1))).toBe(true);
   });
 
   test('video slides point at clips the server does not have', () => {
-    const videos = catalog.stories.flatMap((story) => story.slides).filter((s) => /\.mp4$/i.test(s.image));
+    const videos = catalog.stories
+      .flatMap((story) => story.slides)
+      .filter((s) => /\.mp4$/i.test(s.image));
     expect(videos.length).toBeGreaterThanOrEqual(2);
     for (const slide of videos) expect(catalog.media.has(slide.image)).toBe(false);
   });

@@ -77,7 +77,9 @@ const FEED_PAGE = 20;
 
 // Categories take turns, so every feed page mixes subjects; breaking stories are the newest.
 function orderSeeds(): { seed: ArticleSeed; categorySlug: string }[] {
-  const queues = Object.entries(ARTICLE_SEEDS).map(([categorySlug, seeds]) => seeds.map((seed) => ({ seed, categorySlug })));
+  const queues = Object.entries(ARTICLE_SEEDS).map(([categorySlug, seeds]) =>
+    seeds.map((seed) => ({ seed, categorySlug })),
+  );
   const ordered: { seed: ArticleSeed; categorySlug: string }[] = [];
   for (let turn = 0; queues.some((queue) => turn < queue.length); turn++) {
     for (const queue of queues) if (turn < queue.length) ordered.push(queue[turn]);
@@ -95,7 +97,8 @@ function publicationTimes(nowMicros: number, count: number): number[] {
     const share = count > 1 ? rank / (count - 1) : 0;
     const age = 4 * MINUTE + (365 * DAY - 4 * MINUTE) * share ** 1.7;
     const millis = Math.floor((nowMicros - age) / 1000);
-    const subMillis = rank === FEED_PAGE - 1 ? 900 : rank % 10 === 3 ? 0 : (rank * 379 + 101) % 1000;
+    const subMillis =
+      rank === FEED_PAGE - 1 ? 900 : rank % 10 === 3 ? 0 : (rank * 379 + 101) % 1000;
     times.push(millis * 1000 + subMillis);
   }
   // The first entry of the second feed page shares a millisecond with the last entry of the
@@ -108,23 +111,47 @@ function likesFor(views: number): number {
   return Math.floor(Math.sqrt(views) * 2);
 }
 
-function relatedSlugs(slug: string, category: CategoryFixture, pool: readonly { slug: string; category: CategoryFixture }[]): string[] {
-  const sameCategory = pool.filter((other) => other.slug !== slug && other.category.slug === category.slug);
+function relatedSlugs(
+  slug: string,
+  category: CategoryFixture,
+  pool: readonly { slug: string; category: CategoryFixture }[],
+): string[] {
+  const sameCategory = pool.filter(
+    (other) => other.slug !== slug && other.category.slug === category.slug,
+  );
   const family = categoryFamily(category.parentSlug ?? category.slug);
-  const nearby = pool.filter((other) => other.slug !== slug && other.category.slug !== category.slug && family.has(other.category.slug));
+  const nearby = pool.filter(
+    (other) =>
+      other.slug !== slug &&
+      other.category.slug !== category.slug &&
+      family.has(other.category.slug),
+  );
   return [...sameCategory, ...nearby].slice(0, 3).map((other) => other.slug);
 }
 
 class MediaRegistry {
   readonly pictures = new Map<string, PictureSpec>();
 
-  poster(path: string, title: string, label: string, hue: number, width: number, height: number): string {
+  poster(
+    path: string,
+    title: string,
+    label: string,
+    hue: number,
+    width: number,
+    height: number,
+  ): string {
     this.pictures.set(path, { style: 'poster', title, label, hue, width, height });
     return path;
   }
 
   badge(path: string, name: string, hue: number): string {
-    this.pictures.set(path, { style: 'badge', title: initials(name), hue, width: 200, height: 200 });
+    this.pictures.set(path, {
+      style: 'badge',
+      title: initials(name),
+      hue,
+      width: 200,
+      height: 200,
+    });
     return path;
   }
 
@@ -139,17 +166,26 @@ class MediaRegistry {
   }
 }
 
-function authorFields(media: MediaRegistry, author: number | null | undefined, fallbackIndex: number) {
+function authorFields(
+  media: MediaRegistry,
+  author: number | null | undefined,
+  fallbackIndex: number,
+) {
   const fixture = author === null ? null : AUTHORS[author ?? fallbackIndex % AUTHORS.length];
   if (!fixture) return { authorName: null, authorAvatar: null };
-  const avatar = fixture.hasAvatar ? media.badge(`/media/authors/${slugify(fixture.name)}.png`, fixture.name, fallbackIndex * 47) : null;
+  const avatar = fixture.hasAvatar
+    ? media.badge(`/media/authors/${slugify(fixture.name)}.png`, fixture.name, fallbackIndex * 47)
+    : null;
   return { authorName: fixture.name, authorAvatar: avatar };
 }
 
 function buildArticles(nowMicros: number, siteUrl: string, media: MediaRegistry): Entry[] {
   const ordered = orderSeeds();
   const times = publicationTimes(nowMicros, ordered.length);
-  const pool = ordered.map(({ seed, categorySlug }) => ({ slug: slugify(seed.title), category: findCategory(categorySlug) }));
+  const pool = ordered.map(({ seed, categorySlug }) => ({
+    slug: slugify(seed.title),
+    category: findCategory(categorySlug),
+  }));
   return ordered.map(({ seed, categorySlug }, rank) => {
     const { slug, category } = pool[rank];
     const hue = category.hue + ((rank * 13) % 30);
@@ -157,7 +193,9 @@ function buildArticles(nowMicros: number, siteUrl: string, media: MediaRegistry)
     const ctx: BodyContext = { siteUrl, figure: (n) => `/media/articles/${slug}-figure-${n}.png` };
     const rich = seed.body === undefined ? undefined : RICH_BODIES[seed.body];
     if (seed.body !== undefined && !rich) throw new Error(`Unknown body ${seed.body} in ${slug}`);
-    const body = rich ? rich(ctx) : generatedBody(seed, rank, { ...ctx, relatedSlug: related[0] ?? null });
+    const body = rich
+      ? rich(ctx)
+      : generatedBody(seed, rank, { ...ctx, relatedSlug: related[0] ?? null });
     media.bodyFigures(body, category.name, hue);
     const recipe = seed.recipe === undefined ? null : RECIPES[seed.recipe];
     if (recipe === undefined) throw new Error(`Unknown recipe ${seed.recipe} in ${slug}`);
@@ -168,7 +206,14 @@ function buildArticles(nowMicros: number, siteUrl: string, media: MediaRegistry)
       title: seed.title,
       slug,
       excerpt: seed.excerpt,
-      heroImage: media.poster(`/media/articles/${slug}.png`, seed.title, category.name, hue, 800, 500),
+      heroImage: media.poster(
+        `/media/articles/${slug}.png`,
+        seed.title,
+        category.name,
+        hue,
+        800,
+        500,
+      ),
       publishedMicros: published,
       isBreaking: seed.breaking === true,
       category,
@@ -178,7 +223,10 @@ function buildArticles(nowMicros: number, siteUrl: string, media: MediaRegistry)
       videoUrl: seed.videoUrl ?? null,
       summary: seed.summary ?? (seed.short ? shortSummary(seed, category) : null),
       tags: seed.tags,
-      updatedMicros: seed.updatedHours === undefined ? null : Math.min(published + Math.round(seed.updatedHours * HOUR), nowMicros),
+      updatedMicros:
+        seed.updatedHours === undefined
+          ? null
+          : Math.min(published + Math.round(seed.updatedHours * HOUR), nowMicros),
       recipe,
       body,
       slides: [],
@@ -198,19 +246,50 @@ function slideLink(link: string | undefined, siteUrl: string): string | null {
   return link.startsWith('article:') ? `${siteUrl}/${link.slice('article:'.length)}` : link;
 }
 
-function buildStory(seed: StorySeed, index: number, nowMicros: number, siteUrl: string, media: MediaRegistry): Entry {
+function buildStory(
+  seed: StorySeed,
+  index: number,
+  nowMicros: number,
+  siteUrl: string,
+  media: MediaRegistry,
+): Entry {
   const category = findCategory(seed.categorySlug);
   const hue = category.hue + index * 29;
   const folder = `/media/stories/${seed.slug}`;
   const slides = seed.slides.map((slide, n): SlideRecord => {
-    const picture = media.poster(`${folder}/${n + 1}.png`, slide.caption ?? seed.title, seed.title, hue + n * 18, 540, 960);
-    const base = { id: `${seed.slug}-slide-${n + 1}`, caption: slide.caption, link_url: slideLink(slide.link, siteUrl) };
-    const duration = slide.durationSeconds === undefined ? {} : { duration_seconds: slide.durationSeconds };
+    const picture = media.poster(
+      `${folder}/${n + 1}.png`,
+      slide.caption ?? seed.title,
+      seed.title,
+      hue + n * 18,
+      540,
+      960,
+    );
+    const base = {
+      id: `${seed.slug}-slide-${n + 1}`,
+      caption: slide.caption,
+      link_url: slideLink(slide.link, siteUrl),
+    };
+    const duration =
+      slide.durationSeconds === undefined ? {} : { duration_seconds: slide.durationSeconds };
     if (slide.video === 'declared') {
-      return { ...base, image: `${folder}/clip-${n + 1}.mp4`, image_mime_type: 'video/mp4', image_poster: picture, ...duration };
+      return {
+        ...base,
+        image: `${folder}/clip-${n + 1}.mp4`,
+        image_mime_type: 'video/mp4',
+        image_poster: picture,
+        ...duration,
+      };
     }
-    if (slide.video === 'by-name') return { ...base, image: `${folder}/clip-${n + 1}.MP4`, image_poster: null, ...duration };
-    return { ...base, image: picture, image_mime_type: 'image/png', image_poster: null, ...duration };
+    if (slide.video === 'by-name')
+      return { ...base, image: `${folder}/clip-${n + 1}.MP4`, image_poster: null, ...duration };
+    return {
+      ...base,
+      image: picture,
+      image_mime_type: 'image/png',
+      image_poster: null,
+      ...duration,
+    };
   });
   return {
     id: `story-${String(index + 1).padStart(2, '0')}`,
@@ -220,7 +299,8 @@ function buildStory(seed: StorySeed, index: number, nowMicros: number, siteUrl: 
     excerpt: seed.excerpt,
     heroImage: media.poster(`${folder}/cover.png`, seed.title, 'Web Story', hue, 540, 960),
     // Whole seconds plus an index keep story times distinct and off the millisecond grid.
-    publishedMicros: Math.floor(nowMicros / 1_000_000) * 1_000_000 - seed.ageHours * HOUR - (index + 1) * 1_111,
+    publishedMicros:
+      Math.floor(nowMicros / 1_000_000) * 1_000_000 - seed.ageHours * HOUR - (index + 1) * 1_111,
     isBreaking: false,
     category,
     ...authorFields(media, seed.author, index),
@@ -239,7 +319,12 @@ function buildStory(seed: StorySeed, index: number, nowMicros: number, siteUrl: 
   };
 }
 
-function seedComments(entries: ReadonlyMap<string, Entry>, nowMicros: number, siteUrl: string, media: MediaRegistry) {
+function seedComments(
+  entries: ReadonlyMap<string, Entry>,
+  nowMicros: number,
+  siteUrl: string,
+  media: MediaRegistry,
+) {
   const comments = new Map<string, SeedComment[]>();
   Object.entries(COMMENT_THREADS).forEach(([slug, bodies], threadIndex) => {
     const entry = entries.get(slug);
@@ -247,7 +332,14 @@ function seedComments(entries: ReadonlyMap<string, Entry>, nowMicros: number, si
     const span = nowMicros - entry.publishedMicros;
     const thread = bodies.map((body, k) => {
       const commenter = COMMENTERS[(threadIndex + k) % COMMENTERS.length];
-      const avatarPath = commenter.hasAvatar && commenter.name ? media.badge(`/media/readers/${slugify(commenter.name)}.png`, commenter.name, 200 + k * 40) : null;
+      const avatarPath =
+        commenter.hasAvatar && commenter.name
+          ? media.badge(
+              `/media/readers/${slugify(commenter.name)}.png`,
+              commenter.name,
+              200 + k * 40,
+            )
+          : null;
       return {
         id: `cm-${threadIndex + 1}-${k + 1}`,
         body,
@@ -263,24 +355,37 @@ function seedComments(entries: ReadonlyMap<string, Entry>, nowMicros: number, si
 }
 
 function registerAdPictures(media: MediaRegistry): void {
-  (Object.entries(AD_CREATIVES) as [Placement, (typeof AD_CREATIVES)[Placement]][]).forEach(([placement, creatives], p) => {
-    const { width, height } = PLACEMENT_SIZES[placement];
-    creatives.forEach((creative, c) => {
-      const hue = 15 + p * 53 + c * 31;
-      if (creative.image_storage_path) media.poster(creative.image_storage_path, creative.name, 'Sponsored', hue, width, height);
-      if (creative.image_storage_path_mobile) {
-        media.poster(creative.image_storage_path_mobile, creative.name, 'Sponsored · mobile', hue + 12, width, height);
-      }
-    });
-  });
+  (Object.entries(AD_CREATIVES) as [Placement, (typeof AD_CREATIVES)[Placement]][]).forEach(
+    ([placement, creatives], p) => {
+      const { width, height } = PLACEMENT_SIZES[placement];
+      creatives.forEach((creative, c) => {
+        const hue = 15 + p * 53 + c * 31;
+        if (creative.image_storage_path)
+          media.poster(creative.image_storage_path, creative.name, 'Sponsored', hue, width, height);
+        if (creative.image_storage_path_mobile) {
+          media.poster(
+            creative.image_storage_path_mobile,
+            creative.name,
+            'Sponsored · mobile',
+            hue + 12,
+            width,
+            height,
+          );
+        }
+      });
+    },
+  );
 }
 
-const newestFirst = (a: Entry, b: Entry) => b.publishedMicros - a.publishedMicros || a.id.localeCompare(b.id);
+const newestFirst = (a: Entry, b: Entry) =>
+  b.publishedMicros - a.publishedMicros || a.id.localeCompare(b.id);
 
 export function buildCatalog(nowMicros: number, siteUrl: string): Catalog {
   const media = new MediaRegistry();
   const articles = buildArticles(nowMicros, siteUrl, media).sort(newestFirst);
-  const stories = STORY_SEEDS.map((seed, index) => buildStory(seed, index, nowMicros, siteUrl, media)).sort(newestFirst);
+  const stories = STORY_SEEDS.map((seed, index) =>
+    buildStory(seed, index, nowMicros, siteUrl, media),
+  ).sort(newestFirst);
   const bySlug = new Map<string, Entry>();
   for (const entry of [...articles, ...stories]) {
     if (bySlug.has(entry.slug)) throw new Error(`Duplicate slug ${entry.slug}`);
@@ -304,4 +409,3 @@ export function inCategory(entries: readonly Entry[], categorySlug: string): Ent
   const family = categoryFamily(categorySlug);
   return entries.filter((entry) => family.has(entry.category.slug));
 }
-

@@ -12,7 +12,13 @@ export const CATEGORIES: readonly CategoryFixture[] = [
   { id: 'cat-news', name: 'Food News', slug: 'news', parentSlug: null, hue: 8 },
   { id: 'cat-recipes', name: 'Recipes', slug: 'recipes', parentSlug: null, hue: 28 },
   { id: 'cat-baking', name: 'Baking', slug: 'baking', parentSlug: 'recipes', hue: 40 },
-  { id: 'cat-quick-dinners', name: 'Quick Dinners', slug: 'quick-dinners', parentSlug: 'recipes', hue: 52 },
+  {
+    id: 'cat-quick-dinners',
+    name: 'Quick Dinners',
+    slug: 'quick-dinners',
+    parentSlug: 'recipes',
+    hue: 52,
+  },
   { id: 'cat-restaurants', name: 'Restaurants', slug: 'restaurants', parentSlug: null, hue: 340 },
   { id: 'cat-reviews', name: 'Reviews', slug: 'reviews', parentSlug: 'restaurants', hue: 320 },
   { id: 'cat-drinks', name: 'Drinks', slug: 'drinks', parentSlug: null, hue: 270 },
@@ -21,7 +27,13 @@ export const CATEGORIES: readonly CategoryFixture[] = [
   { id: 'cat-health', name: 'Health & Nutrition', slug: 'health', parentSlug: null, hue: 130 },
   { id: 'cat-culture', name: 'Food Culture', slug: 'culture', parentSlug: null, hue: 190 },
   { id: 'cat-travel', name: 'Food Travel', slug: 'travel', parentSlug: null, hue: 210 },
-  { id: 'cat-sustainability', name: 'Sustainability', slug: 'sustainability', parentSlug: null, hue: 100 },
+  {
+    id: 'cat-sustainability',
+    name: 'Sustainability',
+    slug: 'sustainability',
+    parentSlug: null,
+    hue: 100,
+  },
   { id: 'cat-events', name: 'Events', slug: 'events', parentSlug: null, hue: 0 },
 ];
 

@@ -28,7 +28,9 @@ export const COMMENT_THREADS: Record<string, readonly string[]> = {
     'Can I swap the flour for spelt?',
     'Added a handful of chocolate chips and walnuts. Perfect.',
   ],
-  'lemon-and-ricotta-pasta-in-fifteen-minutes': ['Simple and delicious. My kids asked for seconds.'],
+  'lemon-and-ricotta-pasta-in-fifteen-minutes': [
+    'Simple and delicious. My kids asked for seconds.',
+  ],
   'review-casa-brasa-brings-open-fire-cooking-to-the-harbour': [
     'Went last Friday on your recommendation. The turbot was spectacular.',
     'Agree about the bread, strangely heavy.',
@@ -39,7 +41,10 @@ export const COMMENT_THREADS: Record<string, readonly string[]> = {
     'Switching to a moka pot at home has saved me a fortune.',
     'Is decaf affected in the same way?',
   ],
-  'forty-eight-hours-of-eating-in-lisbon': ['Saving this for my trip in June!', 'The bifana tip is spot on.'],
+  'forty-eight-hours-of-eating-in-lisbon': [
+    'Saving this for my trip in June!',
+    'The bifana tip is spot on.',
+  ],
   'ultra-processed-foods-what-the-latest-study-found': [
     'Nice to see the caveats explained rather than a scary headline.',
     'Wholemeal bread in the same bucket as fizzy drinks seems odd.',

@@ -15,27 +15,36 @@ export interface DocNode {
 
 type Inline = string | DocNode;
 
-const inline = (nodes: Inline[]): DocNode[] => nodes.map((node) => (typeof node === 'string' ? text(node) : node));
+const inline = (nodes: Inline[]): DocNode[] =>
+  nodes.map((node) => (typeof node === 'string' ? text(node) : node));
 
 export const doc = (...blocks: DocNode[]): DocNode => ({ type: 'doc', content: blocks });
 
 export const text = (value: string, ...marks: (string | DocMark)[]): DocNode =>
   marks.length === 0
     ? { type: 'text', text: value }
-    : { type: 'text', text: value, marks: marks.map((mark) => (typeof mark === 'string' ? { type: mark } : mark)) };
+    : {
+        type: 'text',
+        text: value,
+        marks: marks.map((mark) => (typeof mark === 'string' ? { type: mark } : mark)),
+      };
 
 export const linkMark = (href: string): DocMark => ({ type: 'link', attrs: { href } });
-export const link = (value: string, href: string, ...marks: string[]): DocNode => text(value, ...marks, linkMark(href));
+export const link = (value: string, href: string, ...marks: string[]): DocNode =>
+  text(value, ...marks, linkMark(href));
 export const bold = (value: string) => text(value, 'bold');
 export const italic = (value: string) => text(value, 'italic');
 export const br = (): DocNode => ({ type: 'hardBreak' });
 
 /** A paragraph; without runs it is an empty paragraph, a gap in the column. */
-export const p = (...runs: Inline[]): DocNode => (runs.length === 0 ? { type: 'paragraph' } : { type: 'paragraph', content: inline(runs) });
+export const p = (...runs: Inline[]): DocNode =>
+  runs.length === 0 ? { type: 'paragraph' } : { type: 'paragraph', content: inline(runs) };
 
 /** A heading; level null leaves "attrs" out, which the app draws as level 2. */
 export const h = (level: number | null, ...runs: Inline[]): DocNode =>
-  level === null ? { type: 'heading', content: inline(runs) } : { type: 'heading', attrs: { level }, content: inline(runs) };
+  level === null
+    ? { type: 'heading', content: inline(runs) }
+    : { type: 'heading', attrs: { level }, content: inline(runs) };
 
 export const li = (...blocks: DocNode[]): DocNode => ({ type: 'listItem', content: blocks });
 export const ul = (...items: DocNode[]): DocNode => ({ type: 'bulletList', content: items });

@@ -18,16 +18,30 @@ const PARAGRAPHS = [
   'What is certain is that the conversation has moved from the specialist press to the kitchen table.',
 ];
 
-const SUBHEADINGS = ['What it means for you', 'The view from the kitchen', 'Behind the numbers', 'What happens next'];
+const SUBHEADINGS = [
+  'What it means for you',
+  'The view from the kitchen',
+  'Behind the numbers',
+  'What happens next',
+];
 
-const TAKEAWAYS = ['Buy what is in season', 'Check labels and dates', 'Ask your butcher, baker or grocer', 'Cook once, eat twice'];
+const TAKEAWAYS = [
+  'Buy what is in season',
+  'Check labels and dates',
+  'Ask your butcher, baker or grocer',
+  'Cook once, eat twice',
+];
 
 function pick<T>(items: readonly T[], index: number): T {
   return items[index % items.length];
 }
 
 /** A plain but complete body: paragraphs, a heading, a list, a picture and a quote. */
-export function generatedBody(seed: ArticleSeed, index: number, ctx: BodyContext & { relatedSlug: string | null }): DocNode {
+export function generatedBody(
+  seed: ArticleSeed,
+  index: number,
+  ctx: BodyContext & { relatedSlug: string | null },
+): DocNode {
   const paragraph = (offset: number) => p(pick(PARAGRAPHS, index + offset));
   const tag = seed.tags[0] ?? 'food';
   return doc(
@@ -36,13 +50,19 @@ export function generatedBody(seed: ArticleSeed, index: number, ctx: BodyContext
     paragraph(1),
     h(2, pick(SUBHEADINGS, index)),
     paragraph(2),
-    ul(li(p(pick(TAKEAWAYS, index))), li(p(pick(TAKEAWAYS, index + 1))), li(p(`Follow our ${tag.toLowerCase()} coverage`))),
+    ul(
+      li(p(pick(TAKEAWAYS, index))),
+      li(p(pick(TAKEAWAYS, index + 1))),
+      li(p(`Follow our ${tag.toLowerCase()} coverage`)),
+    ),
     paragraph(3),
     img(ctx.figure(1), seed.title, 100),
     paragraph(4),
     quote(p(`“${pick(PARAGRAPHS, index + 5)}”`)),
     paragraph(6),
-    ctx.relatedSlug ? p('Read next: ', link('our related report', `${ctx.siteUrl}/${ctx.relatedSlug}`), '.') : paragraph(7),
+    ctx.relatedSlug
+      ? p('Read next: ', link('our related report', `${ctx.siteUrl}/${ctx.relatedSlug}`), '.')
+      : paragraph(7),
     paragraph(8),
   );
 }

@@ -104,10 +104,23 @@ export const RECIPES: Record<string, RecipeFixture> = {
       ['½', 'tsp', 'salt'],
     ]),
     steps: [
-      { step_number: 1, instruction: 'Melt the butter and keep cooking until it smells nutty and turns golden brown. Leave to cool.' },
-      { step_number: 2, instruction: 'Mash the bananas with the sugar, then beat in the eggs and the brown butter.' },
-      { step_number: 3, instruction: 'Fold in the flour, bicarbonate and salt until just combined.' },
-      { step_number: 'Tip', instruction: 'Do not overmix: a few streaks of flour keep the crumb tender.' },
+      {
+        step_number: 1,
+        instruction:
+          'Melt the butter and keep cooking until it smells nutty and turns golden brown. Leave to cool.',
+      },
+      {
+        step_number: 2,
+        instruction: 'Mash the bananas with the sugar, then beat in the eggs and the brown butter.',
+      },
+      {
+        step_number: 3,
+        instruction: 'Fold in the flour, bicarbonate and salt until just combined.',
+      },
+      {
+        step_number: 'Tip',
+        instruction: 'Do not overmix: a few streaks of flour keep the crumb tender.',
+      },
       { step_number: 4, instruction: 'Bake in a lined loaf tin at 175°C for 55 to 60 minutes.' },
     ],
     prep_time_minutes: 15,

@@ -45,19 +45,28 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       ),
       p(
         'The price of a litre of extra virgin oil doubled in two years. Read our earlier report on ',
-        link('how the cocoa shortage is changing chocolate', `${siteUrl}/cocoa-shortage-pushes-chocolate-makers-to-rethink-their-bars`),
+        link(
+          'how the cocoa shortage is changing chocolate',
+          `${siteUrl}/cocoa-shortage-pushes-chocolate-makers-to-rethink-their-bars`,
+        ),
         ' for the same story in another crop, or the ',
         link('International Olive Council figures', 'https://www.internationaloliveoil.org/'),
         ' for the raw data.',
       ),
       img(figure(1), 'Olive groves in Jaén', 100),
       h(2, 'What changed this year'),
-      p('Three things came together: rain at the right time, a larger flowering and trees that had rested through two poor seasons.'),
+      p(
+        'Three things came together: rain at the right time, a larger flowering and trees that had rested through two poor seasons.',
+      ),
       ul(
         li(p(bold('Rain'), ' fell in autumn and again in spring, just as the fruit set.')),
         li(
           p('Production rose in the big exporting countries:'),
-          ul(li(p('Spain, up by roughly half on last year')), li(p('Tunisia, with a record crop')), li(p('Greece and Italy, back to normal levels'))),
+          ul(
+            li(p('Spain, up by roughly half on last year')),
+            li(p('Tunisia, with a record crop')),
+            li(p('Greece and Italy, back to normal levels')),
+          ),
         ),
         li(p('Demand had fallen as shoppers switched to cheaper oils.')),
       ),
@@ -69,7 +78,10 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       ),
       ol(
         li(p('Wholesale price falls (now).')),
-        li(p('New contracts are signed with packers.'), ol(li(p('Own-label oils')), li(p('Branded oils')))),
+        li(
+          p('New contracts are signed with packers.'),
+          ol(li(p('Own-label oils')), li(p('Branded oils'))),
+        ),
         li(p('Shelf prices drop, usually two to three months later.')),
       ),
       quote(
@@ -96,7 +108,12 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
         text('0.916 kg', 'code'),
         '.',
       ),
-      code('price_per_litre = price_per_kg * 0.916', br(), 'print(round(7.70 * 0.916, 2))  ', text('# 7.05', 'italic')),
+      code(
+        'price_per_litre = price_per_kg * 0.916',
+        br(),
+        'print(round(7.70 * 0.916, 2))  ',
+        text('# 7.05', 'italic'),
+      ),
       h(5, 'Small print'),
       p(
         'Prices in this article are averages and ',
@@ -108,12 +125,24 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
         'and the rest on a new line. ',
         link('This link has no address', ''),
         ' and ',
-        text('this struck link', 'strike', linkMark(`${siteUrl}/the-mediterranean-diet-tops-the-rankings-again`)),
+        text(
+          'this struck link',
+          'strike',
+          linkMark(`${siteUrl}/the-mediterranean-diet-tops-the-rankings-again`),
+        ),
         ' goes to a site article.',
       ),
-      { type: 'callout', content: [p('Callouts are not a kind the app knows; it draws their paragraphs one under another.')] },
+      {
+        type: 'callout',
+        content: [
+          p('Callouts are not a kind the app knows; it draws their paragraphs one under another.'),
+        ],
+      },
       { type: 'spacer' },
-      p({ type: 'inlineGroup', content: [text('Wrapped runs '), text('read as one line', 'bold')] }),
+      p({
+        type: 'inlineGroup',
+        content: [text('Wrapped runs '), text('read as one line', 'bold')],
+      }),
       h(null, 'Watch: how olive oil is made'),
       embed('https://youtu.be/M7lc1UVf-VE', 'youtube'),
       p(),
@@ -135,7 +164,9 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
 
   'recipe-story': ({ siteUrl, figure }) =>
     doc(
-      p('This stew began as a way to use up a glut of tomatoes and became the recipe our readers ask for most.'),
+      p(
+        'This stew began as a way to use up a glut of tomatoes and became the recipe our readers ask for most.',
+      ),
       p(
         'Roasting the tomatoes slowly concentrates their sweetness. If you are short of time, a tin of good plum tomatoes will do, but the slow version is ',
         italic('worth it'),
@@ -147,9 +178,13 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
         li(p('Crushing some of the beans thickens the sauce, no flour needed.')),
         li(p('Garlic cooked gently stays sweet rather than sharp.')),
       ),
-      p('Any white bean works: cannellini are creamy, butter beans are grand and haricots hold their shape.'),
+      p(
+        'Any white bean works: cannellini are creamy, butter beans are grand and haricots hold their shape.',
+      ),
       img(figure(1), 'The finished stew', 100),
-      p('Make a double batch. The stew keeps for four days in the fridge and gets better by the day.'),
+      p(
+        'Make a double batch. The stew keeps for four days in the fridge and gets better by the day.',
+      ),
       p(
         'For a richer pot, stir in a spoonful of ',
         link('homemade stock', `${siteUrl}/how-to-make-stock-from-kitchen-scraps`),
@@ -157,19 +192,35 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       ),
       quote(p('Serve it with toast rubbed with garlic and a last trickle of olive oil.')),
       p('Leftovers make a fine soup: loosen with stock and blend half.'),
-      p('If you like this, try our ', link('olive oil cake', '/olive-oil-cake-with-orange-and-almonds'), ' for pudding.'),
+      p(
+        'If you like this, try our ',
+        link('olive oil cake', '/olive-oil-cake-with-orange-and-almonds'),
+        ' for pudding.',
+      ),
       p('Happy cooking.'),
     ),
 
   review: ({ figure }) =>
     doc(
-      p('Casa Brasa sits at the end of the harbour wall, a glass box with a wood-fired grill where the bar would usually be.'),
-      p('The menu is short and almost everything touches the fire: leeks blackened then peeled, clams opened over the coals, a whole turbot for two.'),
+      p(
+        'Casa Brasa sits at the end of the harbour wall, a glass box with a wood-fired grill where the bar would usually be.',
+      ),
+      p(
+        'The menu is short and almost everything touches the fire: leeks blackened then peeled, clams opened over the coals, a whole turbot for two.',
+      ),
       img(figure(1), 'The grill at Casa Brasa', 100),
-      p(bold('The turbot'), ' is the reason to come. It arrives bronzed and glistening, the collar meat sticky with rendered fat.'),
-      p('Not everything lands. A smoked beetroot tartare was muddy and the bread, though grilled, was oddly dense.'),
+      p(
+        bold('The turbot'),
+        ' is the reason to come. It arrives bronzed and glistening, the collar meat sticky with rendered fat.',
+      ),
+      p(
+        'Not everything lands. A smoked beetroot tartare was muddy and the bread, though grilled, was oddly dense.',
+      ),
       h(3, 'Our scores'),
-      table(tr(th('Food'), th('Service'), th('Setting'), th('Value')), tr(td('9/10'), td('8/10'), td('10/10'), td('7/10'))),
+      table(
+        tr(th('Food'), th('Service'), th('Setting'), th('Value')),
+        tr(td('9/10'), td('8/10'), td('10/10'), td('7/10')),
+      ),
       quote(p('Order the turbot, the leeks and the burnt cheesecake. Skip the bread.')),
       p('Service is warm and quick, though the room gets loud when full.'),
       img(figure(2), 'Burnt cheesecake', 40),
@@ -180,8 +231,12 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
 
   'data-story': ({ siteUrl, figure }) =>
     doc(
-      p('The price of arabica beans hit a record this week as harvests in Brazil and Vietnam came in smaller than expected.'),
-      p('Roasters say they have absorbed as much as they can; the cost of a cup is likely to rise again.'),
+      p(
+        'The price of arabica beans hit a record this week as harvests in Brazil and Vietnam came in smaller than expected.',
+      ),
+      p(
+        'Roasters say they have absorbed as much as they can; the cost of a cup is likely to rise again.',
+      ),
       h(2, 'The numbers'),
       table(
         tr(th('Origin'), th('Harvest change'), th('Export price')),
@@ -191,11 +246,25 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
         tr(td('Ethiopia')),
       ),
       p('The raw data, as roasters receive it:'),
-      code('origin,harvest_change,price_usd_lb', br(), 'brazil,-0.08,4.21', br(), 'vietnam,-0.12,', br(), 'colombia,0.03,3.90'),
+      code(
+        'origin,harvest_change,price_usd_lb',
+        br(),
+        'brazil,-0.08,4.21',
+        br(),
+        'vietnam,-0.12,',
+        br(),
+        'colombia,0.03,3.90',
+      ),
       img(figure(1), 'Drying coffee cherries'),
-      p('Climate is the long-term worry: the belt where arabica grows well is shrinking as temperatures rise.'),
+      p(
+        'Climate is the long-term worry: the belt where arabica grows well is shrinking as temperatures rise.',
+      ),
       embed('https://www.youtube.com/watch?v=M7lc1UVf-VE&t=42s'),
-      p('The same pressures are hitting tea, as our report on ', link('matcha growers', `${siteUrl}/matchas-boom-is-straining-japanese-growers`), ' shows.'),
+      p(
+        'The same pressures are hitting tea, as our report on ',
+        link('matcha growers', `${siteUrl}/matchas-boom-is-straining-japanese-growers`),
+        ' shows.',
+      ),
       embed('https://x.com/orvane/status/1790000000000000000', 'x'),
       p('We will update this story as prices move.'),
     ),
@@ -225,7 +294,10 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       embed('https://www.example.com/lisbon-food-map'),
       p(
         'Planning more? Watch our ',
-        link('web story from the spice market', `${siteUrl}/web-stories/a-morning-at-the-spice-market`),
+        link(
+          'web story from the spice market',
+          `${siteUrl}/web-stories/a-morning-at-the-spice-market`,
+        ),
         ', or check the ',
         link('Lisbon tourism office', 'https://www.visitlisboa.com/'),
         '.',

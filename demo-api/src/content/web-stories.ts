@@ -31,13 +31,24 @@ export const STORY_SEEDS: readonly StorySeed[] = [
     categorySlug: 'travel',
     author: 5,
     ageHours: 2,
-    summary: 'Five stalls, five spices and the stories behind them: a visual walk through the oldest spice market in the city, from saffron threads to smoky urfa chilli.',
+    summary:
+      'Five stalls, five spices and the stories behind them: a visual walk through the oldest spice market in the city, from saffron threads to smoky urfa chilli.',
     slides: [
       { caption: 'The market opens at six, before the heat.', durationSeconds: 4 },
-      { caption: 'Saffron is sold by the gram, weighed on brass scales.', link: 'article:forty-eight-hours-of-eating-in-lisbon' },
+      {
+        caption: 'Saffron is sold by the gram, weighed on brass scales.',
+        link: 'article:forty-eight-hours-of-eating-in-lisbon',
+      },
       { caption: 'Sumac adds a sour, lemony note to salads.', durationSeconds: 7 },
-      { caption: 'Urfa chilli is dried in the sun for weeks.', link: 'https://en.wikipedia.org/wiki/Isot_pepper' },
-      { caption: 'Read more about buying spices well.', link: '/what-a-market-tells-you-about-a-city', durationSeconds: 10 },
+      {
+        caption: 'Urfa chilli is dried in the sun for weeks.',
+        link: 'https://en.wikipedia.org/wiki/Isot_pepper',
+      },
+      {
+        caption: 'Read more about buying spices well.',
+        link: '/what-a-market-tells-you-about-a-city',
+        durationSeconds: 10,
+      },
     ],
   },
   {
@@ -52,9 +63,15 @@ export const STORY_SEEDS: readonly StorySeed[] = [
       { caption: 'Baguette, France: crust first, always.', durationSeconds: 3 },
       { caption: 'Naan, India: blistered in a tandoor.' },
       { caption: 'Pão de queijo, Brazil: cheese bread made with cassava.' },
-      { caption: 'Rugbrød, Denmark: dense rye for open sandwiches.', link: 'article:rye-and-caraway-crackers' },
+      {
+        caption: 'Rugbrød, Denmark: dense rye for open sandwiches.',
+        link: 'article:rye-and-caraway-crackers',
+      },
       { caption: 'Pan de muerto, Mexico: baked for the Day of the Dead.', durationSeconds: 6 },
-      { caption: 'Start your own: our sourdough guide.', link: 'article:a-beginners-guide-to-sourdough-starters' },
+      {
+        caption: 'Start your own: our sourdough guide.',
+        link: 'article:a-beginners-guide-to-sourdough-starters',
+      },
     ],
   },
   {
@@ -64,11 +81,15 @@ export const STORY_SEEDS: readonly StorySeed[] = [
     categorySlug: 'recipes',
     author: 2,
     ageHours: 27,
-    summary: 'Pleated crescents, simple half-moons and the pinch that seals them: learn three dumpling folds in under a minute, then cook a batch for dinner.',
+    summary:
+      'Pleated crescents, simple half-moons and the pinch that seals them: learn three dumpling folds in under a minute, then cook a batch for dinner.',
     slides: [
       { caption: 'Start with a round wrapper and a teaspoon of filling.' },
       { caption: 'Watch the pleats come together.', video: 'declared', durationSeconds: 8 },
-      { caption: 'Half-moons are the easiest fold.', link: 'article:review-the-dumpling-bar-that-sells-out-by-eight' },
+      {
+        caption: 'Half-moons are the easiest fold.',
+        link: 'article:review-the-dumpling-bar-that-sells-out-by-eight',
+      },
       { caption: null, durationSeconds: 3 },
     ],
   },
@@ -82,7 +103,10 @@ export const STORY_SEEDS: readonly StorySeed[] = [
     slides: [
       { caption: 'Dose 18 grams of fresh coffee.' },
       { caption: 'Grind fine, like table salt.', durationSeconds: 4 },
-      { caption: 'Pull 36 grams in about 28 seconds.', link: 'https://www.example.com/espresso-guide' },
+      {
+        caption: 'Pull 36 grams in about 28 seconds.',
+        link: 'https://www.example.com/espresso-guide',
+      },
     ],
   },
   {
@@ -96,9 +120,16 @@ export const STORY_SEEDS: readonly StorySeed[] = [
       { caption: 'Asparagus: snap off the woody ends and grill.' },
       { caption: 'Peas: raw from the pod, or blitzed into soup.' },
       { caption: 'Wild garlic: pesto, butter or a pile on toast.', durationSeconds: 6 },
-      { caption: 'Rhubarb: roasted with orange zest.', link: 'article:olive-oil-cake-with-orange-and-almonds' },
+      {
+        caption: 'Rhubarb: roasted with orange zest.',
+        link: 'article:olive-oil-cake-with-orange-and-almonds',
+      },
       { caption: 'New potatoes: boiled, buttered, minted.' },
-      { caption: 'More seasonal recipes on the site.', link: '/category/recipes', durationSeconds: 5 },
+      {
+        caption: 'More seasonal recipes on the site.',
+        link: '/category/recipes',
+        durationSeconds: 5,
+      },
     ],
   },
   {
@@ -112,8 +143,15 @@ export const STORY_SEEDS: readonly StorySeed[] = [
       { caption: '5 pm: the last prep before doors open.' },
       { caption: '8 pm: the rush, in forty seconds.', video: 'by-name', durationSeconds: 10 },
       { caption: 'Every plate is checked at the pass.' },
-      { caption: 'The staff meal, after midnight.', link: 'article:how-restaurants-are-cutting-food-waste-in-half' },
-      { caption: 'Read our review of the restaurant.', link: 'article:review-casa-brasa-brings-open-fire-cooking-to-the-harbour', durationSeconds: 7 },
+      {
+        caption: 'The staff meal, after midnight.',
+        link: 'article:how-restaurants-are-cutting-food-waste-in-half',
+      },
+      {
+        caption: 'Read our review of the restaurant.',
+        link: 'article:review-casa-brasa-brings-open-fire-cooking-to-the-harbour',
+        durationSeconds: 7,
+      },
     ],
   },
   {
@@ -127,7 +165,10 @@ export const STORY_SEEDS: readonly StorySeed[] = [
       { caption: 'Boat noodles, served in tiny bowls.' },
       { caption: 'Moo ping: grilled pork skewers with sticky rice.', durationSeconds: 4 },
       { caption: 'Mango sticky rice to finish.' },
-      { caption: 'Plan your trip with the tourism board.', link: 'https://www.tourismthailand.org/' },
+      {
+        caption: 'Plan your trip with the tourism board.',
+        link: 'https://www.tourismthailand.org/',
+      },
     ],
   },
   {
@@ -140,7 +181,10 @@ export const STORY_SEEDS: readonly StorySeed[] = [
     slides: [
       { caption: 'Eighty thousand wheels rest in this old fort.' },
       { caption: 'Each is turned and brushed by hand.', durationSeconds: 6 },
-      { caption: 'Follow the road trip that follows the cheese.', link: 'article:the-road-trip-that-follows-the-cheese' },
+      {
+        caption: 'Follow the road trip that follows the cheese.',
+        link: 'article:the-road-trip-that-follows-the-cheese',
+      },
     ],
   },
 ];

@@ -58,11 +58,23 @@ const GLYPHS: Record<string, string> = {
 export const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
 
-const ACCENTS: Record<string, string> = { À: 'A', Á: 'A', Â: 'A', Ä: 'A', Ç: 'C', È: 'E', É: 'E', Ê: 'E', Í: 'I', Ñ: 'N', Ó: 'O', Ô: 'O', Ö: 'O', Ú: 'U', Ü: 'U', '’': "'", '‘': "'", '“': '"', '”': '"', '–': '-', '—': '-', '·': '-' };
+const PUNCTUATION: Record<string, string> = {
+  '’': "'",
+  '‘': "'",
+  '“': '"',
+  '”': '"',
+  '–': '-',
+  '—': '-',
+  '·': '-',
+};
 
 /** The dot rows of one character: seven strings of five "#" or "." marks. */
 export function glyphRows(char: string): string[] | null {
-  const upper = char.toUpperCase();
-  const glyph = GLYPHS[ACCENTS[upper] ?? upper];
+  // Accented letters are drawn without their accents.
+  const plain = char
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
+  const glyph = GLYPHS[PUNCTUATION[plain] ?? plain];
   return glyph ? glyph.split('|') : null;
 }

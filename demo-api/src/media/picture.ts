@@ -16,7 +16,10 @@ type Rgb = [number, number, number];
 
 function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const h = (((hue % 360) + 360) % 360) / 360;
-  const q = lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
+  const q =
+    lightness < 0.5
+      ? lightness * (1 + saturation)
+      : lightness + saturation - lightness * saturation;
   const p = 2 * lightness - q;
   const channel = (t: number) => {
     const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
@@ -25,7 +28,9 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
     if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
     return p;
   };
-  return [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)].map((v) => Math.round(v * 255)) as Rgb;
+  return [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)].map((v) =>
+    Math.round(v * 255),
+  ) as Rgb;
 }
 
 class Canvas {
@@ -42,16 +47,19 @@ class Canvas {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 3;
     // Integer rounding by hand: this runs once per pixel, and Math calls are slow in some hosts.
-    for (let c = 0; c < 3; c++) this.pixels[i + c] = (this.pixels[i + c] * (1 - alpha) + colour[c] * alpha + 0.5) | 0;
+    for (let c = 0; c < 3; c++)
+      this.pixels[i + c] = (this.pixels[i + c] * (1 - alpha) + colour[c] * alpha + 0.5) | 0;
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1): void {
-    for (let yy = y; yy < y + h; yy++) for (let xx = x; xx < x + w; xx++) this.blend(xx, yy, colour, alpha);
+    for (let yy = y; yy < y + h; yy++)
+      for (let xx = x; xx < x + w; xx++) this.blend(xx, yy, colour, alpha);
   }
 
   /** Darkens every row from `top` down by the given share. */
   shade(top: number, share: number): void {
-    for (let i = Math.max(0, top) * this.width * 3; i < this.pixels.length; i++) this.pixels[i] = (this.pixels[i] * (1 - share) + 0.5) | 0;
+    for (let i = Math.max(0, top) * this.width * 3; i < this.pixels.length; i++)
+      this.pixels[i] = (this.pixels[i] * (1 - share) + 0.5) | 0;
   }
 
   text(line: string, x: number, y: number, dot: number, colour: Rgb): void {
@@ -76,7 +84,8 @@ function wrap(text: string, maxChars: number, maxLines: number): string[] {
   const lines: string[] = [];
   for (const word of text.split(/\s+/).filter(Boolean)) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + 1 + word.length <= maxChars) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && last.length + 1 + word.length <= maxChars)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word.slice(0, maxChars));
   }
   if (lines.length <= maxLines) return lines;
@@ -93,7 +102,8 @@ function paintBackground(canvas: Canvas, hue: number): void {
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
       const i = (y * width + x) * 3;
-      for (let c = 0; c < 3; c++) canvas.pixels[i + c] = (from[c] + (to[c] - from[c]) * t + 0.5) | 0;
+      for (let c = 0; c < 3; c++)
+        canvas.pixels[i + c] = (from[c] + (to[c] - from[c]) * t + 0.5) | 0;
     }
   }
   // Two pale discs, placed by the hue, so pictures of one colour still differ a little.
@@ -123,10 +133,15 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   const top = height - margin - lines.length * lineHeight;
   // Darken the lower part of the picture behind the title.
   canvas.shade(top - margin, 0.28);
-  lines.forEach((line, index) => canvas.text(line, margin, top + index * lineHeight, dot, [255, 255, 255]));
+  lines.forEach((line, index) =>
+    canvas.text(line, margin, top + index * lineHeight, dot, [255, 255, 255]),
+  );
   if (spec.label) {
     const labelDot = Math.max(2, Math.round(dot * 0.6));
-    const label = spec.label.slice(0, Math.floor((width - 2 * margin) / ((GLYPH_WIDTH + 1) * labelDot)) - 2);
+    const label = spec.label.slice(
+      0,
+      Math.floor((width - 2 * margin) / ((GLYPH_WIDTH + 1) * labelDot)) - 2,
+    );
     const boxWidth = (label.length * (GLYPH_WIDTH + 1) + 3) * labelDot;
     canvas.rect(margin, margin, boxWidth, (GLYPH_HEIGHT + 4) * labelDot, [0, 0, 0], 0.35);
     canvas.text(label, margin + 2 * labelDot, margin + 2 * labelDot, labelDot, [255, 255, 255]);
@@ -135,9 +150,18 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
 
 function paintBadge(canvas: Canvas, spec: PictureSpec): void {
   const letters = spec.title.slice(0, 3);
-  const dot = Math.max(2, Math.floor(canvas.width / ((GLYPH_WIDTH + 1) * Math.max(2, letters.length) + 2)));
+  const dot = Math.max(
+    2,
+    Math.floor(canvas.width / ((GLYPH_WIDTH + 1) * Math.max(2, letters.length) + 2)),
+  );
   const textWidth = (letters.length * (GLYPH_WIDTH + 1) - 1) * dot;
-  canvas.text(letters, Math.round((canvas.width - textWidth) / 2), Math.round((canvas.height - GLYPH_HEIGHT * dot) / 2), dot, [255, 255, 255]);
+  canvas.text(
+    letters,
+    Math.round((canvas.width - textWidth) / 2),
+    Math.round((canvas.height - GLYPH_HEIGHT * dot) / 2),
+    dot,
+    [255, 255, 255],
+  );
 }
 
 /** Draws the placeholder picture and encodes it as PNG. The same spec gives the same bytes. */

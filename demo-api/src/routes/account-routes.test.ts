@@ -11,7 +11,11 @@ let nextEmail = 1;
 const freshEmail = () => `reader${nextEmail++}@example.com`;
 
 async function signUp(email = freshEmail(), password = PASSWORD) {
-  const response = await server.request('POST', '/mobile/v1/auth/signup', { name: ' Ada Cook ', email, password });
+  const response = await server.request('POST', '/mobile/v1/auth/signup', {
+    name: ' Ada Cook ',
+    email,
+    password,
+  });
   return { response, body: await response.json() };
 }
 
@@ -21,7 +25,12 @@ describe('sign-up and sign-in', () => {
     const { response, body } = await signUp(email);
     expect(response.status).toBe(201);
     expect(body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(body.reader).toEqual({ id: expect.any(String), email, name: 'Ada Cook', avatar_url: null });
+    expect(body.reader).toEqual({
+      id: expect.any(String),
+      email,
+      name: 'Ada Cook',
+      avatar_url: null,
+    });
     const me = await server.request('GET', '/mobile/v1/auth/me', undefined, body.token);
     expect(await me.json()).toEqual(body.reader);
   });
@@ -29,12 +38,17 @@ describe('sign-up and sign-in', () => {
   test('login takes the e-mail in any letter case and gives a new working token', async () => {
     const email = freshEmail();
     const { body: signedUp } = await signUp(email);
-    const response = await server.request('POST', '/mobile/v1/auth/login', { email: `  ${email.toUpperCase()} `, password: PASSWORD });
+    const response = await server.request('POST', '/mobile/v1/auth/login', {
+      email: `  ${email.toUpperCase()} `,
+      password: PASSWORD,
+    });
     const body = await response.json();
     expect(response.status).toBe(200);
     expect(body.reader.id).toBe(signedUp.reader.id);
     expect(body.token).not.toBe(signedUp.token);
-    expect((await server.request('GET', '/mobile/v1/auth/me', undefined, body.token)).status).toBe(200);
+    expect((await server.request('GET', '/mobile/v1/auth/me', undefined, body.token)).status).toBe(
+      200,
+    );
   });
 
   test.each([
@@ -58,14 +72,28 @@ describe('sign-up and sign-in', () => {
 
   test('two sign-ups racing for one e-mail make one account', async () => {
     const email = freshEmail();
-    const statuses = (await Promise.all([signUp(email), signUp(email)])).map(({ response }) => response.status);
+    const statuses = (await Promise.all([signUp(email), signUp(email)])).map(
+      ({ response }) => response.status,
+    );
     expect(statuses.sort()).toEqual([201, 409]);
   });
 
   test.each([
-    ['a short password', { name: 'Ada', email: 'short@example.com', password: '1234567' }, 'Passwords need at least 8 characters.'],
-    ['no name', { name: '  ', email: 'noname@example.com', password: PASSWORD }, 'Enter your name.'],
-    ['a bad e-mail', { name: 'Ada', email: 'ada@example', password: PASSWORD }, 'Enter a valid email address.'],
+    [
+      'a short password',
+      { name: 'Ada', email: 'short@example.com', password: '1234567' },
+      'Passwords need at least 8 characters.',
+    ],
+    [
+      'no name',
+      { name: '  ', email: 'noname@example.com', password: PASSWORD },
+      'Enter your name.',
+    ],
+    [
+      'a bad e-mail',
+      { name: 'Ada', email: 'ada@example', password: PASSWORD },
+      'Enter a valid email address.',
+    ],
     ['a body that is not an object', [1, 2], 'Enter your name.'],
   ])('sign-up with %s is refused with 422', async (_, body, error) => {
     const response = await server.request('POST', '/mobile/v1/auth/signup', body);
@@ -79,7 +107,9 @@ describe('sign-up and sign-in', () => {
   });
 
   test('Google sign-in is refused with a clear message', async () => {
-    const response = await server.request('POST', '/mobile/v1/auth/google', { id_token: 'anything' });
+    const response = await server.request('POST', '/mobile/v1/auth/google', {
+      id_token: 'anything',
+    });
     expect(response.status).toBe(401);
     expect((await response.json()).error).toMatch(/Google sign-in is not set up/);
   });
@@ -89,7 +119,9 @@ describe('sign-up and sign-in', () => {
     await signUp(email);
     const answers = await Promise.all(
       [email, 'unknown@example.com', 'not an email'].map(async (address) => {
-        const response = await server.request('POST', '/auth/reader/forgot-password', { email: address });
+        const response = await server.request('POST', '/auth/reader/forgot-password', {
+          email: address,
+        });
         return [response.status, await response.text()];
       }),
     );
@@ -116,25 +148,50 @@ describe('signed-in endpoints', () => {
   test('deleting the account revokes every token and frees the e-mail', async () => {
     const email = freshEmail();
     const { body: first } = await signUp(email);
-    const login = await (await server.request('POST', '/mobile/v1/auth/login', { email, password: PASSWORD })).json();
-    await server.request('POST', '/mobile/v1/articles/brown-butter-banana-bread/like', undefined, first.token);
+    const login = await (
+      await server.request('POST', '/mobile/v1/auth/login', { email, password: PASSWORD })
+    ).json();
+    await server.request(
+      'POST',
+      '/mobile/v1/articles/brown-butter-banana-bread/like',
+      undefined,
+      first.token,
+    );
     const deleted = await server.request('DELETE', '/mobile/v1/auth/me', undefined, first.token);
     expect(deleted.status).toBe(200);
     for (const token of [first.token, login.token]) {
-      expect((await server.request('GET', '/mobile/v1/auth/me', undefined, token)).status).toBe(401);
+      expect((await server.request('GET', '/mobile/v1/auth/me', undefined, token)).status).toBe(
+        401,
+      );
     }
-    expect((await server.request('POST', '/mobile/v1/auth/login', { email, password: PASSWORD })).status).toBe(401);
+    expect(
+      (await server.request('POST', '/mobile/v1/auth/login', { email, password: PASSWORD })).status,
+    ).toBe(401);
     expect((await signUp(email)).response.status).toBe(201);
   });
 });
 
 describe('device registration', () => {
-  const device = { token: 'push-token-1', platform: 'android', app_version: '1.0.0', notifications_enabled: true };
+  const device = {
+    token: 'push-token-1',
+    platform: 'android',
+    app_version: '1.0.0',
+    notifications_enabled: true,
+  };
 
   test('is accepted signed in and signed out', async () => {
     const { body } = await signUp();
     expect((await server.request('POST', '/mobile/v1/devices', device)).status).toBe(200);
-    expect((await server.request('POST', '/mobile/v1/devices', { ...device, notifications_enabled: false }, body.token)).status).toBe(200);
+    expect(
+      (
+        await server.request(
+          'POST',
+          '/mobile/v1/devices',
+          { ...device, notifications_enabled: false },
+          body.token,
+        )
+      ).status,
+    ).toBe(200);
   });
 
   test.each([
@@ -150,7 +207,12 @@ test('the log has one line per request and never a password or token', async () 
   const start = server.logLines.length;
   const { body } = await signUp(freshEmail(), password);
   await server.request('GET', '/mobile/v1/auth/me', undefined, body.token);
-  await server.request('POST', '/mobile/v1/devices', { token: 'push-secret', platform: 'android', app_version: '1', notifications_enabled: true }, body.token);
+  await server.request(
+    'POST',
+    '/mobile/v1/devices',
+    { token: 'push-secret', platform: 'android', app_version: '1', notifications_enabled: true },
+    body.token,
+  );
   const lines = server.logLines.slice(start);
   const log = lines.join('\n');
   expect(log).not.toContain(password);

@@ -15,28 +15,44 @@ function readerRecord(reader: ReaderAccount) {
 }
 
 /** Sign-up, sign-in, the reader's own account and push device registration. */
-export function accountRoutes(accounts: AccountStore, engagement: Engagement, devices: DeviceRegistry): Hono<AppEnv> {
+export function accountRoutes(
+  accounts: AccountStore,
+  engagement: Engagement,
+  devices: DeviceRegistry,
+): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const signedIn = requireReader(accounts);
-  const signInResult = (reader: ReaderAccount) => ({ token: accounts.issueToken(reader.id), reader: readerRecord(reader) });
+  const signInResult = (reader: ReaderAccount) => ({
+    token: accounts.issueToken(reader.id),
+    reader: readerRecord(reader),
+  });
 
   routes.post('/mobile/v1/auth/signup', async (c) => {
     const body = await readJsonObject(c);
     const { name, email, password } = body ?? {};
-    if (typeof name !== 'string' || name.trim() === '') return jsonError(c, 422, 'Enter your name.');
-    if (name.trim().length > MAX_NAME_LENGTH) return jsonError(c, 422, `Names can be at most ${MAX_NAME_LENGTH} characters.`);
-    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) return jsonError(c, 422, 'Enter a valid email address.');
+    if (typeof name !== 'string' || name.trim() === '')
+      return jsonError(c, 422, 'Enter your name.');
+    if (name.trim().length > MAX_NAME_LENGTH)
+      return jsonError(c, 422, `Names can be at most ${MAX_NAME_LENGTH} characters.`);
+    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
+      return jsonError(c, 422, 'Enter a valid email address.');
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
       return jsonError(c, 422, `Passwords need at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
     const reader = await accounts.create(name.trim(), email, password);
-    if (!reader) return jsonError(c, 409, 'An account with this email already exists. Try signing in.');
+    if (!reader)
+      return jsonError(c, 409, 'An account with this email already exists. Try signing in.');
     return c.json(signInResult(reader), 201);
   });
 
   routes.post('/mobile/v1/auth/login', async (c) => {
     const { email, password } = (await readJsonObject(c)) ?? {};
-    if (typeof email !== 'string' || typeof password !== 'string' || email.trim() === '' || password === '') {
+    if (
+      typeof email !== 'string' ||
+      typeof password !== 'string' ||
+      email.trim() === '' ||
+      password === ''
+    ) {
       return jsonError(c, 422, 'Enter your email and password.');
     }
     const reader = await accounts.verify(email, password);
@@ -66,10 +82,18 @@ export function accountRoutes(accounts: AccountStore, engagement: Engagement, de
   routes.post('/mobile/v1/devices', optionalReader(accounts), async (c) => {
     const body = await readJsonObject(c);
     const { token, platform, app_version: appVersion, notifications_enabled: enabled } = body ?? {};
-    if (typeof token !== 'string' || token.trim() === '') return jsonError(c, 422, 'token must be non-empty text');
-    if (typeof platform !== 'string' || typeof appVersion !== 'string') return jsonError(c, 422, 'platform and app_version must be text');
-    if (typeof enabled !== 'boolean') return jsonError(c, 422, 'notifications_enabled must be true or false');
-    devices.register(token, { readerId: c.get('reader')?.id ?? null, platform, appVersion, notificationsEnabled: enabled });
+    if (typeof token !== 'string' || token.trim() === '')
+      return jsonError(c, 422, 'token must be non-empty text');
+    if (typeof platform !== 'string' || typeof appVersion !== 'string')
+      return jsonError(c, 422, 'platform and app_version must be text');
+    if (typeof enabled !== 'boolean')
+      return jsonError(c, 422, 'notifications_enabled must be true or false');
+    devices.register(token, {
+      readerId: c.get('reader')?.id ?? null,
+      platform,
+      appVersion,
+      notificationsEnabled: enabled,
+    });
     return c.json({ ok: true });
   });
 

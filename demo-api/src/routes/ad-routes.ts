@@ -17,7 +17,9 @@ export function adRoutes(ads: AdDelivery): Hono<AppEnv> {
 
   for (const event of ['impression', 'click'] as const) {
     routes.post(`/ads/:id/${event}`, (c) =>
-      ads.count(c.req.param('id'), event) ? c.json({ ok: true }) : jsonError(c, 404, 'Ad not found'),
+      ads.count(c.req.param('id'), event)
+        ? c.json({ ok: true })
+        : jsonError(c, 404, 'Ad not found'),
     );
   }
 

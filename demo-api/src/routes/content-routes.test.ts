@@ -6,13 +6,24 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Item = { id: string; slug: string; published_at: string; category_slug: string; content_type: string; summary: string | null };
+type Item = {
+  id: string;
+  slug: string;
+  published_at: string;
+  category_slug: string;
+  content_type: string;
+  summary: string | null;
+};
 
 async function walk(path: string, category = ''): Promise<Item[]> {
   const items: Item[] = [];
   let before: string | null = null;
   for (;;) {
-    const query = new URLSearchParams({ limit: '20', ...(category ? { category } : {}), ...(before ? { before } : {}) });
+    const query = new URLSearchParams({
+      limit: '20',
+      ...(category ? { category } : {}),
+      ...(before ? { before } : {}),
+    });
     const page: Item[] = await server.json(`${path}?${query}`);
     items.push(...page);
     if (page.length < 20) return items;
@@ -23,13 +34,30 @@ async function walk(path: string, category = ''): Promise<Item[]> {
 describe('home', () => {
   test('fills every section, with ten rails and site and outside ticker links', async () => {
     const home = await server.json('/mobile/v1/home');
-    for (const key of ['featured', 'breaking', 'editors_choice', 'trending', 'stories', 'latest', 'ticker']) {
+    for (const key of [
+      'featured',
+      'breaking',
+      'editors_choice',
+      'trending',
+      'stories',
+      'latest',
+      'ticker',
+    ]) {
       expect(home[key].length).toBeGreaterThan(0);
     }
     expect(home.rails).toHaveLength(10);
-    expect(home.rails.filter((rail: { items: unknown[] }) => rail.items.length === 0)).toHaveLength(1);
-    const tickerLinks: (string | null)[] = home.ticker.map((item: { link_url: string | null }) => item.link_url);
-    expect(tickerLinks).toEqual(expect.arrayContaining([expect.stringMatching(`^${server.url}/`), expect.stringMatching(/^https:\/\//)]));
+    expect(home.rails.filter((rail: { items: unknown[] }) => rail.items.length === 0)).toHaveLength(
+      1,
+    );
+    const tickerLinks: (string | null)[] = home.ticker.map(
+      (item: { link_url: string | null }) => item.link_url,
+    );
+    expect(tickerLinks).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(`^${server.url}/`),
+        expect.stringMatching(/^https:\/\//),
+      ]),
+    );
     expect(home.stories.every((story: Item) => story.content_type === 'web_story')).toBe(true);
   });
 });
@@ -44,9 +72,12 @@ describe('feed and shorts paging', () => {
   });
 
   test('a category feed holds its own and its nested categories’ articles, as many as it counts', async () => {
-    const categories: { slug: string; article_count: number }[] = await server.json('/mobile/v1/categories');
+    const categories: { slug: string; article_count: number }[] =
+      await server.json('/mobile/v1/categories');
     const recipes = await walk('/mobile/v1/feed', 'recipes');
-    expect(new Set(recipes.map((item) => item.category_slug))).toEqual(new Set(['recipes', 'baking', 'quick-dinners']));
+    expect(new Set(recipes.map((item) => item.category_slug))).toEqual(
+      new Set(['recipes', 'baking', 'quick-dinners']),
+    );
     expect(recipes).toHaveLength(categories.find((c) => c.slug === 'recipes')!.article_count);
     expect(await walk('/mobile/v1/feed', 'events')).toEqual([]);
   });
@@ -54,12 +85,16 @@ describe('feed and shorts paging', () => {
   test('the cursor is compared to the microsecond, strictly', async () => {
     const first: Item[] = await server.json('/mobile/v1/feed?limit=20');
     const cursor = first[19].published_at;
-    const next: Item[] = await server.json(`/mobile/v1/feed?limit=1&before=${encodeURIComponent(cursor)}`);
+    const next: Item[] = await server.json(
+      `/mobile/v1/feed?limit=1&before=${encodeURIComponent(cursor)}`,
+    );
     // The next article is only 250 µs older, in the same millisecond as the cursor.
     expect(next[0].published_at.slice(0, 23)).toBe(cursor.slice(0, 23));
     expect(next[0].id).not.toBe(first[19].id);
     // Cut to milliseconds, the same cursor would skip that article.
-    const millisOnly: Item[] = await server.json(`/mobile/v1/feed?limit=1&before=${encodeURIComponent(`${cursor.slice(0, 23)}Z`)}`);
+    const millisOnly: Item[] = await server.json(
+      `/mobile/v1/feed?limit=1&before=${encodeURIComponent(`${cursor.slice(0, 23)}Z`)}`,
+    );
     expect(millisOnly[0].id).not.toBe(next[0].id);
   });
 
@@ -83,7 +118,12 @@ describe('feed and shorts paging', () => {
 
 describe('categories', () => {
   test('nest under existing parents and count nested articles with the parent', async () => {
-    const categories: { id: string; slug: string; parent_id: string | null; article_count: number }[] = await server.json('/mobile/v1/categories');
+    const categories: {
+      id: string;
+      slug: string;
+      parent_id: string | null;
+      article_count: number;
+    }[] = await server.json('/mobile/v1/categories');
     const ids = new Set(categories.map((c) => c.id));
     const nested = categories.filter((c) => c.parent_id !== null);
     expect(categories.length).toBeGreaterThanOrEqual(10);
@@ -91,7 +131,9 @@ describe('categories', () => {
     for (const child of nested) expect(ids.has(child.parent_id!)).toBe(true);
     const drinks = categories.find((c) => c.slug === 'drinks')!;
     const children = categories.filter((c) => c.parent_id === drinks.id);
-    expect(drinks.article_count).toBeGreaterThan(children.reduce((sum, c) => sum + c.article_count, 0));
+    expect(drinks.article_count).toBeGreaterThan(
+      children.reduce((sum, c) => sum + c.article_count, 0),
+    );
     expect(categories.find((c) => c.slug === 'events')!.article_count).toBe(0);
   });
 });
@@ -123,11 +165,14 @@ describe('article page', () => {
     expect(article.published_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
   });
 
-  test.each(['no-such-article', 'with%20space', 'a%2Fslash'])('answers 404 for the unknown slug %s', async (slug) => {
-    const response = await server.request('GET', `/articles/${slug}`);
-    expect(response.status).toBe(404);
-    expect(await response.json()).toEqual({ error: 'Article not found' });
-  });
+  test.each(['no-such-article', 'with%20space', 'a%2Fslash'])(
+    'answers 404 for the unknown slug %s',
+    async (slug) => {
+      const response = await server.request('GET', `/articles/${slug}`);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ error: 'Article not found' });
+    },
+  );
 
   test('a web story page has its slides', async () => {
     const story = await server.json('/articles/how-to-fold-dumplings');
@@ -140,8 +185,14 @@ describe('web stories and media', () => {
   test('eight stories whose pictures are served, while their video clips are not', async () => {
     const stories: Item[] = await server.json('/web-stories?limit=30');
     expect(stories).toHaveLength(8);
-    const slides: { image: string }[] = (await Promise.all(stories.map((s) => server.json(`/articles/${s.slug}`)))).flatMap((d) => d.slides);
-    const statuses = await Promise.all(slides.map(async (slide) => [slide.image, (await server.request('GET', slide.image)).status] as const));
+    const slides: { image: string }[] = (
+      await Promise.all(stories.map((s) => server.json(`/articles/${s.slug}`)))
+    ).flatMap((d) => d.slides);
+    const statuses = await Promise.all(
+      slides.map(
+        async (slide) => [slide.image, (await server.request('GET', slide.image)).status] as const,
+      ),
+    );
     for (const [image, status] of statuses) expect(status).toBe(/\.mp4$/i.test(image) ? 404 : 200);
   });
 
@@ -150,7 +201,11 @@ describe('web stories and media', () => {
     for (const item of items.slice(0, 12)) {
       const response = await server.request('GET', item.hero_image);
       expect(response.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
     }
   });
 });

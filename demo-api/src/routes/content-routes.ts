@@ -9,12 +9,13 @@ import type { Engagement } from '../store/engagement';
 const PAGE_SIZE = 20;
 const MAX_LIMIT = 50;
 
-const badLimit = (c: Context) => jsonError(c, 422, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
+const badLimit = (c: Context) =>
+  jsonError(c, 422, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
 
 /** Home, feeds, shorts, categories, search, article pages and web stories. */
 export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  const record = (entry: Entry) => articleRecord(entry, entry.baseLikes + engagement.likeCount(entry.slug));
+  const record = (entry: Entry) => articleRecord(entry, engagement.likesCount(entry));
 
   // Newest first, strictly older than the "before" cursor, compared to the microsecond.
   const paged = (entries: readonly Entry[]) => (c: Context<AppEnv>) => {
@@ -22,7 +23,8 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
     if (limit === null) return badLimit(c);
     const before = c.req.query('before');
     const beforeMicros = before === undefined ? null : parseIsoMicros(before);
-    if (before !== undefined && beforeMicros === null) return jsonError(c, 422, 'before must be an ISO-8601 date-time');
+    if (before !== undefined && beforeMicros === null)
+      return jsonError(c, 422, 'before must be an ISO-8601 date-time');
     const page = inCategory(entries, c.req.query('category') ?? '')
       .filter((entry) => beforeMicros === null || entry.publishedMicros < beforeMicros)
       .slice(0, limit);
@@ -40,7 +42,9 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
     const needle = (c.req.query('q') ?? '').trim().toLowerCase();
     if (needle === '') return c.json([]);
     const matches = (entry: Entry) =>
-      [entry.title, entry.excerpt, ...entry.tags].some((text) => text.toLowerCase().includes(needle));
+      [entry.title, entry.excerpt, ...entry.tags].some((text) =>
+        text.toLowerCase().includes(needle),
+      );
     const found = [...catalog.articles, ...catalog.stories]
       .filter(matches)
       .sort((a, b) => b.publishedMicros - a.publishedMicros)
@@ -51,8 +55,10 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
   routes.get('/articles/:slug', (c) => {
     const entry = catalog.bySlug.get(c.req.param('slug'));
     if (!entry) return jsonError(c, 404, 'Article not found');
-    const related = entry.relatedSlugs.map((slug) => catalog.bySlug.get(slug)).filter((e): e is Entry => e !== undefined);
-    return c.json(articleDetailRecord(entry, entry.baseLikes + engagement.likeCount(entry.slug), related.map(record)));
+    const related = entry.relatedSlugs
+      .map((slug) => catalog.bySlug.get(slug))
+      .filter((e): e is Entry => e !== undefined);
+    return c.json(articleDetailRecord(entry, engagement.likesCount(entry), related.map(record)));
   });
 
   routes.get('/web-stories', (c) => {

@@ -5,7 +5,8 @@ import { jsonError, readJsonObject } from '../http';
 import { isLoopbackAddress } from '../loopback';
 
 const loopbackOnly: MiddlewareHandler = async (c, next) => {
-  if (!isLoopbackAddress(getConnInfo(c).remote.address)) return jsonError(c, 403, 'The control endpoint only answers this machine.');
+  if (!isLoopbackAddress(getConnInfo(c).remote.address))
+    return jsonError(c, 403, 'The control endpoint only answers this machine.');
   await next();
 };
 
@@ -23,7 +24,8 @@ export function controlRoutes(faults: FaultSwitch): Hono {
 
   routes.post('/faults', async (c) => {
     // A JSON content type keeps browsers from sending this cross-site without a preflight.
-    if (!c.req.header('Content-Type')?.includes('application/json')) return jsonError(c, 415, 'Send the switches as application/json.');
+    if (!c.req.header('Content-Type')?.includes('application/json'))
+      return jsonError(c, 415, 'Send the switches as application/json.');
     const body = await readJsonObject(c);
     if (!body) return jsonError(c, 422, 'The body must be a JSON object.');
     const parsed = parseFaults(body);

@@ -14,19 +14,26 @@ function displayName(reader: ReaderAccount): string {
 }
 
 /** Article state, likes, comments and the share counter. */
-export function engagementRoutes(catalog: Catalog, engagement: Engagement, accounts: AccountStore): Hono<AppEnv> {
+export function engagementRoutes(
+  catalog: Catalog,
+  engagement: Engagement,
+  accounts: AccountStore,
+): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const signedIn = requireReader(accounts);
-  const findEntry = (c: Context<AppEnv>): Entry | undefined => catalog.bySlug.get(c.req.param('slug') ?? '');
-  const likesCount = (entry: Entry) => entry.baseLikes + engagement.likeCount(entry.slug);
-  const commentsOf = (entry: Entry) => [...engagement.postedComments(entry.slug), ...(catalog.comments.get(entry.slug) ?? [])];
+  const findEntry = (c: Context<AppEnv>): Entry | undefined =>
+    catalog.bySlug.get(c.req.param('slug') ?? '');
+  const commentsOf = (entry: Entry) => [
+    ...engagement.postedComments(entry.slug),
+    ...(catalog.comments.get(entry.slug) ?? []),
+  ];
 
   routes.get('/mobile/v1/articles/:slug/state', optionalReader(accounts), (c) => {
     const entry = findEntry(c);
     if (!entry) return jsonError(c, 404, 'Article not found');
     return c.json({
       liked: engagement.isLiked(entry.slug, c.get('reader')?.id ?? null),
-      likes_count: likesCount(entry),
+      likes_count: engagement.likesCount(entry),
       comments_count: commentsOf(entry).length,
     });
   });
@@ -35,7 +42,7 @@ export function engagementRoutes(catalog: Catalog, engagement: Engagement, accou
     const entry = findEntry(c);
     if (!entry) return jsonError(c, 404, 'Article not found');
     engagement.setLiked(entry.slug, c.get('reader')!.id, liked);
-    return c.json({ liked, likes_count: likesCount(entry) });
+    return c.json({ liked, likes_count: engagement.likesCount(entry) });
   };
   routes.post('/mobile/v1/articles/:slug/like', signedIn, setLike(true));
   routes.delete('/mobile/v1/articles/:slug/like', signedIn, setLike(false));
@@ -53,7 +60,8 @@ export function engagementRoutes(catalog: Catalog, engagement: Engagement, accou
     if (typeof body !== 'string') return jsonError(c, 422, 'The comment text is missing.');
     const text = body.trim();
     if (text === '') return jsonError(c, 422, 'Write something before posting.');
-    if ([...text].length > MAX_COMMENT_LENGTH) return jsonError(c, 422, `Comments can be at most ${MAX_COMMENT_LENGTH} characters.`);
+    if ([...text].length > MAX_COMMENT_LENGTH)
+      return jsonError(c, 422, `Comments can be at most ${MAX_COMMENT_LENGTH} characters.`);
     const reader = c.get('reader')!;
     const comment = engagement.addComment(entry.slug, {
       body: text,
@@ -69,7 +77,8 @@ export function engagementRoutes(catalog: Catalog, engagement: Engagement, accou
     const entry = findEntry(c);
     if (!entry) return jsonError(c, 404, 'Article not found');
     const platform = (await readJsonObject(c))?.platform;
-    if (platform !== undefined && typeof platform !== 'string') return jsonError(c, 422, 'platform must be text');
+    if (platform !== undefined && typeof platform !== 'string')
+      return jsonError(c, 422, 'platform must be text');
     return c.json({ ok: true, shares: engagement.countShare(entry.slug) });
   });
 

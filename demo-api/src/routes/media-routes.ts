@@ -16,7 +16,10 @@ export function mediaRoutes(pictures: ReadonlyMap<string, PictureSpec>): Hono<Ap
       png = renderPicture(spec);
       rendered.set(path, png);
     }
-    return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+    return c.body(new Uint8Array(png), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
   });
 
   return routes;

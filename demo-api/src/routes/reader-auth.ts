@@ -8,7 +8,8 @@ export function requireReader(accounts: AccountStore): MiddlewareHandler<AppEnv>
     const token = bearerToken(c.req.header('Authorization'));
     if (token === null) return jsonError(c, 401, 'Please sign in to continue.');
     const reader = accounts.readerForToken(token);
-    if (reader === null) return jsonError(c, 401, 'Your session has expired. Please sign in again.');
+    if (reader === null)
+      return jsonError(c, 401, 'Your session has expired. Please sign in again.');
     c.set('reader', reader);
     await next();
   };

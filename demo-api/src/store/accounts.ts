@@ -36,13 +36,24 @@ export class AccountStore {
   private readonly decoy = { salt: randomBytes(16), hash: Buffer.alloc(KEY_LENGTH) };
 
   /** A new account, or null when the e-mail address (in any letter case) is taken. */
-  async create(name: string | null, email: string, password: string): Promise<ReaderAccount | null> {
+  async create(
+    name: string | null,
+    email: string,
+    password: string,
+  ): Promise<ReaderAccount | null> {
     if (this.idByEmail.has(emailKey(email))) return null;
     const salt = randomBytes(16);
     const passwordHash = await hashPassword(password, salt);
     // Another sign-up with the same address may have finished while this one was hashing.
     if (this.idByEmail.has(emailKey(email))) return null;
-    const account: StoredAccount = { id: randomUUID(), email: email.trim(), name, avatarUrl: null, salt, passwordHash };
+    const account: StoredAccount = {
+      id: randomUUID(),
+      email: email.trim(),
+      name,
+      avatarUrl: null,
+      salt,
+      passwordHash,
+    };
     this.accounts.set(account.id, account);
     this.idByEmail.set(emailKey(email), account.id);
     return publicView(account);
@@ -75,7 +86,8 @@ export class AccountStore {
     if (!account) return;
     this.accounts.delete(readerId);
     this.idByEmail.delete(emailKey(account.email));
-    for (const [digest, id] of this.readerIdByToken) if (id === readerId) this.readerIdByToken.delete(digest);
+    for (const [digest, id] of this.readerIdByToken)
+      if (id === readerId) this.readerIdByToken.delete(digest);
   }
 }
 

@@ -5,7 +5,9 @@ export class AdDelivery {
   private readonly turns = new Map<string, number>();
   readonly impressions = new Map<string, number>();
   readonly clicks = new Map<string, number>();
-  private readonly ids = new Set(Object.values(AD_CREATIVES).flatMap((creatives) => creatives.map((creative) => creative.id)));
+  private readonly ids = new Set(
+    Object.values(AD_CREATIVES).flatMap((creatives) => creatives.map((creative) => creative.id)),
+  );
 
   isPlacement(name: string): name is Placement {
     return Object.hasOwn(AD_CREATIVES, name);

@@ -1,3 +1,4 @@
+import type { Entry } from '../content/catalog';
 import type { CommentView } from '../content/records';
 
 interface PostedComment extends CommentView {
@@ -11,8 +12,9 @@ export class Engagement {
   private readonly shares = new Map<string, number>();
   private nextCommentId = 1;
 
-  likeCount(slug: string): number {
-    return this.likers.get(slug)?.size ?? 0;
+  /** The article's likes from the fixtures plus those given while the server runs. */
+  likesCount(entry: Entry): number {
+    return entry.baseLikes + (this.likers.get(entry.slug)?.size ?? 0);
   }
 
   isLiked(slug: string, readerId: string | null): boolean {
