@@ -66,7 +66,14 @@ afterEach(() => {
 describe('main', () => {
   test('runs the start-up steps in order and hands the store and version to the root', async () => {
     await main();
-    expect(steps).toEqual(['register root', 'portrait lock', 'push start', 'load preferences', 'read version', 'start root']);
+    expect(steps).toEqual([
+      'register root',
+      'portrait lock',
+      'push start',
+      'load preferences',
+      'read version',
+      'start root',
+    ]);
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
     expect(startRoot).toHaveBeenCalledWith(OrvApp);
     expect(sharedPrefsProvider.read().getString('theme_mode')).toBe('dark');

@@ -60,7 +60,8 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     let file = fileFor(base, urlPath);
-    if (file && !(await isFile(file))) file = (await isFile(join(file, 'index.html'))) ? join(file, 'index.html') : null;
+    if (file && !(await isFile(file)))
+      file = (await isFile(join(file, 'index.html'))) ? join(file, 'index.html') : null;
     if (!file) {
       const wantsPage = (req.headers.accept ?? '').includes('text/html');
       if (!wantsPage) {
@@ -74,7 +75,10 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
     const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    else
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
   });
 
   await new Promise((resolveListen, reject) => {

@@ -7,7 +7,15 @@ import { fileURLToPath } from 'node:url';
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 // What goes into the web bundle; a change in any of these calls for a new build.
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+];
 const stampName = 'orvane-build.json';
 
 async function newestChange(path) {
@@ -15,7 +23,8 @@ async function newestChange(path) {
   if (!info) return 0;
   if (!info.isDirectory()) return info.mtimeMs;
   let newest = info.mtimeMs;
-  for (const entry of await readdir(path)) newest = Math.max(newest, await newestChange(join(path, entry)));
+  for (const entry of await readdir(path))
+    newest = Math.max(newest, await newestChange(join(path, entry)));
   return newest;
 }
 
@@ -32,7 +41,9 @@ function run(command, args, env) {
     const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
-      code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
+      code === 0
+        ? resolveRun()
+        : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
     );
   });
 }
@@ -44,8 +55,14 @@ function run(command, args, env) {
 export async function ensureWebBuild({ outDir, siteUrl }) {
   const out = resolve(projectRoot, outDir);
   const stamp = await readStamp(out);
-  const changed = Math.max(...(await Promise.all(sources.map((s) => newestChange(join(projectRoot, s))))));
-  if (stamp?.siteUrl === siteUrl && stamp.builtAt > changed && existsSync(join(out, 'index.html'))) {
+  const changed = Math.max(
+    ...(await Promise.all(sources.map((s) => newestChange(join(projectRoot, s))))),
+  );
+  if (
+    stamp?.siteUrl === siteUrl &&
+    stamp.builtAt > changed &&
+    existsSync(join(out, 'index.html'))
+  ) {
     console.log(`Web build in ${outDir} is up to date.`);
     return out;
   }

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../core/router/linking';
 import { RootNavigator } from '../core/router/root-navigator';
@@ -50,7 +50,8 @@ export function OrvApp() {
   if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      {/* Known insets from the start spare a blank first frame. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
           <PaperProvider theme={theme}>
             <ThemeFade color={theme.colors.surface}>

@@ -47,7 +47,9 @@ describe('push registration follows the signed-in reader', () => {
     await settle();
     refreshRegistration.mockClear();
 
-    await expect(auth.login('ada@example.com', 'wrong')).rejects.toThrow('Wrong e-mail or password.');
+    await expect(auth.login('ada@example.com', 'wrong')).rejects.toThrow(
+      'Wrong e-mail or password.',
+    );
     expect(refreshRegistration).not.toHaveBeenCalled();
 
     await auth.login('ada@example.com', 'right');

@@ -10,7 +10,7 @@ const fadeMs = 200;
 export function ThemeFade({ color, children }: { color: string; children: ReactNode }) {
   const [previous, setPrevious] = useState<string | null>(null);
   const shown = useRef(color);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (shown.current === color) return;
@@ -29,7 +29,10 @@ export function ThemeFade({ color, children }: { color: string; children: ReactN
     <View style={[styles.root, { backgroundColor: color }]}>
       {children}
       {previous && (
-        <Animated.View pointerEvents="none" style={[styles.cover, { backgroundColor: previous, opacity }]} />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.cover, { backgroundColor: previous, opacity }]}
+        />
       )}
     </View>
   );

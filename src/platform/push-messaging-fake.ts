@@ -1,4 +1,9 @@
-import type { BackgroundMessageHandler, PushMessaging, PushOptions, PushPermission } from './push-messaging-port';
+import type {
+  BackgroundMessageHandler,
+  PushMessaging,
+  PushOptions,
+  PushPermission,
+} from './push-messaging-port';
 
 /** An in-memory push-messaging client for tests. */
 export class FakePushMessaging implements PushMessaging {

@@ -27,4 +27,7 @@ export interface PushMessaging {
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
-export const pushMessagingProvider = provider<PushMessaging>('pushMessagingProvider', () => devicePushMessaging);
+export const pushMessagingProvider = provider<PushMessaging>(
+  'pushMessagingProvider',
+  () => devicePushMessaging,
+);

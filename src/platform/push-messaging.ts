@@ -40,7 +40,12 @@ export const devicePushMessaging: PushMessaging = {
   async start(options, backgroundHandler) {
     const { app, messaging: m } = firebase();
     // A build that ships native project files already has the default project.
-    if (app.getApps().length === 0) await app.initializeApp(options);
+    if (app.getApps().length === 0) {
+      const missing = Object.entries(options).filter(([, value]) => !value);
+      if (missing.length > 0)
+        throw new Error(`no ${missing.map(([name]) => name).join(', ')} in this build`);
+      await app.initializeApp(options);
+    }
     m.setBackgroundMessageHandler(m.getMessaging(), backgroundHandler);
   },
   isAvailable() {
@@ -50,8 +55,10 @@ export const devicePushMessaging: PushMessaging = {
       return false;
     }
   },
-  requestPermission: async () => permissionOf(await firebase().messaging.requestPermission(messaging())),
-  currentPermission: async () => permissionOf(await firebase().messaging.hasPermission(messaging())),
+  requestPermission: async () =>
+    permissionOf(await firebase().messaging.requestPermission(messaging())),
+  currentPermission: async () =>
+    permissionOf(await firebase().messaging.hasPermission(messaging())),
   getToken: async () => (await firebase().messaging.getToken(messaging())) || null,
   onTokenRefresh: (listener) => firebase().messaging.onTokenRefresh(messaging(), listener),
 };

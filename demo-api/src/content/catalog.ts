@@ -361,12 +361,12 @@ function registerAdPictures(media: MediaRegistry): void {
       creatives.forEach((creative, c) => {
         const hue = 15 + p * 53 + c * 31;
         if (creative.image_storage_path)
-          media.poster(creative.image_storage_path, creative.name, 'Sponsored', hue, width, height);
+          media.poster(creative.image_storage_path, creative.name, 'Demo ad', hue, width, height);
         if (creative.image_storage_path_mobile) {
           media.poster(
             creative.image_storage_path_mobile,
             creative.name,
-            'Sponsored · mobile',
+            'Demo ad · mobile',
             hue + 12,
             width,
             height,

@@ -3,7 +3,7 @@ import { encodePng } from './png';
 
 /** What a generated placeholder picture shows. */
 export interface PictureSpec {
-  /** "poster": a title at the bottom and a label on top; "badge": a few big centred letters. */
+  /** "poster": a title at the bottom and a label at the top right; "badge": a few big centred letters. */
   style: 'poster' | 'badge';
   title: string;
   label?: string;
@@ -126,25 +126,29 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   const { width, height } = canvas;
   const dot = Math.max(2, Math.round(width / 130));
   const margin = dot * 6;
+  // Cards crop the picture to their own shape; keep the text clear of the cropped sides.
+  const marginX = Math.max(margin, Math.round(width * 0.12));
   const advance = (GLYPH_WIDTH + 1) * dot;
   const lineHeight = (GLYPH_HEIGHT + 3) * dot;
-  const maxChars = Math.floor((width - 2 * margin) / advance);
+  const maxChars = Math.floor((width - 2 * marginX) / advance);
   const lines = wrap(spec.title, maxChars, Math.max(1, Math.floor((height * 0.5) / lineHeight)));
   const top = height - margin - lines.length * lineHeight;
   // Darken the lower part of the picture behind the title.
   canvas.shade(top - margin, 0.28);
   lines.forEach((line, index) =>
-    canvas.text(line, margin, top + index * lineHeight, dot, [255, 255, 255]),
+    canvas.text(line, marginX, top + index * lineHeight, dot, [255, 255, 255]),
   );
   if (spec.label) {
     const labelDot = Math.max(2, Math.round(dot * 0.6));
     const label = spec.label.slice(
       0,
-      Math.floor((width - 2 * margin) / ((GLYPH_WIDTH + 1) * labelDot)) - 2,
+      Math.floor((width - 2 * marginX) / ((GLYPH_WIDTH + 1) * labelDot)) - 2,
     );
     const boxWidth = (label.length * (GLYPH_WIDTH + 1) + 3) * labelDot;
-    canvas.rect(margin, margin, boxWidth, (GLYPH_HEIGHT + 4) * labelDot, [0, 0, 0], 0.35);
-    canvas.text(label, margin + 2 * labelDot, margin + 2 * labelDot, labelDot, [255, 255, 255]);
+    // Top right: the app puts its own badges (breaking, sponsored) at the top left.
+    const left = width - marginX - boxWidth;
+    canvas.rect(left, margin, boxWidth, (GLYPH_HEIGHT + 4) * labelDot, [0, 0, 0], 0.35);
+    canvas.text(label, left + 2 * labelDot, margin + 2 * labelDot, labelDot, [255, 255, 255]);
   }
 }
 

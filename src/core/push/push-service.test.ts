@@ -12,7 +12,9 @@ import { PushService } from './push-service';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp({ available = true, alertsWanted = null as boolean | null } = {}) {
-  const storage = new MemoryKeyValueStorage(alertsWanted === null ? {} : { notifications_enabled: String(alertsWanted) });
+  const storage = new MemoryKeyValueStorage(
+    alertsWanted === null ? {} : { notifications_enabled: String(alertsWanted) },
+  );
   sharedPrefsProvider.override(await PreferencesStore.load(storage));
   packageInfoProvider.override({ version: '2.0.0' });
   const registerDevice = jest.fn(async (_token: string, _version: string, _enabled: boolean) => {});

@@ -38,7 +38,8 @@ export class PushService {
     if (!this.available) return;
     try {
       const token = await pushMessagingProvider.read().getToken();
-      if (token) await apiProvider.read().registerDevice(token, packageInfoProvider.read().version, false);
+      if (token)
+        await apiProvider.read().registerDevice(token, packageInfoProvider.read().version, false);
     } catch (error) {
       console.log(`push disable failed: ${failureText(error)}`);
     }
@@ -52,7 +53,9 @@ export class PushService {
   private async register(requestPermission: boolean): Promise<boolean> {
     const messaging = pushMessagingProvider.read();
     try {
-      const permission = requestPermission ? await messaging.requestPermission() : await messaging.currentPermission();
+      const permission = requestPermission
+        ? await messaging.requestPermission()
+        : await messaging.currentPermission();
       if (permission !== 'authorized' && permission !== 'provisional') return false;
       const token = await messaging.getToken();
       if (!token) return false;

@@ -1,7 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { AppConfig } from '../config';
-import { actionForState, locationForPath, locationForState, stateForLocation } from './navigation-state';
+import {
+  actionForState,
+  locationForPath,
+  locationForState,
+  stateForLocation,
+} from './navigation-state';
 import type { RootStackParamList } from './route-params';
 
 type LinkingAction = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;

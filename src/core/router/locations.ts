@@ -15,7 +15,9 @@ export const initialLocation = '/shorts';
 /** Where a location leads: a tab of the shell, or a page above it. */
 export type RouteTarget =
   | { kind: 'tab'; tab: ShellTabName }
-  | { [N in FullScreenName]: { kind: 'page'; name: N; params: RootStackParamList[N] } }[FullScreenName];
+  | {
+      [N in FullScreenName]: { kind: 'page'; name: N; params: RootStackParamList[N] };
+    }[FullScreenName];
 
 type PlainPage = 'Search' | 'Bookmarks' | 'Login' | 'Signup';
 
@@ -34,7 +36,8 @@ function decodeSegment(segment: string): string {
   }
 }
 
-const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every((s) => typeof s === 'string');
+const isStringList = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((s) => typeof s === 'string');
 
 /**
  * Matches a location exactly against the route table. `extra` is the value a navigation
@@ -53,9 +56,17 @@ export function targetForLocation(location: string, extra?: unknown): RouteTarge
     const slug = decodeSegment(segments[2]);
     switch (segments[1]) {
       case 'article':
-        return { kind: 'page', name: 'Article', params: { slug, preview: extra instanceof Article ? extra : null } };
+        return {
+          kind: 'page',
+          name: 'Article',
+          params: { slug, preview: extra instanceof Article ? extra : null },
+        };
       case 'story':
-        return { kind: 'page', name: 'Story', params: { slug, slugs: isStringList(extra) ? extra : [] } };
+        return {
+          kind: 'page',
+          name: 'Story',
+          params: { slug, slugs: isStringList(extra) ? extra : [] },
+        };
       case 'category':
         return { kind: 'page', name: 'Category', params: { slug } };
     }

@@ -31,7 +31,9 @@ describe('locationForPath', () => {
 
 describe('navigation state of a location', () => {
   test('a tab location shows that tab of the shell', () => {
-    expect(stateForLocation('/explore')).toEqual({ routes: [{ name: 'Shell', state: { routes: [{ name: 'ExploreTab' }] } }] });
+    expect(stateForLocation('/explore')).toEqual({
+      routes: [{ name: 'Shell', state: { routes: [{ name: 'ExploreTab' }] } }],
+    });
   });
 
   test('a page opens above the first tab', () => {
@@ -75,7 +77,10 @@ describe('extra values', () => {
     ['a plain object', { title: 'Saffron rice', slug: 'saffron-rice' }, null],
     ['nothing', undefined, null],
   ])('the article page takes %s as preview: %#', (_, extra, preview) => {
-    expect(targetForLocation('/article/saffron-rice', extra)).toMatchObject({ name: 'Article', params: { preview } });
+    expect(targetForLocation('/article/saffron-rice', extra)).toMatchObject({
+      name: 'Article',
+      params: { preview },
+    });
   });
 
   test.each([
@@ -84,10 +89,20 @@ describe('extra values', () => {
     ['a text', 'a', []],
     ['nothing', undefined, []],
   ])('the story viewer takes %s as its run of stories', (_, extra, slugs) => {
-    expect(targetForLocation('/story/summer', extra)).toMatchObject({ name: 'Story', params: { slugs } });
+    expect(targetForLocation('/story/summer', extra)).toMatchObject({
+      name: 'Story',
+      params: { slugs },
+    });
   });
 
-  test.each(['/article/', '/article/a/b', '/articles/a', '/Home', '/home/', 'home'])('%s matches no route', (location) => {
-    expect(targetForLocation(location)).toEqual({ kind: 'page', name: 'NotFound', params: { location } });
-  });
+  test.each(['/article/', '/article/a/b', '/articles/a', '/Home', '/home/', 'home'])(
+    '%s matches no route',
+    (location) => {
+      expect(targetForLocation(location)).toEqual({
+        kind: 'page',
+        name: 'NotFound',
+        params: { location },
+      });
+    },
+  );
 });

@@ -6,7 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { initialLocation, locationForTarget, type RouteTarget, tabLocations, targetForLocation } from './locations';
+import {
+  initialLocation,
+  locationForTarget,
+  type RouteTarget,
+  tabLocations,
+  targetForLocation,
+} from './locations';
 import type { ShellTabName } from './route-params';
 import { routeForUrl } from './route-for-url';
 
@@ -29,7 +35,10 @@ function isAppLocation(location: string): boolean {
   return target.kind === 'tab' || target.name !== 'NotFound';
 }
 
-const shellOn = (tab: ShellTabName) => ({ name: 'Shell' as const, state: { routes: [{ name: tab }] } });
+const shellOn = (tab: ShellTabName) => ({
+  name: 'Shell' as const,
+  state: { routes: [{ name: tab }] },
+});
 
 /** The navigation state that shows a target: a tab of the shell, or a page above the shell. */
 export function stateForTarget(target: RouteTarget): PartialState<NavigationState> {
@@ -62,7 +71,8 @@ export function locationForState(state: AnyState): string {
 
 /** The action that opens a target from wherever the app is: a tab switch or a push. */
 export function actionForTarget(target: RouteTarget): NavigationAction {
-  if (target.kind === 'tab') return CommonActions.navigate('Shell', { screen: target.tab }, { pop: true });
+  if (target.kind === 'tab')
+    return CommonActions.navigate('Shell', { screen: target.tab }, { pop: true });
   return StackActions.push(target.name, target.params);
 }
 

@@ -5,5 +5,7 @@ import type { RootStackParamList } from './route-params';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ route }: NativeStackScreenProps<RootStackParamList, 'NotFound'>) {
-  return <InterimPage testID="not-found" back title="Page not found" detail={route.params.location} />;
+  return (
+    <InterimPage testID="not-found" back title="Page not found" detail={route.params.location} />
+  );
 }

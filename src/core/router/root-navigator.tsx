@@ -26,7 +26,11 @@ export function RootNavigator() {
       <Stack.Screen name="Article" component={ArticleScreen} />
       {/* A native stack has one duration for both directions, and Android's fade keeps the
           platform's own timing: the 220 ms in is set here, the 300 ms out cannot be. */}
-      <Stack.Screen name="Story" component={StoryViewerScreen} options={{ animation: 'fade', animationDuration: 220 }} />
+      <Stack.Screen
+        name="Story"
+        component={StoryViewerScreen}
+        options={{ animation: 'fade', animationDuration: 220 }}
+      />
       <Stack.Screen name="Category" component={CategoryScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Bookmarks" component={BookmarksScreen} />

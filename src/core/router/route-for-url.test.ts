@@ -41,7 +41,9 @@ describe('routeForUrl', () => {
   });
 
   test.each([
-    ...['search', 'about', 'contact', 'privacy', 'terms', 'newsletter', 'contest'].map((p) => `${origin}/${p}`),
+    ...['search', 'about', 'contact', 'privacy', 'terms', 'newsletter', 'contest'].map(
+      (p) => `${origin}/${p}`,
+    ),
     '/privacy',
     `${origin}/recipes/pasta-tips`,
     `${origin}/article/pasta-tips`,

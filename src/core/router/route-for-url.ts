@@ -1,7 +1,15 @@
 import { AppConfig } from '../config';
 
 // The site's own pages: they live on the web only, so links to them leave the app.
-const RESERVED_PAGES = new Set(['search', 'about', 'contact', 'privacy', 'terms', 'newsletter', 'contest']);
+const RESERVED_PAGES = new Set([
+  'search',
+  'about',
+  'contact',
+  'privacy',
+  'terms',
+  'newsletter',
+  'contest',
+]);
 
 const siteHost = new URL(AppConfig.siteUrl).hostname.toLowerCase();
 const siteHosts = new Set([siteHost, `www.${siteHost}`]);
@@ -58,7 +66,8 @@ export function routeForUrl(url: string): string | null {
 
   const [first, second] = segments;
   if (segments.length === 0) return '/home';
-  if (segments.length >= 2 && (first === 'stories' || first === 'web-stories')) return `/story/${seg(second)}`;
+  if (segments.length >= 2 && (first === 'stories' || first === 'web-stories'))
+    return `/story/${seg(second)}`;
   if (segments.length >= 2 && first === 'category') return `/category/${seg(second)}`;
   if (segments.length === 1 && !RESERVED_PAGES.has(first)) return `/article/${seg(first)}`;
   return null;

@@ -12,8 +12,15 @@ import { AppRouter, navigationRef } from './router-provider';
 // The feed screen's web-view ads need native modules; these tests are about navigation.
 jest.mock('../../features/home/home-screen', () => ({ HomeScreen: () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const article = Article.fromJson({ id: '1', title: 'Saffron rice, three ways', slug: 'saffron-rice' });
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const article = Article.fromJson({
+  id: '1',
+  title: 'Saffron rice, three ways',
+  slug: 'saffron-rice',
+});
 
 async function showApp(router: AppRouter) {
   await render(
@@ -57,7 +64,10 @@ describe('AppRouter', () => {
   test('an extra that is not an Article opens the article without a preview', async () => {
     await act(() => router.push('/article/saffron-rice', { title: 'Not a record' }));
     expect(screen.queryByText('Not a record')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'saffron-rice', preview: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      slug: 'saffron-rice',
+      preview: null,
+    });
   });
 
   test('a tab location switches tabs instead of stacking a page', async () => {

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationAction, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
 
 import { provider } from '../../data/provider';
 import { type RouteTarget, targetForLocation } from './locations';

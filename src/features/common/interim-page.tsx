@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { useAppTheme, useThemeX } from '../../core/theme';
 import { routerProvider } from '../../core/router/router-provider';
@@ -10,11 +10,13 @@ export type InterimPageProps = {
   detail?: string;
   /** Full-screen pages offer a way back; tab pages do not. */
   back?: boolean;
+  /** Ways on to other pages, pushed by location. */
+  links?: readonly { label: string; location: string }[];
   testID?: string;
 };
 
 /** A plain titled page for a screen whose full version is still to come. */
-export function InterimPage({ title, detail, back = false, testID }: InterimPageProps) {
+export function InterimPage({ title, detail, back = false, links = [], testID }: InterimPageProps) {
   const theme = useAppTheme();
   const { muted, tt } = useThemeX();
   const bar = theme.components.appBar;
@@ -26,10 +28,25 @@ export function InterimPage({ title, detail, back = false, testID }: InterimPage
       stickyHeaderIndices={[0]}
     >
       <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
-        {back && <Appbar.BackAction accessibilityLabel="Back" onPress={() => routerProvider.read().pop()} />}
+        {back && (
+          <Appbar.BackAction
+            accessibilityLabel="Back"
+            onPress={() => routerProvider.read().pop()}
+          />
+        )}
         <Appbar.Content title={title} titleStyle={[bar.titleStyle, { color: bar.foreground }]} />
       </Appbar.Header>
       {!!detail && <Text style={[tt.bodyMedium, styles.detail, { color: muted }]}>{detail}</Text>}
+      {links.map((link) => (
+        <Button
+          key={link.location}
+          mode="text"
+          style={styles.link}
+          onPress={() => routerProvider.read().push(link.location)}
+        >
+          {link.label}
+        </Button>
+      ))}
     </ScrollView>
   );
 }
@@ -37,4 +54,5 @@ export function InterimPage({ title, detail, back = false, testID }: InterimPage
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   detail: { paddingHorizontal: 16, paddingTop: 8 },
+  link: { alignSelf: 'flex-start', marginHorizontal: 8, marginTop: 8 },
 });

@@ -1,5 +1,7 @@
 import { InterimPage } from '../common/interim-page';
 
+const links = [{ label: 'Search', location: '/search' }];
+
 export function ExploreScreen() {
-  return <InterimPage testID="explore-screen" title="Explore" />;
+  return <InterimPage testID="explore-screen" title="Explore" links={links} />;
 }

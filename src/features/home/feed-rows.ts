@@ -1,8 +1,7 @@
 import type { Article } from '../../models/article';
 
 export type FeedRow =
-  | { kind: 'article'; key: string; article: Article }
-  | { kind: 'ad'; key: string; index: number };
+  { kind: 'article'; key: string; article: Article } | { kind: 'ad'; key: string; index: number };
 
 /**
  * The article list with its native ads: with spacing `every` above 1, an ad follows the

@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { BrandColors, useAppTheme, useThemeX } from '../../core/theme';
@@ -70,7 +77,14 @@ export function HomeScreen() {
 function HomeRow({ row }: { row: FeedRow }) {
   if (row.kind === 'article') return <ArticleTile article={row.article} />;
   return (
-    <AdSlot placement="app_feed_native" aspectRatio={16 / 9} index={row.index} radius={14} insets={feedAdInsets} showTitle />
+    <AdSlot
+      placement="app_feed_native"
+      aspectRatio={16 / 9}
+      index={row.index}
+      radius={14}
+      insets={feedAdInsets}
+      showTitle
+    />
   );
 }
 

@@ -1,5 +1,11 @@
 import { InterimPage } from '../common/interim-page';
 
+const links = [
+  { label: 'Saved stories', location: '/bookmarks' },
+  { label: 'Sign in', location: '/login' },
+  { label: 'Create account', location: '/signup' },
+];
+
 export function ProfileScreen() {
-  return <InterimPage testID="profile-screen" title="Profile" />;
+  return <InterimPage testID="profile-screen" title="Profile" links={links} />;
 }

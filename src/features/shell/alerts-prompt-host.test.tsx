@@ -10,7 +10,10 @@ import { sharedPrefsProvider } from '../../data/providers/startup-providers';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
 import { AlertsPromptHost } from './alerts-prompt-host';
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const title = 'Never miss breaking food news';
 
 async function setUp({ available = true, asked = false } = {}) {

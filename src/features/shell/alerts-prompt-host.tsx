@@ -16,7 +16,10 @@ export function AlertsPromptHost() {
         pendingAnswer.current = resolve;
         setVisible(true);
       });
-    const timer = setTimeout(() => void maybeAskForAlerts(() => present.current, ask), alertsPromptDelayMs);
+    const timer = setTimeout(
+      () => void maybeAskForAlerts(() => present.current, ask),
+      alertsPromptDelayMs,
+    );
     return () => {
       present.current = false;
       clearTimeout(timer);

@@ -11,7 +11,10 @@ export const alertsPromptDelayMs = 12_000;
  * screen; `ask` shows the sheet and gives true only for "Turn on alerts". Without an
  * initialised messaging project nothing is shown or stored, so a later launch can still ask.
  */
-export async function maybeAskForAlerts(isPresent: () => boolean, ask: () => Promise<boolean>): Promise<void> {
+export async function maybeAskForAlerts(
+  isPresent: () => boolean,
+  ask: () => Promise<boolean>,
+): Promise<void> {
   const prefs = sharedPrefsProvider.read();
   const push = pushServiceProvider.read();
   if (!isPresent() || !push.available) return;

@@ -3,7 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ShellTabParamList } from '../../core/router/route-params';
 import { AlertsPromptHost } from './alerts-prompt-host';
 import { ShellNavigationBar } from './shell-navigation-bar';
-import { ExploreTabStack, HomeTabStack, ProfileTabStack, ShortsTabStack, StoriesTabStack } from './tab-stacks';
+import {
+  ExploreTabStack,
+  HomeTabStack,
+  ProfileTabStack,
+  ShortsTabStack,
+  StoriesTabStack,
+} from './tab-stacks';
 
 const Tab = createBottomTabNavigator<ShellTabParamList>();
 
@@ -14,7 +20,10 @@ const Tab = createBottomTabNavigator<ShellTabParamList>();
 export function AppShell() {
   return (
     <>
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <ShellNavigationBar {...props} />}>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <ShellNavigationBar {...props} />}
+      >
         <Tab.Screen name="ShortsTab" component={ShortsTabStack} />
         <Tab.Screen name="HomeTab" component={HomeTabStack} />
         <Tab.Screen name="StoriesTab" component={StoriesTabStack} />

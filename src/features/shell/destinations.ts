@@ -8,7 +8,12 @@ export type DestinationIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
   | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
-export type Destination = { tab: ShellTabName; label: string; icon: DestinationIcon; selectedIcon: DestinationIcon };
+export type Destination = {
+  tab: ShellTabName;
+  label: string;
+  icon: DestinationIcon;
+  selectedIcon: DestinationIcon;
+};
 
 // The Material Icons font has only the filled forms; the outlined ones come from the community set.
 export const destinations: readonly Destination[] = [

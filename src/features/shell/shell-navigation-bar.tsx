@@ -23,8 +23,15 @@ export function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: tokens.background, height: tokens.height + insets.bottom, paddingBottom: insets.bottom }]}
+      role="tablist"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: tokens.background,
+          height: tokens.height + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+      ]}
     >
       {state.routes.map((route, index) => {
         const destination = destinations.find((d) => d.tab === route.name)!;
@@ -32,18 +39,25 @@ export function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
         const onPress = () => {
           // A focused tab's own stack answers this by going back to its tab page, which is all
           // it ever holds; other tabs are shown as they were left.
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!selected && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
           }
         };
         return (
           <Pressable
             key={route.key}
             testID={`tab-${destination.label.toLowerCase()}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={destination.label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={destination.label}
             onPress={onPress}
             style={styles.item}
           >
@@ -55,7 +69,10 @@ export function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
             </View>
             <Text
               numberOfLines={1}
-              style={[tokens.label, { color: selected ? tokens.labelSelected : tokens.labelUnselected }]}
+              style={[
+                tokens.label,
+                { color: selected ? tokens.labelSelected : tokens.labelUnselected },
+              ]}
             >
               {destination.label}
             </Text>
@@ -69,5 +86,11 @@ export function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

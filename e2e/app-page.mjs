@@ -1,0 +1,57 @@
+// What the tests do on the app's page.
+
+export const tabLabels = ['Shorts', 'Home', 'Stories', 'Explore', 'Profile'];
+
+export async function openApp(page, web, path = '/') {
+  await page.goto(new URL(path, web).href);
+  await page.getByRole('tablist').waitFor();
+}
+
+export async function tapTab(page, label) {
+  await page.getByRole('tab', { name: label }).tap();
+}
+
+export async function selectedTab(page) {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+}
+
+/** The home feed's scrolling element. */
+export function homeFeed(page) {
+  return page.locator('[data-testid="home-feed"]');
+}
+
+export async function scrollFeedTo(page, y) {
+  await homeFeed(page).evaluate((el, top) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+export function feedScrollTop(page) {
+  return homeFeed(page).evaluate((el) => el.scrollTop);
+}
+
+/** Asks the demo API to misbehave; `{}` turns every switch off. */
+export async function setFaults(api, faults) {
+  const response = await fetch(new URL('/__control/faults', api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!response.ok)
+    throw new Error(`fault switch failed: ${response.status} ${await response.text()}`);
+}
+
+/** Opens the home tab and gives the entries of the feed's first page as the API sent them. */
+export async function openHome(page, web) {
+  const firstPage = page.waitForResponse((r) => r.url().includes('/api/mobile/v1/feed') && r.ok());
+  await openApp(page, web, '/home');
+  const body = await (await firstPage).json();
+  const items = Array.isArray(body) ? body : (body.items ?? body.data ?? []);
+  await waitForTitle(page, items[0].title);
+  return items;
+}
+
+export async function waitForTitle(page, title) {
+  await homeFeed(page).getByText(title, { exact: true }).waitFor();
+}

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  feedScrollTop,
+  homeFeed,
+  openApp,
+  openHome,
+  scrollFeedTo,
+  selectedTab,
+  tabLabels,
+  tapTab,
+} from './app-page.mjs';
+import { launchBrowser, openPhonePage, screenshot, servedUrls } from './browser.mjs';
+
+const { web } = servedUrls();
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('the tab shell', () => {
+  test('the app opens on Shorts', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, web);
+    assert.equal(new URL(page.url()).pathname, '/shorts');
+    assert.equal(await selectedTab(page), 'Shorts');
+    assert.equal(await page.title(), 'Orvane');
+    for (const label of tabLabels)
+      assert.ok(await page.getByRole('tab', { name: label }).isVisible(), label);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a deep link opens its own location instead of Shorts', async () => {
+    const { page } = await openPhonePage(browser);
+    await openApp(page, web, '/explore');
+    assert.equal(await selectedTab(page), 'Explore');
+  });
+
+  test('each tab shows its page, and Home keeps its scroll position across tab switches', async () => {
+    const { page } = await openPhonePage(browser);
+    await openHome(page, web);
+    await scrollFeedTo(page, 1200);
+    for (const label of ['Stories', 'Explore', 'Profile', 'Shorts']) {
+      await tapTab(page, label);
+      assert.equal(await selectedTab(page), label);
+      assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
+      assert.ok(
+        await page.locator(`[data-testid="${label.toLowerCase()}-screen"]`).isVisible(),
+        label,
+      );
+    }
+    await tapTab(page, 'Home');
+    assert.ok(await homeFeed(page).isVisible());
+    assert.equal(await feedScrollTop(page), 1200);
+  });
+
+  test('tapping the current tab again leaves its page as it is', async () => {
+    const { page } = await openPhonePage(browser);
+    await openHome(page, web);
+    await scrollFeedTo(page, 800);
+    await tapTab(page, 'Home');
+    assert.equal(await selectedTab(page), 'Home');
+    assert.equal(await feedScrollTop(page), 800);
+  });
+
+  test('a page opened from a tab covers the navigation bar, and Back returns to that tab', async () => {
+    const { page } = await openPhonePage(browser);
+    await openApp(page, web, '/profile');
+    await page.getByText('Sign in', { exact: true }).tap();
+    await page.locator('[data-testid="auth-screen"]').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await page.getByRole('tablist').isVisible(), false);
+    await page.getByLabel('Back').tap();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(await selectedTab(page), 'Profile');
+  });
+
+  for (const colorScheme of ['light', 'dark']) {
+    test(`screenshots of every tab in ${colorScheme} mode`, async () => {
+      const { page } = await openPhonePage(browser, { colorScheme });
+      await openHome(page, web);
+      // Let the pictures and ads of the first screen arrive.
+      await page.waitForTimeout(1000);
+      for (const label of tabLabels) {
+        await tapTab(page, label);
+        await page.waitForTimeout(300);
+        await screenshot(page, `tab-${label.toLowerCase()}-${colorScheme}`);
+      }
+      const background = await page
+        .locator('[data-testid="profile-screen"]')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(background, colorScheme === 'dark' ? 'rgb(14, 14, 16)' : 'rgb(255, 255, 255)');
+    });
+  }
+});
