@@ -1,7 +1,11 @@
 // Two projects: the app's code runs under the Android preset, while the HTTP-level tests
 // (records, API client, demo publisher API) run in plain Node so that they use Node's real
 // fetch against real local servers.
-const nodeTests = ['<rootDir>/src/models/**/*.test.ts', '<rootDir>/src/data/api/**/*.test.ts', '<rootDir>/demo-api/**/*.test.ts'];
+const nodeTests = [
+  '<rootDir>/src/models/**/*.test.ts',
+  '<rootDir>/src/data/api/**/*.test.ts',
+  '<rootDir>/demo-api/**/*.test.ts',
+];
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-paper|react-native-.*|@material/material-color-utilities|@notifee/.*|@react-native-firebase/.*|@react-native-google-signin/.*))',
@@ -21,7 +25,11 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/models/', '<rootDir>/src/data/api/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/models/',
+        '<rootDir>/src/data/api/',
+      ],
       transformIgnorePatterns,
     },
   ],
