@@ -13,7 +13,7 @@ const preflight = (origin: string) =>
     headers: {
       Origin: origin,
       'Access-Control-Request-Method': 'GET',
-      'Access-Control-Request-Headers': 'authorization,x-original-user-agent',
+      'Access-Control-Request-Headers': 'authorization,user-agent,x-original-user-agent',
     },
   });
 
@@ -24,8 +24,8 @@ describe('browser access', () => {
       const response = await preflight(origin);
       expect(response.headers.get('access-control-allow-origin')).toBe(origin);
       const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase();
-      expect(allowed).toContain('authorization');
-      expect(allowed).toContain('x-original-user-agent');
+      for (const header of ['authorization', 'user-agent', 'x-original-user-agent'])
+        expect(allowed.split(',')).toContain(header);
     },
   );
 

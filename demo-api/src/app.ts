@@ -36,7 +36,14 @@ export function createApp({ catalog, faults, faultTools, log }: AppParts): Hono 
     cors({
       origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-original-user-agent'],
+      // Browsers that let a page set User-Agent (Firefox) ask to send it, so it is allowed too.
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Accept',
+        'User-Agent',
+        'x-original-user-agent',
+      ],
       maxAge: 600,
     }),
   );

@@ -27,15 +27,13 @@ export function bearerToken(header: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
-/** A whole number from the query, within bounds; the fallback when absent, null when invalid. */
-export function readBoundedInt(
-  value: string | undefined,
-  fallback: number,
-  min: number,
-  max: number,
-): number | null {
+/**
+ * A page size from the query: the fallback when absent, null when not a whole number of at
+ * least 1, and at most `max` (a larger one is cut down rather than refused).
+ */
+export function readLimit(value: string | undefined, fallback: number, max: number): number | null {
   if (value === undefined) return fallback;
   if (!/^\d+$/.test(value)) return null;
   const number = Number(value);
-  return number >= min && number <= max ? number : null;
+  return number >= 1 ? Math.min(number, max) : null;
 }

@@ -105,7 +105,7 @@ describe('body documents', () => {
       .some((list) => list.content!.some((item) => item.content!.some(isList)));
     expect(nested).toBe(true);
     const widths = new Set(allNodes.filter((n) => n.type === 'image').map((n) => n.attrs?.width));
-    expect([...widths]).toEqual(expect.arrayContaining([100, 60, 40, 10, undefined]));
+    expect([...widths]).toEqual(expect.arrayContaining([250, 100, 60, 40, 10, undefined]));
     const ragged = allNodes
       .filter((n) => n.type === 'table')
       .some((table) => new Set(table.content!.map((row) => row.content!.length)).size > 1);
@@ -152,6 +152,19 @@ describe('shorts and web stories', () => {
     expect(linkUrls.some((url) => url.startsWith('https://'))).toBe(true);
     for (const url of linkUrls.filter((u) => u.startsWith(`${SITE}/`)))
       expect(catalog.bySlug.has(url.slice(SITE.length + 1))).toBe(true);
+  });
+
+  test('story covers, slides and posters are full-screen portrait pictures', () => {
+    const paths = catalog.stories.flatMap((story) => [
+      story.heroImage,
+      ...story.slides.flatMap((slide) => [slide.image, slide.image_poster]),
+    ]);
+    const pictures = paths.filter((path) => path !== null && catalog.media.has(path));
+    expect(pictures.length).toBeGreaterThan(catalog.stories.length * 3);
+    for (const path of pictures) {
+      const { width, height } = catalog.media.get(path!)!;
+      expect([path, height / width]).toEqual([path, 16 / 9]);
+    }
   });
 
   test('video slides point at clips the server does not have', () => {

@@ -257,10 +257,11 @@ function buildStory(
   const hue = category.hue + index * 29;
   const folder = `/media/stories/${seed.slug}`;
   const slides = seed.slides.map((slide, n): SlideRecord => {
+    // The app draws the caption over the slide, so the picture names the story instead.
     const picture = media.poster(
       `${folder}/${n + 1}.png`,
-      slide.caption ?? seed.title,
       seed.title,
+      `Slide ${n + 1} of ${seed.slides.length}`,
       hue + n * 18,
       540,
       960,

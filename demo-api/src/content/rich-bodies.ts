@@ -289,6 +289,7 @@ export const RICH_BODIES: Record<string, (ctx: BodyContext) => DocNode> = {
       ),
       img(figure(2), 'A plate of petiscos', 70),
       img(figure(3), 'Custard tarts', 10),
+      img(figure(4), 'The city from the Miradouro da Graça', 250),
       quote(p('“Eat where the tram drivers eat.”'), p(italic('— advice from our taxi driver'))),
       embed('https://www.tiktok.com/@orvane/video/7300000000000000000', 'tiktok'),
       embed('https://www.example.com/lisbon-food-map'),

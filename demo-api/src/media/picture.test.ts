@@ -38,3 +38,33 @@ test('a badge and text without glyphs are drawn without failing', () => {
   ).toBe(64);
   expect(readPng(renderPicture({ ...spec, title: '日本の朝市 🍣 '.repeat(20) })).height).toBe(100);
 });
+
+// Text is the only pure white in a poster, so the white pixels show where the title went.
+function textBox(png: Buffer) {
+  const { width, height, raw } = readPng(png);
+  const box = { top: 1, bottom: 0, left: 1, right: 0 };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = y * (width * 3 + 1) + 1 + x * 3;
+      if (raw[i] !== 255 || raw[i + 1] !== 255 || raw[i + 2] !== 255) continue;
+      box.top = Math.min(box.top, y / height);
+      box.bottom = Math.max(box.bottom, (y + 1) / height);
+      box.left = Math.min(box.left, x / width);
+      box.right = Math.max(box.right, (x + 1) / width);
+    }
+  }
+  return box;
+}
+
+// The shorts' picture band crops a 1.6 : 1 picture to about 1.15 : 1; the story viewer writes
+// its caption over the lower part of a portrait slide.
+test.each([
+  ['landscape', 800, 500, { top: 0.45, bottom: 1, left: 0.15, right: 0.85 }],
+  ['portrait', 540, 960, { top: 0.2, bottom: 0.62, left: 0.15, right: 0.85 }],
+])('a %s poster keeps its title where the app leaves it visible', (_, width, height, band) => {
+  const box = textBox(renderPicture({ ...spec, label: undefined, width, height }));
+  expect(box.top).toBeGreaterThanOrEqual(band.top);
+  expect(box.bottom).toBeLessThanOrEqual(band.bottom);
+  expect(box.left).toBeGreaterThanOrEqual(band.left);
+  expect(box.right).toBeLessThanOrEqual(band.right);
+});

@@ -3,7 +3,8 @@ import { encodePng } from './png';
 
 /** What a generated placeholder picture shows. */
 export interface PictureSpec {
-  /** "poster": a title at the bottom and a label at the top right; "badge": a few big centred letters. */
+  /** "poster": a title at the bottom (mid-height when portrait) and a label at the top right;
+   * "badge": a few big centred letters. */
   style: 'poster' | 'badge';
   title: string;
   label?: string;
@@ -56,9 +57,10 @@ class Canvas {
       for (let xx = x; xx < x + w; xx++) this.blend(xx, yy, colour, alpha);
   }
 
-  /** Darkens every row from `top` down by the given share. */
-  shade(top: number, share: number): void {
-    for (let i = Math.max(0, top) * this.width * 3; i < this.pixels.length; i++)
+  /** Darkens the rows from `top` to just before `bottom` by the given share. */
+  shade(top: number, bottom: number, share: number): void {
+    const end = Math.min(this.height, bottom) * this.width * 3;
+    for (let i = Math.max(0, top) * this.width * 3; i < end; i++)
       this.pixels[i] = (this.pixels[i] * (1 - share) + 0.5) | 0;
   }
 
@@ -126,15 +128,23 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   const { width, height } = canvas;
   const dot = Math.max(2, Math.round(width / 130));
   const margin = dot * 6;
-  // Cards crop the picture to their own shape; keep the text clear of the cropped sides.
-  const marginX = Math.max(margin, Math.round(width * 0.12));
+  // Cards crop the picture to their own shape; keep the text clear of the cropped sides (the
+  // shorts' picture band, about 1.15 : 1 on a tall phone, cuts 15 % off each side of a 1.6 : 1).
+  const marginX = Math.max(margin, Math.round(width * 0.16));
   const advance = (GLYPH_WIDTH + 1) * dot;
   const lineHeight = (GLYPH_HEIGHT + 3) * dot;
   const maxChars = Math.floor((width - 2 * marginX) / advance);
-  const lines = wrap(spec.title, maxChars, Math.max(1, Math.floor((height * 0.5) / lineHeight)));
-  const top = height - margin - lines.length * lineHeight;
-  // Darken the lower part of the picture behind the title.
-  canvas.shade(top - margin, 0.28);
+  // Full-screen portrait pictures (stories, shorts ads) get the app's caption over their lower
+  // part and are cropped to circles and short bands elsewhere, so their title sits mid-height.
+  const portrait = height > width;
+  const maxLines = Math.max(1, Math.floor((height * (portrait ? 0.3 : 0.5)) / lineHeight));
+  const lines = wrap(spec.title, maxChars, maxLines);
+  const blockHeight = lines.length * lineHeight;
+  const top = portrait
+    ? Math.round(height * 0.42 - blockHeight / 2)
+    : height - margin - blockHeight;
+  // Darken the picture behind the title.
+  canvas.shade(top - margin, portrait ? top + blockHeight + margin : height, 0.28);
   lines.forEach((line, index) =>
     canvas.text(line, marginX, top + index * lineHeight, dot, [255, 255, 255]),
   );

@@ -107,13 +107,20 @@ describe('feed and shorts paging', () => {
 
   test.each([
     ['/mobile/v1/feed?before=yesterday', 'before must be an ISO-8601 date-time'],
-    ['/mobile/v1/shorts?limit=0', 'limit must be a whole number from 1 to 50'],
-    ['/mobile/v1/feed?limit=twenty', 'limit must be a whole number from 1 to 50'],
+    ['/mobile/v1/shorts?limit=0', 'limit must be a whole number of 1 or more'],
+    ['/mobile/v1/feed?limit=twenty', 'limit must be a whole number of 1 or more'],
   ])('%s is refused with 422', async (path, error) => {
     const response = await server.request('GET', path);
     expect(response.status).toBe(422);
     expect(await response.json()).toEqual({ error });
   });
+
+  test.each(['/mobile/v1/feed?limit=100000', '/search?q=e&limit=100000'])(
+    '%s cuts the limit down to a page of 50 instead of refusing it',
+    async (path) => {
+      expect(await server.json(path)).toHaveLength(50);
+    },
+  );
 });
 
 describe('categories', () => {

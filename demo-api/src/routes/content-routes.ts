@@ -2,15 +2,14 @@ import { type Context, Hono } from 'hono';
 import { type Catalog, type Entry, inCategory } from '../content/catalog';
 import { homePayload } from '../content/home';
 import { articleDetailRecord, articleRecord, categoryRecords } from '../content/records';
-import { type AppEnv, jsonError, readBoundedInt } from '../http';
+import { type AppEnv, jsonError, readLimit } from '../http';
 import { parseIsoMicros } from '../micro-time';
 import type { Engagement } from '../store/engagement';
 
 const PAGE_SIZE = 20;
 const MAX_LIMIT = 50;
 
-const badLimit = (c: Context) =>
-  jsonError(c, 422, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
+const badLimit = (c: Context) => jsonError(c, 422, 'limit must be a whole number of 1 or more');
 
 /** Home, feeds, shorts, categories, search, article pages and web stories. */
 export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<AppEnv> {
@@ -19,7 +18,7 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
 
   // Newest first, strictly older than the "before" cursor, compared to the microsecond.
   const paged = (entries: readonly Entry[]) => (c: Context<AppEnv>) => {
-    const limit = readBoundedInt(c.req.query('limit'), PAGE_SIZE, 1, MAX_LIMIT);
+    const limit = readLimit(c.req.query('limit'), PAGE_SIZE, MAX_LIMIT);
     if (limit === null) return badLimit(c);
     const before = c.req.query('before');
     const beforeMicros = before === undefined ? null : parseIsoMicros(before);
@@ -37,7 +36,7 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
   routes.get('/mobile/v1/categories', (c) => c.json(categoryRecords(catalog.articles)));
 
   routes.get('/search', (c) => {
-    const limit = readBoundedInt(c.req.query('limit'), 30, 1, MAX_LIMIT);
+    const limit = readLimit(c.req.query('limit'), 30, MAX_LIMIT);
     if (limit === null) return badLimit(c);
     const needle = (c.req.query('q') ?? '').trim().toLowerCase();
     if (needle === '') return c.json([]);
@@ -62,7 +61,7 @@ export function contentRoutes(catalog: Catalog, engagement: Engagement): Hono<Ap
   });
 
   routes.get('/web-stories', (c) => {
-    const limit = readBoundedInt(c.req.query('limit'), 30, 1, MAX_LIMIT);
+    const limit = readLimit(c.req.query('limit'), 30, MAX_LIMIT);
     if (limit === null) return badLimit(c);
     return c.json(catalog.stories.slice(0, limit).map(record));
   });
