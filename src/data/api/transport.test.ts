@@ -111,3 +111,17 @@ describe.each(transports)('%s transport', (_, make) => {
     expect(await failureKind(make()(request, 1000))).toBe('connection');
   });
 });
+
+test('a time-out reported by XMLHttpRequest itself is a time-out', async () => {
+  answer = () => {};
+  const { XMLHttpRequest } = new JSDOM('', { url: origin, virtualConsole: quiet }).window;
+  // Stands for a native client with a time-out of its own, which fires before ours.
+  class TimingOut extends XMLHttpRequest {
+    override send(body?: Document | XMLHttpRequestBodyInit | null) {
+      this.timeout = 50;
+      super.send(body);
+    }
+  }
+  const request = { url: `${origin}/api/silent`, method: 'GET', headers: {} };
+  expect(await failureKind(xhrTransport(TimingOut)(request, 60_000))).toBe('timeout');
+});

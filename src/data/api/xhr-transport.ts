@@ -37,6 +37,11 @@ export function xhrTransport(Xhr: new () => XMLHttpRequest): Transport {
             : new HttpFailure('connection', 'Network request failed'),
         );
       };
+      // React Native reports a time-out of its own native client as this event, not as an error.
+      xhr.ontimeout = () => {
+        clearTimeout(timer);
+        reject(new HttpFailure('timeout', 'No answer in time'));
+      };
       xhr.onabort = () => {
         clearTimeout(timer);
         reject(

@@ -108,6 +108,22 @@ describe('restoring the account at start', () => {
     expect(secure.entries.get(tokenKey)).toBe('new');
   });
 
+  test('a sign-in that fails while a slow restore is pending lets the restore settle', async () => {
+    let answerMe: (failure: ApiException) => void = () => {};
+    setUp('old', {
+      me: () => new Promise<Reader>((_resolve, reject) => (answerMe = reject)),
+      login: async () => signedIn('new'),
+    });
+    jest.spyOn(secure, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    const auth = authProvider.read();
+    await settle();
+    await expect(auth.login('ann@example.com', 'secret-pass')).rejects.toThrow('keystore locked');
+    answerMe(offline);
+    await settle();
+    expect(auth.state).toEqual({ status: 'data', reader: null });
+    expect(token()).toBe('old');
+  });
+
   test('a passing store failure is retried and the account restored', async () => {
     jest.useFakeTimers();
     setUp('t1', { me: async () => ann });

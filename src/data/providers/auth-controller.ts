@@ -119,11 +119,14 @@ export class AuthController extends Notifier<AuthState> {
 
   private async _restore(): Promise<void> {
     const changes = this._changes;
+    // A sign-in or sign-out made meanwhile wins. One that failed left the state loading: the
+    // restore's outcome then stands, or the state would stay loading for the whole run.
+    const mayApply = () => this._changes === changes || this.state.status === 'loading';
     try {
       const reader = await withRetries(() => this._restoreOnce(changes));
-      if (this._changes === changes) this.setState({ status: 'data', reader });
+      if (mayApply()) this.setState({ status: 'data', reader });
     } catch (error) {
-      if (this._changes === changes) this.setState({ status: 'error', error });
+      if (mayApply()) this.setState({ status: 'error', error });
     }
   }
 

@@ -36,7 +36,10 @@ describe('cached queries', () => {
     const { observer, statuses } = watch(articleDetailProvider('gone'));
     await jest.advanceTimersByTimeAsync(38_200 - 1);
     expect(sentAt).toHaveLength(10);
-    expect(observer.getCurrentResult().status).toBe('pending');
+    expect(observer.getCurrentResult()).toMatchObject({
+      status: 'pending',
+      failureReason: notFound,
+    });
 
     await jest.advanceTimersByTimeAsync(1);
     expect(sentAt).toHaveLength(11);
@@ -85,6 +88,19 @@ describe('cached queries', () => {
 
     await client.fetchQuery(searchProvider('pasta '));
     expect(search.mock.calls).toEqual([['pasta'], ['pasta ']]);
+  });
+
+  test('a result that no screen shows is still kept an hour later', async () => {
+    jest.useFakeTimers();
+    const search = jest.fn(async () => [article('a1')]);
+    installFakeApi({ search });
+    const { stop } = watch(searchProvider('soup'));
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    const kept = queryClientProvider.read().getQueryData(searchProvider('soup').queryKey);
+    expect(kept).toHaveLength(1);
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   test('a kept result is shown again without a request until it is invalidated', async () => {
