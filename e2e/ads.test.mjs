@@ -39,10 +39,15 @@ async function adSlots(page) {
   return boxes.sort((a, b) => a.top - b.top);
 }
 
-/** Scrolls so that the ad slot whose top is at `top` (window coordinates now) shows `share` of itself. */
-async function showShareOf(page, slot, share) {
+/** The window's y at which the feed's visible area ends: the top of the navigation bar. */
+function feedBottom(page) {
+  return homeFeed(page).evaluate((el) => el.getBoundingClientRect().bottom);
+}
+
+/** Scrolls so that `share` of the ad slot lies above the y `edge` (window coordinates). */
+async function showShareOf(page, slot, share, edge) {
   const current = await feedScrollTop(page);
-  const wantedTop = viewportHeight - share * slot.height;
+  const wantedTop = edge - share * slot.height;
   await scrollFeedTo(page, current + (slot.top - wantedTop));
 }
 
@@ -55,19 +60,31 @@ describe('feed ads', () => {
     // The first slot sits on the first screen.
     assert.equal(impressions.length, 1, 'the visible first slot reports once');
 
-    // Bring the next slot to the bottom edge, a third of it in view.
+    // Bring the next slot to the bottom edge of the feed, a third of it in view.
+    const bottom = await feedBottom(page);
+    assert.ok(bottom < viewportHeight, 'the navigation bar is below the feed');
     await scrollFeedTo(page, 300);
     await page.waitForTimeout(300);
     const next = (await adSlots(page)).find((slot) => slot.top > viewportHeight);
     assert.ok(next, 'a second slot below the first screen');
-    await showShareOf(page, next, 0.3);
+    await showShareOf(page, next, 0.3, bottom);
     await page.waitForTimeout(settleMs);
     assert.equal(impressions.length, 1, 'a third visible is not an impression');
 
-    const [second] = (await adSlots(page)).filter(
-      (slot) => slot.top < viewportHeight && slot.top > viewportHeight - slot.height,
-    );
-    await showShareOf(page, second, 0.6);
+    // More than half of it inside the window, but most of that behind the navigation bar.
+    const nearBottom = () =>
+      adSlots(page).then(
+        (slots) =>
+          slots.filter((slot) => slot.top < viewportHeight && slot.top > bottom - slot.height)[0],
+      );
+    const second = await nearBottom();
+    await showShareOf(page, second, 0.35, bottom);
+    const behindBar = await nearBottom();
+    assert.ok((viewportHeight - behindBar.top) / behindBar.height > 0.5, 'half inside the window');
+    await page.waitForTimeout(settleMs);
+    assert.equal(impressions.length, 1, 'what the navigation bar hides is not seen');
+
+    await showShareOf(page, behindBar, 0.6, bottom);
     await page.waitForTimeout(settleMs);
     assert.equal(impressions.length, 2, 'more than half visible is one impression');
 

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
 
 import { OrvApp } from './app/orv-app';
 import { RootGate, startRoot } from './app/root-gate';
@@ -21,6 +22,9 @@ export async function main(): Promise<void> {
   registerRootComponent(RootGate);
 
   lockPortraitUp().catch((error) => console.log(`orientation lock failed: ${failureText(error)}`));
+  // The app is in English (US) only: a left-to-right layout also on a device set to a
+  // right-to-left language. Android keeps this setting and applies it from the next start.
+  I18nManager.allowRTL(false);
 
   try {
     await pushMessagingProvider.read().start(PushProjectOptions, firebaseBackgroundHandler);

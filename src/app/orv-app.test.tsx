@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { pushServiceProvider, type PushService } from '../core/push/push-service';
@@ -28,12 +26,16 @@ jest.mock('expo-navigation-bar', () => {
     ),
   };
 });
+// The device's colour scheme, for the "system" theme mode.
+let mockDeviceScheme: 'light' | 'dark' | null = null;
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockDeviceScheme,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The feed screen's web-view ads need native modules; the root does not.
-jest.mock('../features/home/home-screen', () => ({ HomeScreen: () => null }));
 
 async function showApp(storedThemeMode: string) {
   const prefs = await PreferencesStore.load(
@@ -74,5 +76,14 @@ describe('OrvApp', () => {
     expect(barStyles()).toEqual(['dark', 'dark']);
     await act(() => themeModeProvider.read().set('dark'));
     expect(barStyles()).toEqual(['light', 'light']);
+  });
+
+  test.each([
+    ['dark', ['light', 'light']],
+    ['light', ['dark', 'dark']],
+  ] as const)('"system" follows a %s device', async (device, styles) => {
+    mockDeviceScheme = device;
+    await showApp('system');
+    expect(barStyles()).toEqual(styles);
   });
 });

@@ -1,15 +1,19 @@
 // Shared by the tests of the UI kit.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildTheme, type Brightness } from '../core/theme';
 import { AdCreative, type AdCreativeFields } from '../models/ad-creative';
 import { Article, type ArticleFields } from '../models/article';
 
-/** Renders `ui` inside the app theme of `brightness`. */
+/** Renders `ui` inside the app theme of `brightness`; a rerender keeps the theme. */
 export function renderThemed(ui: ReactElement, brightness: Brightness = 'light') {
-  return render(<PaperProvider theme={buildTheme(brightness)}>{ui}</PaperProvider>);
+  const theme = buildTheme(brightness);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PaperProvider theme={theme}>{children}</PaperProvider>
+  );
+  return render(ui, { wrapper });
 }
 
 export function article(fields: Partial<ArticleFields> = {}): Article {

@@ -9,9 +9,6 @@ import { buildTheme } from '../theme';
 import { RootNavigator } from './root-navigator';
 import { AppRouter, navigationRef } from './router-provider';
 
-// The feed screen's web-view ads need native modules; these tests are about navigation.
-jest.mock('../../features/home/home-screen', () => ({ HomeScreen: () => null }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppTheme, useThemeX } from '../../core/theme';
 import { routerProvider } from '../../core/router/router-provider';
+import { AppBar } from '../../views/common/app-bar';
 
 export type InterimPageProps = {
   title: string;
@@ -19,23 +21,21 @@ export type InterimPageProps = {
 export function InterimPage({ title, detail, back = false, links = [], testID }: InterimPageProps) {
   const theme = useAppTheme();
   const { muted, tt } = useThemeX();
-  const bar = theme.components.appBar;
+  const [scrolled, setScrolled] = useState(false);
   return (
     <ScrollView
       testID={testID}
       style={{ backgroundColor: theme.colors.surface }}
       contentContainerStyle={styles.content}
       stickyHeaderIndices={[0]}
+      onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > 0)}
+      scrollEventThrottle={32}
     >
-      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
-        {back && (
-          <Appbar.BackAction
-            accessibilityLabel="Back"
-            onPress={() => routerProvider.read().pop()}
-          />
-        )}
-        <Appbar.Content title={title} titleStyle={[bar.titleStyle, { color: bar.foreground }]} />
-      </Appbar.Header>
+      <AppBar
+        title={title}
+        scrolled={scrolled}
+        onBack={back ? () => routerProvider.read().pop() : undefined}
+      />
       {!!detail && <Text style={[tt.bodyMedium, styles.detail, { color: muted }]}>{detail}</Text>}
       {links.map((link) => (
         <Button

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -8,13 +8,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { BrandColors, useAppTheme, useThemeX } from '../../core/theme';
 import { feedProvider, usePagedState } from '../../data/providers/paged-feed';
 import { useRemoteConfig } from '../../data/providers/remote-config-provider';
 import { AdSlot } from '../../views/ads/ad-slot';
+import { VisibilityBounds } from '../../views/ads/visibility-bounds';
 import { ArticleTile } from '../../views/article-cards/article-tile';
+import { AppBar } from '../../views/common/app-bar';
 import { ErrorRetry } from '../../views/common/error-retry';
 import { TileSkeleton } from '../../views/common/tile-skeleton';
 import { failureMessage } from '../common/failure-message';
@@ -31,9 +32,10 @@ export function HomeScreen() {
   const state = usePagedState(feed);
   const every = useRemoteConfig().adEvery('app_feed_native', 5);
   const rows = useMemo(() => feedRows(state.items, every), [state.items, every]);
-  const bar = theme.components.appBar;
+  const [scrolled, setScrolled] = useState(false);
 
   const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(e.contentOffset.y > 0);
     const maxOffset = e.contentSize.height - e.layoutMeasurement.height;
     if (e.contentOffset.y > maxOffset - loadMoreDistance) void feed.loadMore();
   };
@@ -51,24 +53,25 @@ export function HomeScreen() {
     );
   } else {
     body = (
-      <FlashList
-        testID="home-feed"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) => <HomeRow row={item} />}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        ListFooterComponent={<FeedFooter hasMore={state.hasMore} />}
-      />
+      // Rows scrolled under the app bar are out of sight, though still inside the window.
+      <VisibilityBounds style={styles.page}>
+        <FlashList
+          testID="home-feed"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) => <HomeRow row={item} />}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          ListFooterComponent={<FeedFooter hasMore={state.hasMore} />}
+        />
+      </VisibilityBounds>
     );
   }
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
-        <Appbar.Content title="Home" titleStyle={[bar.titleStyle, { color: bar.foreground }]} />
-      </Appbar.Header>
+      <AppBar title="Home" scrolled={scrolled} />
       {body}
     </View>
   );

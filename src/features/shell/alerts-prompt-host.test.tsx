@@ -1,8 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushServiceProvider, type PushService } from '../../core/push/push-service';
+import { RootNavigator } from '../../core/router/root-navigator';
+import { navigationRef, routerProvider } from '../../core/router/router-provider';
 import { buildTheme } from '../../core/theme';
 import { PreferencesStore } from '../../data/preferences-store';
 import { resetProviders } from '../../data/provider';
@@ -16,7 +19,7 @@ const metrics = {
 };
 const title = 'Never miss breaking food news';
 
-async function setUp({ available = true, asked = false } = {}) {
+async function setUp({ available = true, asked = false, content = <AlertsPromptHost /> } = {}) {
   const storage = new MemoryKeyValueStorage(asked ? { asked_push_permission: 'true' } : {});
   const prefs = await PreferencesStore.load(storage);
   sharedPrefsProvider.override(prefs);
@@ -24,9 +27,7 @@ async function setUp({ available = true, asked = false } = {}) {
   pushServiceProvider.override({ available, enable } as unknown as PushService);
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildTheme('light')}>
-        <AlertsPromptHost />
-      </PaperProvider>
+      <PaperProvider theme={buildTheme('light')}>{content}</PaperProvider>
     </SafeAreaProvider>,
   );
   return { prefs, enable, view };
@@ -84,6 +85,24 @@ describe('the alerts prompt', () => {
     await wait(60_000);
     expect(screen.queryByText(title)).toBeNull();
     expect(prefs.getBool('asked_push_permission')).toBeNull();
+  });
+
+  test('a full-screen page opened before then does not stop it: the shell stays beneath', async () => {
+    const router = routerProvider.read();
+    await setUp({
+      content: (
+        <NavigationContainer ref={navigationRef} onReady={() => router.onReady()}>
+          <RootNavigator />
+        </NavigationContainer>
+      ),
+    });
+    await wait(5_000);
+    await act(() => router.push('/search'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    await wait(7_000);
+    // The covered shell is hidden from accessibility here, where the sheet renders inside it; on
+    // a device the sheet is a window of its own above the page.
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a shell that has gone by then asks nothing', async () => {

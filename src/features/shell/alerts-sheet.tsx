@@ -76,7 +76,6 @@ export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
             },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: muted }]} />
           <View style={styles.circle}>
             <MaterialIcons name="notifications-active" size={32} color={BrandColors.red} />
           </View>
@@ -120,7 +119,6 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     alignItems: 'center',
   },
-  handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4, marginTop: 12, marginBottom: 16 },
   circle: {
     width: 64,
     height: 64,

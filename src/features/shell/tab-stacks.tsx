@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { VisibilityBounds } from '../../views/ads/visibility-bounds';
 import { ExploreScreen } from '../explore/explore-screen';
 import { HomeScreen } from '../home/home-screen';
 import { ProfileScreen } from '../profile/profile-screen';
@@ -8,18 +10,24 @@ import { ShortsScreen } from '../shorts/shorts-screen';
 import { StoriesScreen } from '../stories/stories-screen';
 
 // Each tab has a navigator of its own that only ever holds its tab page: every other page is
-// opened above the shell.
+// opened above the shell. What scrolls behind the navigation bar is out of sight.
 function tabStack(name: string, Page: ComponentType) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Page} />
-      </Stack.Navigator>
+      <VisibilityBounds style={styles.fill}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Page} />
+        </Stack.Navigator>
+      </VisibilityBounds>
     );
   }
   return TabStack;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export const ShortsTabStack = tabStack('Shorts', ShortsScreen);
 export const HomeTabStack = tabStack('Home', HomeScreen);

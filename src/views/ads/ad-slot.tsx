@@ -43,8 +43,9 @@ export function AdSlot({
         paddingRight: insets.right,
       }}
     >
-      {/* A newly picked creative is a new appearance: it loads and reports on its own. */}
-      <AdTracker key={creative.id} creative={creative} tapToClick={!creative.isHtml}>
+      {/* A newly picked creative, or this view reused by a list for another slot, is a new
+          appearance: it loads and reports on its own. */}
+      <AdTracker key={`${creative.id}-${index}`} creative={creative} tapToClick={!creative.isHtml}>
         <View style={[styles.box, { aspectRatio, borderRadius: radius }]}>
           <AdCreativeView creative={creative} />
           <View style={styles.label} pointerEvents="none">

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import type { NewsApi } from '../../data/api/news-api';
@@ -12,20 +14,16 @@ import { urlLauncherProvider } from '../../platform/url-launcher';
 import { creative, renderThemed } from '../test-fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
+import { VisibilityBounds } from './visibility-bounds';
 import type { Rect } from './visible-fraction';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: object) => createElement(View, { ...props, testID: 'html-ad-webview' }),
-  };
-});
-
-// Where the tracked view is drawn; the window is 400 x 800.
+// Where the tracked view is drawn; the window is 400 x 800, and a list inside it, marked as
+// visibility bounds, shows the band from 100 to 700.
 const mockRect: { current: Rect } = { current: { x: 0, y: 0, width: 400, height: 200 } };
+const mockListRect: Rect = { x: 0, y: 100, width: 400, height: 600 };
 jest.mock('./window-rect', () => ({
-  measureInWindow: (_node: unknown, done: (rect: Rect) => void) => done(mockRect.current),
+  measureInWindow: (node: { props: { testID?: string } }, done: (rect: Rect) => void) =>
+    done(node.props.testID === 'list' ? mockListRect : mockRect.current),
   windowViewport: () => ({ x: 0, y: 0, width: 400, height: 800 }),
 }));
 
@@ -116,7 +114,7 @@ describe('AdSlot', () => {
     ]);
     await renderThemed(slot());
     expect(screen.getByTestId('net-image')).toBeOnTheScreen();
-    expect(screen.queryByTestId('html-ad-webview')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
     await fireEvent.press(screen.getByText('Ad H'));
     expect(api.adClick).not.toHaveBeenCalled();
     expect(launcher.opened).toEqual([]);
@@ -124,7 +122,7 @@ describe('AdSlot', () => {
 });
 
 describe('HTML creatives', () => {
-  const webView = () => screen.getByTestId('html-ad-webview');
+  const webView = () => screen.getByTestId('webview');
 
   test.each([
     ['only the general markup', { html5Code: '<b>general</b>' }, '<b>general</b>'],
@@ -206,6 +204,51 @@ describe('AdTracker impressions', () => {
     await showAt(2000);
     await showAt(100);
     expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test('inside visibility bounds only the part within them counts', async () => {
+    mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
+    await renderThemed(<VisibilityBounds testID="list">{tracker}</VisibilityBounds>);
+
+    await showAt(620); // in the window, but 60% of it below the list's bottom edge
+    expect(api.adImpression).not.toHaveBeenCalled();
+
+    await showAt(-20); // 40% above the list's top edge
+    expect(api.adImpression).not.toHaveBeenCalled();
+
+    await showAt(600);
+    expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that is not focused (covered, or on a hidden tab) reports nothing', async () => {
+    let focused = false;
+    const navigation = { isFocused: () => focused } as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
+    await renderThemed(
+      <NavigationContext.Provider value={navigation}>{tracker}</NavigationContext.Provider>,
+    );
+    await showAt(100);
+    expect(api.adImpression).not.toHaveBeenCalled();
+
+    focused = true;
+    await showAt(100);
+    expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test('a slot that a list reuses for another slot index is a new appearance', async () => {
+    setPool([creative({ id: 'A' })]);
+    mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
+    const view = await renderThemed(slot(1));
+    await showAt(100);
+    await view.rerender(slot(1));
+    await showAt(100);
+    expect(api.adImpression).toHaveBeenCalledTimes(1);
+
+    await view.rerender(slot(2));
+    await showAt(100);
+    expect(api.adImpression).toHaveBeenCalledTimes(2);
   });
 
   test('a tracker mounted again sends another impression under a key of its own', async () => {

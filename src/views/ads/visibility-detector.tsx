@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { visibleFraction } from './visible-fraction';
+import { useVisibilityBounds } from './visibility-bounds';
+import { intersection, visibleFraction } from './visible-fraction';
 import { measureInWindow, windowViewport } from './window-rect';
 
 export type VisibilityDetectorProps = {
@@ -17,8 +19,10 @@ export type VisibilityDetectorProps = {
 const MEASURE_EVERY_MS = 250;
 
 /**
- * Reports which share of its view is inside the window: after each layout and every 250 ms
- * while active, so scrolling lists and pagers (which move views without a new layout) are seen.
+ * Reports which share of its view can be seen: the part inside the window and inside the
+ * nearest `VisibilityBounds`, after each layout and every 250 ms while active, so scrolling
+ * lists and pagers (which move views without a new layout) are seen. A page that is covered by
+ * another or sits on a hidden tab keeps its place in the layout, so it reports nothing.
  */
 export function VisibilityDetector({
   detectorKey,
@@ -34,13 +38,21 @@ export function VisibilityDetector({
     report.current = onVisibleFraction;
   });
 
+  const bounds = useVisibilityBounds();
+  const navigation = useContext(NavigationContext);
+
   const measure = useCallback(() => {
     const view = node.current;
-    if (!view) return;
+    if (!view || (navigation && !navigation.isFocused())) return;
+    const done = (fraction: number) => {
+      if (mounted.current) report.current(fraction);
+    };
     measureInWindow(view, (rect) => {
-      if (mounted.current) report.current(visibleFraction(rect, windowViewport()));
+      const screen = windowViewport();
+      if (!bounds) done(visibleFraction(rect, screen));
+      else bounds((area) => done(visibleFraction(rect, intersection(screen, area))));
     });
-  }, []);
+  }, [bounds, navigation]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,3 +1,4 @@
+export { AppBar, type AppBarProps } from './app-bar';
 export { BrandMark, BrandWordmark, type BrandWordmarkProps } from './brand';
 export { FilledButton, OutlinedButton, type ThemedButtonProps } from './buttons';
 export { CategoryTag, type CategoryTagProps } from './category-tag';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '../test-fixtures';
+import { AppBar } from './app-bar';
 import { FilledButton, OutlinedButton } from './buttons';
 import { AppTextInput } from './text-input';
 
@@ -37,5 +38,21 @@ describe('AppTextInput', () => {
     expect(outlineWidth()).toBe(1);
     await fireEvent(screen.getByTestId('email'), 'focus');
     expect(outlineWidth()).toBe(1.4);
+  });
+});
+
+describe('AppBar', () => {
+  const barShadow = () =>
+    StyleSheet.flatten(screen.getByTestId('appbar-header').props.style).boxShadow;
+
+  test('titles in titleMedium w700 and rises only while content scrolls under it', async () => {
+    const view = await renderThemed(<AppBar title="Home" />);
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style)).toMatchObject({
+      fontFamily: 'NotoSans_700Bold',
+      fontSize: 16,
+    });
+    expect(barShadow()).toBeUndefined();
+    await view.rerender(<AppBar title="Home" scrolled />);
+    expect(barShadow()).toBeDefined();
   });
 });
