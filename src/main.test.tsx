@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { OrvApp } from './app/orv-app';
-import { RootGate, startRoot } from './app/root-gate';
+import { OrvApp } from './core/app/orv-app';
+import { RootGate, startRoot } from './core/app/root-gate';
 import { resetProviders } from './data/provider';
 import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
 import { firebaseBackgroundHandler, main } from './main';
@@ -23,8 +23,8 @@ jest.mock('./platform/key-value-storage', () => ({
     return mockStorage;
   },
 }));
-jest.mock('./app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
-jest.mock('./app/orv-app', () => ({ OrvApp: () => null }));
+jest.mock('./core/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
+jest.mock('./core/app/orv-app', () => ({ OrvApp: () => null }));
 
 class RecordingStorage extends MemoryKeyValueStorage {
   async getAllKeys() {

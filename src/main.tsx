@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { OrvApp } from './app/orv-app';
-import { RootGate, startRoot } from './app/root-gate';
+import { OrvApp } from './core/app/orv-app';
+import { RootGate, startRoot } from './core/app/root-gate';
 import { PushProjectOptions } from './core/config';
 import { PreferencesStore } from './data/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';

@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildTheme, type Brightness } from '../core/theme';
 import { AdCreative, type AdCreativeFields } from '../models/ad-creative';
-import { Article, type ArticleFields } from '../models/article';
 
 /** Renders `ui` inside the app theme of `brightness`; a rerender keeps the theme. */
 export function renderThemed(ui: ReactElement, brightness: Brightness = 'light') {
@@ -16,27 +15,7 @@ export function renderThemed(ui: ReactElement, brightness: Brightness = 'light')
   return render(ui, { wrapper });
 }
 
-export function article(fields: Partial<ArticleFields> = {}): Article {
-  return new Article({
-    id: 'a1',
-    contentType: 'article',
-    title: 'Saffron rice, three ways',
-    slug: 'saffron-rice',
-    excerpt: null,
-    heroImage: null,
-    heroAlt: null,
-    publishedAt: null,
-    isBreaking: false,
-    categoryName: null,
-    categorySlug: null,
-    authorName: null,
-    views: 0,
-    likesCount: 0,
-    videoUrl: null,
-    summary: null,
-    ...fields,
-  });
-}
+export { articleFixture as article } from '../models/article-fixture';
 
 export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
   return new AdCreative({

@@ -1,5 +1,6 @@
 // Shared by the tests of this folder.
-import { Article, type ArticleFields } from '../../models/article';
+import type { Article, ArticleFields } from '../../models/article';
+import { articleFixture } from '../../models/article-fixture';
 import { Instant } from '../../models/instant';
 import type { NewsApi } from '../api/news-api';
 import { apiProvider } from './api-provider';
@@ -7,23 +8,11 @@ import { apiProvider } from './api-provider';
 /** An article whose publication time is its number in seconds after 2026-01-01. */
 export function article(id: string, fields: Partial<ArticleFields> = {}): Article {
   const seconds = Number(id.replace(/\D/g, '')) || 0;
-  return new Article({
+  return articleFixture({
     id,
-    contentType: 'article',
     title: `Title ${id}`,
     slug: `slug-${id}`,
-    excerpt: null,
-    heroImage: null,
-    heroAlt: null,
     publishedAt: Instant.fromEpochMicros((Date.UTC(2026, 0, 1) + seconds * 1000) * 1000),
-    isBreaking: false,
-    categoryName: null,
-    categorySlug: null,
-    authorName: null,
-    views: 0,
-    likesCount: 0,
-    videoUrl: null,
-    summary: null,
     ...fields,
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { pushServiceProvider } from '../core/push/push-service';
-import { type AuthState, authProvider } from '../data/providers/auth-controller';
+import { pushServiceProvider } from '../push/push-service';
+import { type AuthState, authProvider } from '../../data/providers/auth-controller';
 
 // A state that only repeats the previous one (a second sign-out) is no change of reader.
 function sameReader(a: AuthState, b: AuthState): boolean {

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { pushServiceProvider, type PushService } from '../core/push/push-service';
-import { navigationRef } from '../core/router/router-provider';
-import { PreferencesStore } from '../data/preferences-store';
-import { resetProviders } from '../data/provider';
-import { secureStoreProvider } from '../data/providers/platform-providers';
-import { themeModeProvider } from '../data/providers/preference-holders';
-import { packageInfoProvider, sharedPrefsProvider } from '../data/providers/startup-providers';
-import { MemoryKeyValueStorage } from '../platform/key-value-storage-memory';
-import { MemorySecureStore } from '../platform/secure-store-memory';
+import { pushServiceProvider, type PushService } from '../push/push-service';
+import { navigationRef } from '../router/router-provider';
+import { PreferencesStore } from '../../data/preferences-store';
+import { resetProviders } from '../../data/provider';
+import { secureStoreProvider } from '../../data/providers/platform-providers';
+import { themeModeProvider } from '../../data/providers/preference-holders';
+import { packageInfoProvider, sharedPrefsProvider } from '../../data/providers/startup-providers';
+import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
+import { MemorySecureStore } from '../../platform/secure-store-memory';
 import { OrvApp } from './orv-app';
 
 // The system bars, as texts that tell their icon style.

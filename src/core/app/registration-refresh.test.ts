@@ -1,12 +1,12 @@
-import { pushServiceProvider, type PushService } from '../core/push/push-service';
-import { ApiException } from '../data/api/api-exception';
-import type { NewsApi } from '../data/api/news-api';
-import { resetProviders } from '../data/provider';
-import { apiProvider } from '../data/providers/api-provider';
-import { authProvider } from '../data/providers/auth-controller';
-import { secureStoreProvider } from '../data/providers/platform-providers';
-import { Reader } from '../models/reader';
-import { MemorySecureStore } from '../platform/secure-store-memory';
+import { pushServiceProvider, type PushService } from '../push/push-service';
+import { ApiException } from '../../data/api/api-exception';
+import type { NewsApi } from '../../data/api/news-api';
+import { resetProviders } from '../../data/provider';
+import { apiProvider } from '../../data/providers/api-provider';
+import { authProvider } from '../../data/providers/auth-controller';
+import { secureStoreProvider } from '../../data/providers/platform-providers';
+import { Reader } from '../../models/reader';
+import { MemorySecureStore } from '../../platform/secure-store-memory';
 import { listenForReaderChanges } from './registration-refresh';
 
 const reader = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });

@@ -8,12 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '../core/router/linking';
-import { RootNavigator } from '../core/router/root-navigator';
-import { navigationRef, routerProvider } from '../core/router/router-provider';
-import { type Brightness, buildTheme, useAppFonts } from '../core/theme';
-import { useThemeMode } from '../data/providers/preference-holders';
-import { queryClientProvider } from '../data/providers/query-client';
+import { linking } from '../router/linking';
+import { RootNavigator } from '../router/root-navigator';
+import { navigationRef, routerProvider } from '../router/router-provider';
+import { type Brightness, buildTheme, useAppFonts } from '../theme';
+import { useThemeMode } from '../../data/providers/preference-holders';
+import { queryClientProvider } from '../../data/providers/query-client';
 import { usePushStartAfterFirstFrame } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
 import { ThemeFade } from './theme-fade';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { pushServiceProvider } from '../core/push/push-service';
+import { pushServiceProvider } from '../push/push-service';
 
 /** Starts the push service once the first frame is on screen, so it never delays that frame. */
 export function usePushStartAfterFirstFrame(): void {
