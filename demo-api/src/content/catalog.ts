@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../media/picture';
+import type { PictureDesign } from '../media/picture';
 import { AD_CREATIVES, PLACEMENT_SIZES, type Placement } from './ads';
 import { ARTICLE_SEEDS, type ArticleSeed } from './article-seeds';
 import { AUTHORS, initials } from './authors';
@@ -67,7 +67,7 @@ export interface Catalog {
   bySlug: ReadonlyMap<string, Entry>;
   comments: ReadonlyMap<string, readonly SeedComment[]>;
   /** Generated pictures by media path (the part after "/api"). */
-  media: ReadonlyMap<string, PictureSpec>;
+  media: ReadonlyMap<string, PictureDesign>;
 }
 
 const MINUTE = 60_000_000;
@@ -130,7 +130,7 @@ function relatedSlugs(
 }
 
 class MediaRegistry {
-  readonly pictures = new Map<string, PictureSpec>();
+  readonly pictures = new Map<string, PictureDesign>();
 
   poster(
     path: string,

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
-import { renderPicture, type PictureSpec } from './picture';
+import { renderPicture, type PictureDesign } from './picture';
 
-const spec: PictureSpec = {
+const design: PictureDesign = {
   style: 'poster',
   title: 'Brown butter banana bread',
   label: 'Baking',
@@ -20,23 +20,25 @@ function readPng(png: Buffer) {
 }
 
 test('draws an RGB PNG of the asked size, one filtered line per row', () => {
-  const { width, height, raw } = readPng(renderPicture(spec));
+  const { width, height, raw } = readPng(renderPicture(design));
   expect([width, height]).toEqual([160, 100]);
   expect(raw.length).toBe((160 * 3 + 1) * 100);
 });
 
-test('the same spec gives the same bytes, another title or colour other bytes', () => {
-  const png = renderPicture(spec);
-  expect(renderPicture(spec)).toEqual(png);
-  expect(renderPicture({ ...spec, title: 'Olive oil cake' })).not.toEqual(png);
-  expect(renderPicture({ ...spec, hue: 200 })).not.toEqual(png);
+test('the same design gives the same bytes, another title or colour other bytes', () => {
+  const png = renderPicture(design);
+  expect(renderPicture(design)).toEqual(png);
+  expect(renderPicture({ ...design, title: 'Olive oil cake' })).not.toEqual(png);
+  expect(renderPicture({ ...design, hue: 200 })).not.toEqual(png);
 });
 
 test('a badge and text without glyphs are drawn without failing', () => {
   expect(
     readPng(renderPicture({ style: 'badge', title: 'ÅØ', hue: 0, width: 64, height: 64 })).width,
   ).toBe(64);
-  expect(readPng(renderPicture({ ...spec, title: '日本の朝市 🍣 '.repeat(20) })).height).toBe(100);
+  expect(readPng(renderPicture({ ...design, title: '日本の朝市 🍣 '.repeat(20) })).height).toBe(
+    100,
+  );
 });
 
 // Text is the only pure white in a poster, so the white pixels show where the title went.
@@ -62,7 +64,7 @@ test.each([
   ['landscape', 800, 500, { top: 0.45, bottom: 1, left: 0.15, right: 0.85 }],
   ['portrait', 540, 960, { top: 0.2, bottom: 0.62, left: 0.15, right: 0.85 }],
 ])('a %s poster keeps its title where the app leaves it visible', (_, width, height, band) => {
-  const box = textBox(renderPicture({ ...spec, label: undefined, width, height }));
+  const box = textBox(renderPicture({ ...design, label: undefined, width, height }));
   expect(box.top).toBeGreaterThanOrEqual(band.top);
   expect(box.bottom).toBeLessThanOrEqual(band.bottom);
   expect(box.left).toBeGreaterThanOrEqual(band.left);

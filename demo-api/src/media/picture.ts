@@ -2,7 +2,7 @@ import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from './bitmap-font';
 import { encodePng } from './png';
 
 /** What a generated placeholder picture shows. */
-export interface PictureSpec {
+export interface PictureDesign {
   /** "poster": a title at the bottom (mid-height when portrait) and a label at the top right;
    * "badge": a few big centred letters. */
   style: 'poster' | 'badge';
@@ -124,7 +124,7 @@ function paintBackground(canvas: Canvas, hue: number): void {
   }
 }
 
-function paintPoster(canvas: Canvas, spec: PictureSpec): void {
+function paintPoster(canvas: Canvas, design: PictureDesign): void {
   const { width, height } = canvas;
   const dot = Math.max(2, Math.round(width / 130));
   const margin = dot * 6;
@@ -138,7 +138,7 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   // part and are cropped to circles and short bands elsewhere, so their title sits mid-height.
   const portrait = height > width;
   const maxLines = Math.max(1, Math.floor((height * (portrait ? 0.3 : 0.5)) / lineHeight));
-  const lines = wrap(spec.title, maxChars, maxLines);
+  const lines = wrap(design.title, maxChars, maxLines);
   const blockHeight = lines.length * lineHeight;
   const top = portrait
     ? Math.round(height * 0.42 - blockHeight / 2)
@@ -148,9 +148,9 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   lines.forEach((line, index) =>
     canvas.text(line, marginX, top + index * lineHeight, dot, [255, 255, 255]),
   );
-  if (spec.label) {
+  if (design.label) {
     const labelDot = Math.max(2, Math.round(dot * 0.6));
-    const label = spec.label.slice(
+    const label = design.label.slice(
       0,
       Math.floor((width - 2 * marginX) / ((GLYPH_WIDTH + 1) * labelDot)) - 2,
     );
@@ -162,8 +162,8 @@ function paintPoster(canvas: Canvas, spec: PictureSpec): void {
   }
 }
 
-function paintBadge(canvas: Canvas, spec: PictureSpec): void {
-  const letters = spec.title.slice(0, 3);
+function paintBadge(canvas: Canvas, design: PictureDesign): void {
+  const letters = design.title.slice(0, 3);
   const dot = Math.max(
     2,
     Math.floor(canvas.width / ((GLYPH_WIDTH + 1) * Math.max(2, letters.length) + 2)),
@@ -178,11 +178,11 @@ function paintBadge(canvas: Canvas, spec: PictureSpec): void {
   );
 }
 
-/** Draws the placeholder picture and encodes it as PNG. The same spec gives the same bytes. */
-export function renderPicture(spec: PictureSpec): Buffer {
-  const canvas = new Canvas(spec.width, spec.height);
-  paintBackground(canvas, spec.hue);
-  if (spec.style === 'badge') paintBadge(canvas, spec);
-  else paintPoster(canvas, spec);
-  return encodePng(spec.width, spec.height, canvas.pixels);
+/** Draws the placeholder picture and encodes it as PNG. The same design gives the same bytes. */
+export function renderPicture(design: PictureDesign): Buffer {
+  const canvas = new Canvas(design.width, design.height);
+  paintBackground(canvas, design.hue);
+  if (design.style === 'badge') paintBadge(canvas, design);
+  else paintPoster(canvas, design);
+  return encodePng(design.width, design.height, canvas.pixels);
 }
