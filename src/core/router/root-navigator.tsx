@@ -7,6 +7,7 @@ import { CategoryScreen } from '../../features/explore/category-screen';
 import { SearchScreen } from '../../features/explore/search-screen';
 import { AppShell } from '../../features/shell/app-shell';
 import { StoryViewerScreen } from '../../features/stories/story-viewer-screen';
+import { fadePageOptions, withFadePage } from './fade-page';
 import { NotFoundPage } from './not-found-page';
 import type { RootStackParamList } from './route-params';
 
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SignInScreen = () => <AuthScreen mode="signIn" />;
 const SignUpScreen = () => <AuthScreen mode="signUp" />;
+const StoryPage = withFadePage(StoryViewerScreen);
 
 /**
  * The root navigator: the tab shell, and above it every full-screen page, which therefore
@@ -24,13 +26,7 @@ export function RootNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Shell" component={AppShell} />
       <Stack.Screen name="Article" component={ArticleScreen} />
-      {/* A native stack has one duration for both directions, and Android's fade keeps the
-          platform's own timing: the 220 ms in is set here, the 300 ms out cannot be. */}
-      <Stack.Screen
-        name="Story"
-        component={StoryViewerScreen}
-        options={{ animation: 'fade', animationDuration: 220 }}
-      />
+      <Stack.Screen name="Story" component={StoryPage} options={fadePageOptions} />
       <Stack.Screen name="Category" component={CategoryScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Bookmarks" component={BookmarksScreen} />

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetProviders } from '../../data/provider';
 import { Article } from '../../models/article';
 import { buildTheme } from '../theme';
+import { fadeOutMs } from './fade-page';
 import { RootNavigator } from './root-navigator';
 import { AppRouter, navigationRef } from './router-provider';
 
@@ -31,6 +32,8 @@ async function showApp(router: AppRouter) {
   );
 }
 
+// The story page leaves only once it has faded out.
+const fadeOut = () => act(() => new Promise((done) => setTimeout(done, fadeOutMs + 100)));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
@@ -92,8 +95,10 @@ describe('AppRouter', () => {
   test('replace swaps the top page and keeps the run of stories', async () => {
     await act(() => router.push('/story/one', ['one', 'two']));
     await act(() => router.replace('/story/two', ['one', 'two']));
+    await fadeOut();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'two', slugs: ['one', 'two'] });
     await act(() => router.pop());
+    await fadeOut();
     expect(focusedName()).toBe('Shorts');
   });
 

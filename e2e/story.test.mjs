@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { selectedTab } from './app-page.mjs';
+import { launchBrowser, openPhonePage, servedUrls } from './browser.mjs';
+
+const { web } = servedUrls();
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const storyPage = (page) => page.locator('[data-testid="story-screen"]');
+
+/** The opacity of the page that fades: the nearest ancestor of the story screen that has one. */
+function fadeOpacity(page) {
+  return storyPage(page).evaluate((el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const opacity = Number(getComputedStyle(node).opacity);
+      if (opacity < 1) return opacity;
+    }
+    return 1;
+  });
+}
+
+describe('the story page', () => {
+  test('fades in when it opens and fades out before it leaves', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.goto(new URL('/story/some-story', web).href);
+    await storyPage(page).waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await fadeOpacity(page), 1);
+
+    await page.getByLabel('Back').tap();
+    await page.waitForTimeout(120);
+    const midway = await fadeOpacity(page);
+    assert.ok(midway > 0 && midway < 1, `still fading out, opacity ${midway}`);
+    await storyPage(page).waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(page), 'Shorts');
+    assert.deepEqual(errors, []);
+  });
+});
