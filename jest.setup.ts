@@ -12,3 +12,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Bottom sheets need Reanimated's native runtime; their mock renders the content in place and
+// needs no sheet provider above the screen under test.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

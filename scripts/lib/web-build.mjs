@@ -12,6 +12,7 @@ const sources = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'package.json',
   'package-lock.json',
   'babel.config.js',

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -54,20 +55,23 @@ export function OrvApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
           <PaperProvider theme={theme}>
-            <ThemeFade color={theme.colors.surface}>
-              {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
-              <NavigationBar style={theme.dark ? 'light' : 'dark'} />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={theme.navigation}
-                documentTitle={{ formatter: () => 'Orvane' }}
-                onReady={() => routerProvider.read().onReady()}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </ThemeFade>
+            {/* Sheets open from any screen show above every page, full-screen ones included. */}
+            <BottomSheetModalProvider>
+              <ThemeFade color={theme.colors.surface}>
+                {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
+                <StatusBar style={theme.dark ? 'light' : 'dark'} />
+                <NavigationBar style={theme.dark ? 'light' : 'dark'} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={theme.navigation}
+                  documentTitle={{ formatter: () => 'Orvane' }}
+                  onReady={() => routerProvider.read().onReady()}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </ThemeFade>
+            </BottomSheetModalProvider>
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

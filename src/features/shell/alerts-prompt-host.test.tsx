@@ -1,5 +1,11 @@
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetModalProvider,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +18,55 @@ import { resetProviders } from '../../data/provider';
 import { sharedPrefsProvider } from '../../data/providers/startup-providers';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
 import { AlertsPromptHost } from './alerts-prompt-host';
+
+// The library's mock shows a sheet's content at all times. This one keeps the modal's contract:
+// content and backdrop only between present() and dismissal, and every way of closing (dismiss,
+// close, a tap on a backdrop that closes) ends in onDismiss.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Component, createContext, useContext } =
+    jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CloseSheet = createContext(() => {});
+
+  class BottomSheetModal extends Component<BottomSheetModalProps, { open: boolean }> {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss = () => {
+      if (!this.state.open) return;
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    };
+    close() {
+      this.dismiss();
+    }
+    render() {
+      if (!this.state.open) return null;
+      const Backdrop = this.props.backdropComponent;
+      const noValue = { value: 0 } as unknown as BottomSheetBackdropProps['animatedIndex'];
+      return (
+        <CloseSheet.Provider value={this.dismiss}>
+          {Backdrop && <Backdrop animatedIndex={noValue} animatedPosition={noValue} style={{}} />}
+          {this.props.children as React.ReactNode}
+        </CloseSheet.Provider>
+      );
+    }
+  }
+
+  function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: unknown }) {
+    const close = useContext(CloseSheet);
+    return (
+      <Pressable testID="sheet-backdrop" onPress={pressBehavior === 'close' ? close : undefined} />
+    );
+  }
+
+  return {
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    BottomSheetModal,
+    BottomSheetBackdrop,
+  };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -27,7 +82,9 @@ async function setUp({ available = true, asked = false, content = <AlertsPromptH
   pushServiceProvider.override({ available, enable } as unknown as PushService);
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildTheme('light')}>{content}</PaperProvider>
+      <PaperProvider theme={buildTheme('light')}>
+        <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
+      </PaperProvider>
     </SafeAreaProvider>,
   );
   return { prefs, enable, view };
@@ -38,6 +95,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   resetProviders();
 });
 
@@ -52,26 +110,26 @@ describe('the alerts prompt', () => {
     expect(prefs.getBool('asked_push_permission')).toBe(true);
   });
 
+  const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
   test.each([
-    ['Turn on alerts', 1],
-    ['Not now', 0],
-  ])('"%s" closes the sheet and calls enable %i time(s)', async (button, enables) => {
-    const { enable } = await setUp();
+    ['"Turn on alerts"', 1, pressText('Turn on alerts')],
+    ['"Not now"', 0, pressText('Not now')],
+    ['a tap outside the sheet', 0, () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['Back', 0, pressBack],
+  ])('%s closes the sheet and calls enable %i time(s)', async (_, enables, close) => {
+    const { enable, prefs } = await setUp();
     await wait(12_000);
-    await fireEvent.press(screen.getByText(button));
+    await close();
     await wait(0);
     expect(screen.queryByText(title)).toBeNull();
     expect(enable).toHaveBeenCalledTimes(enables);
-  });
-
-  test('a tap outside the sheet dismisses it without turning alerts on', async () => {
-    const { enable, prefs } = await setUp();
-    await wait(12_000);
-    await fireEvent.press(screen.getByTestId('alerts-scrim'));
-    await wait(0);
-    expect(screen.queryByText(title)).toBeNull();
-    expect(enable).not.toHaveBeenCalled();
     expect(prefs.getBool('asked_push_permission')).toBe(true);
+    // Once the sheet has gone, Back is the app's again.
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('is never shown again once offered', async () => {
@@ -100,8 +158,8 @@ describe('the alerts prompt', () => {
     await act(() => router.push('/search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
     await wait(7_000);
-    // The covered shell is hidden from accessibility here, where the sheet renders inside it; on
-    // a device the sheet is a window of its own above the page.
+    // The covered shell is hidden from accessibility here, where the sheet renders inside it; in
+    // the app the sheet is drawn by the root's sheet provider, above the page.
     expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
   });
 

@@ -1,23 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
 import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../core/theme';
 import { FilledButton } from '../../views/common/buttons';
-
-// Dragged down further than this, the sheet closes.
-const dismissDrag = 80;
 
 export type AlertsSheetProps = {
   visible: boolean;
@@ -25,96 +19,87 @@ export type AlertsSheetProps = {
   onAnswer: (yes: boolean) => void;
 };
 
+// A tap on the dimmed page closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
 /** The modal bottom sheet that offers push alerts. */
 export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
   const theme = useAppTheme();
   const { muted, tt } = useThemeX();
   const insets = useSafeAreaInsets();
-  const [drag] = useState(() => new Animated.Value(0));
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > dismissDrag) {
-            onAnswer(false);
-            drag.setValue(0);
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-          }
-        },
-      }),
-    [drag, onAnswer],
-  );
+  const sheet = useRef<BottomSheetModal>(null);
+  // Every way of closing ends in `onDismiss`; only a tap on "Turn on alerts" makes it a yes.
+  // The first button tapped wins, so a second tap while the sheet slides away changes nothing.
+  const answer = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    answer.current = null;
+    sheet.current?.present();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => back.remove();
+  }, [visible]);
+
+  const close = (yes: boolean) => {
+    answer.current ??= yes;
+    sheet.current?.dismiss();
+  };
 
   const bodySize = tt.bodyMedium.fontSize ?? 14;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => onAnswer(false)}
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: theme.colors.elevation.level1 }}
+      // No drag handle: the content starts 4 below the sheet's top edge.
+      handleComponent={null}
+      onDismiss={() => onAnswer(answer.current === true)}
     >
-      <View style={styles.root}>
-        <Pressable
-          testID="alerts-scrim"
-          accessibilityLabel="Close"
-          style={styles.scrim}
-          onPress={() => onAnswer(false)}
-        />
-        <Animated.View
-          testID="alerts-sheet"
-          {...pan.panHandlers}
+      <BottomSheetView
+        testID="alerts-sheet"
+        style={[styles.content, { paddingBottom: 28 + insets.bottom }]}
+      >
+        <View style={styles.circle}>
+          <MaterialIcons name="notifications-active" size={32} color={BrandColors.red} />
+        </View>
+        <Text
           style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.colors.elevation.level1,
-              paddingBottom: 28 + insets.bottom,
-              transform: [{ translateY: drag }],
-            },
+            withWeight(tt.titleLarge, '900'),
+            styles.title,
+            { color: theme.colors.onSurface },
           ]}
         >
-          <View style={styles.circle}>
-            <MaterialIcons name="notifications-active" size={32} color={BrandColors.red} />
-          </View>
-          <Text
-            style={[
-              withWeight(tt.titleLarge, '900'),
-              styles.title,
-              { color: theme.colors.onSurface },
-            ]}
-          >
-            Never miss breaking food news
-          </Text>
-          <Text style={[tt.bodyMedium, styles.text, { color: muted, lineHeight: bodySize * 1.45 }]}>
-            Get the biggest stories from Orvane the moment they publish. No spam — just the news
-            that matters.
-          </Text>
-          <FilledButton onPress={() => onAnswer(true)}>Turn on alerts</FilledButton>
-          <Button mode="text" onPress={() => onAnswer(false)} textColor={theme.colors.primary}>
-            Not now
-          </Button>
-        </Animated.View>
-      </View>
-    </Modal>
+          Never miss breaking food news
+        </Text>
+        <Text style={[tt.bodyMedium, styles.text, { color: muted, lineHeight: bodySize * 1.45 }]}>
+          Get the biggest stories from Orvane the moment they publish. No spam — just the news that
+          matters.
+        </Text>
+        <FilledButton onPress={() => close(true)}>Turn on alerts</FilledButton>
+        <Button mode="text" onPress={() => close(false)} textColor={theme.colors.primary}>
+          Not now
+        </Button>
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.32)',
-  },
-  sheet: {
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+  content: {
     paddingHorizontal: 24,
     paddingTop: 4,
     alignItems: 'center',
