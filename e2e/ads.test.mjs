@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { feedScrollTop, homeFeed, openHome, scrollFeedTo } from './app-page.mjs';
-import { launchBrowser, openPhonePage, servedUrls } from './browser.mjs';
+import { servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web } = servedUrls();
 const viewportHeight = 915;
 // The visibility of ads is measured four times a second.
 const settleMs = 1200;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = phoneBrowserForFile();
 
 function countImpressions(page) {
   const seen = [];
@@ -53,7 +46,7 @@ async function showShareOf(page, slot, share, edge) {
 
 describe('feed ads', () => {
   test('an ad slot reports one impression once half of it is visible', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     const impressions = countImpressions(page);
     await openHome(page, web);
     await page.waitForTimeout(settleMs);

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { feedScrollTop, homeFeed, openHome, scrollFeedTo, selectedTab } from './app-page.mjs';
-import { launchBrowser, openPhonePage, screenshot, servedUrls } from './browser.mjs';
+import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web } = servedUrls();
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = phoneBrowserForFile();
 
 describe('opening an article from the feed', () => {
   test('a tile opens the article page with its preview, and Back returns to the same place', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPage();
     const items = await openHome(page, web);
     await scrollFeedTo(page, 900);
     const entry = items.find(
@@ -48,7 +41,7 @@ describe('opening an article from the feed', () => {
   });
 
   test('the browser Back button also returns to the feed', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     const items = await openHome(page, web);
     await homeFeed(page).getByText(items[1].title, { exact: true }).tap();
     await page.locator('[data-testid="article-screen"]').waitFor();
@@ -58,7 +51,7 @@ describe('opening an article from the feed', () => {
   });
 
   test('an article address opens the article page on load', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await page.goto(new URL('/article/some-slug', web).href);
     await page.locator('[data-testid="article-screen"]').waitFor();
     assert.ok(await page.getByText('some-slug').first().isVisible());

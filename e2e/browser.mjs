@@ -3,6 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
@@ -44,12 +46,27 @@ export function servedUrls() {
   return { web, api };
 }
 
-export async function launchBrowser() {
+async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 }
 
+/**
+ * One browser for the calling test file, launched before its tests and closed after them;
+ * gives the function that opens a phone page in it.
+ */
+export function phoneBrowserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return (options) => openPhonePage(browser, options);
+}
+
 /** A phone-sized page with touch, in the given colour scheme. */
-export async function openPhonePage(browser, { colorScheme = 'light' } = {}) {
+async function openPhonePage(browser, { colorScheme = 'light' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { homeFeed, openApp, setFaults, waitForTitle } from './app-page.mjs';
-import { launchBrowser, openPhonePage, screenshot, servedUrls } from './browser.mjs';
+import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web, api } = servedUrls();
-let browser;
+const openPage = phoneBrowserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-});
 afterEach(async () => {
   await setFaults(api, {});
-});
-after(async () => {
-  await browser?.close();
 });
 
 describe('a failing publisher API', () => {
   test('shows the error panel with "Try again", which recovers once the API is back', async () => {
     await setFaults(api, { failRate: 1, failStatus: 503 });
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await openApp(page, web, '/home');
     const retry = page.getByText('Try again', { exact: true });
     await retry.waitFor();

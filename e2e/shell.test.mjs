@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   feedScrollTop,
@@ -11,21 +11,14 @@ import {
   tabLabels,
   tapTab,
 } from './app-page.mjs';
-import { launchBrowser, openPhonePage, screenshot, servedUrls } from './browser.mjs';
+import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web } = servedUrls();
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = phoneBrowserForFile();
 
 describe('the tab shell', () => {
   test('the app opens on Shorts', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPage();
     await openApp(page, web);
     assert.equal(new URL(page.url()).pathname, '/shorts');
     assert.equal(await selectedTab(page), 'Shorts');
@@ -36,13 +29,13 @@ describe('the tab shell', () => {
   });
 
   test('a deep link opens its own location instead of Shorts', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await openApp(page, web, '/explore');
     assert.equal(await selectedTab(page), 'Explore');
   });
 
   test('each tab shows its page, and Home keeps its scroll position across tab switches', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await openHome(page, web);
     await scrollFeedTo(page, 1200);
     for (const label of ['Stories', 'Explore', 'Profile', 'Shorts']) {
@@ -60,7 +53,7 @@ describe('the tab shell', () => {
   });
 
   test('tapping the current tab again leaves its page as it is', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await openHome(page, web);
     await scrollFeedTo(page, 800);
     await tapTab(page, 'Home');
@@ -69,7 +62,7 @@ describe('the tab shell', () => {
   });
 
   test('a page opened from a tab covers the navigation bar, and Back returns to that tab', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPage();
     await openApp(page, web, '/profile');
     await page.getByText('Sign in', { exact: true }).tap();
     await page.locator('[data-testid="auth-screen"]').waitFor();
@@ -82,7 +75,7 @@ describe('the tab shell', () => {
 
   for (const colorScheme of ['light', 'dark']) {
     test(`screenshots of every tab in ${colorScheme} mode`, async () => {
-      const { page } = await openPhonePage(browser, { colorScheme });
+      const { page } = await openPage({ colorScheme });
       await openHome(page, web);
       // Let the pictures and ads of the first screen arrive.
       await page.waitForTimeout(1000);

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { selectedTab } from './app-page.mjs';
-import { launchBrowser, openPhonePage, servedUrls } from './browser.mjs';
+import { servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web } = servedUrls();
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = phoneBrowserForFile();
 
 const storyPage = (page) => page.locator('[data-testid="story-screen"]');
 
@@ -29,7 +22,7 @@ function fadeOpacity(page) {
 
 describe('the story page', () => {
   test('fades in when it opens and fades out before it leaves', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPage();
     await page.goto(new URL('/story/some-story', web).href);
     await storyPage(page).waitFor();
     await page.waitForTimeout(400);

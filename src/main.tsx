@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { OrvApp } from './core/app/orv-app';
 import { RootGate, startRoot } from './core/app/root-gate';
 import { PushProjectOptions } from './core/config';
+import { failureText } from './core/failure-text';
 import { PreferencesStore } from './data/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
 import { readAppVersion } from './platform/app-info';
@@ -13,8 +14,6 @@ import { pushMessagingProvider } from './platform/push-messaging-port';
 
 /** Messages that arrive while the app is not in the foreground: the system shows them. */
 export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Start-up: prepares what the first screen needs, in this order, then starts the root view. */
 export async function main(): Promise<void> {

@@ -3,8 +3,7 @@ import { apiProvider } from '../../data/providers/api-provider';
 import { notificationsPrefProvider } from '../../data/providers/preference-holders';
 import { packageInfoProvider } from '../../data/providers/startup-providers';
 import { pushMessagingProvider } from '../../platform/push-messaging-port';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { failureText } from '../failure-text';
 
 /**
  * Registers the device's push token with the publisher together with the reader's choice.

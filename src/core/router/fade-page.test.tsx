@@ -1,18 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { resetProviders } from '../../data/provider';
-import { buildTheme } from '../theme';
 import { fadeOutMs } from './fade-page';
-import { RootNavigator } from './root-navigator';
 import { AppRouter, navigationRef } from './router-provider';
+import { renderNavigator } from './test-navigator';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const focused = () => navigationRef.getCurrentRoute();
 
 let router: AppRouter;
@@ -20,15 +12,7 @@ let router: AppRouter;
 beforeEach(async () => {
   jest.useFakeTimers();
   router = new AppRouter(navigationRef);
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildTheme('light')}>
-        <NavigationContainer ref={navigationRef} onReady={() => router.onReady()}>
-          <RootNavigator />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderNavigator(router);
   await act(() => router.push('/story/first', ['first', 'second']));
   await act(() => jest.advanceTimersByTime(1000));
 });

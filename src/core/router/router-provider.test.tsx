@@ -1,36 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetProviders } from '../../data/provider';
 import { Article } from '../../models/article';
-import { buildTheme } from '../theme';
 import { fadeOutMs } from './fade-page';
-import { RootNavigator } from './root-navigator';
 import { AppRouter, navigationRef } from './router-provider';
+import { renderNavigator } from './test-navigator';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const article = Article.fromJson({
   id: '1',
   title: 'Saffron rice, three ways',
   slug: 'saffron-rice',
 });
-
-async function showApp(router: AppRouter) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildTheme('light')}>
-        <NavigationContainer ref={navigationRef} onReady={() => router.onReady()}>
-          <RootNavigator />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 // The story page leaves only once it has faded out.
 const fadeOut = () => act(() => new Promise((done) => setTimeout(done, fadeOutMs + 100)));
@@ -43,7 +23,7 @@ describe('AppRouter', () => {
   let router: AppRouter;
   beforeEach(async () => {
     router = new AppRouter(navigationRef);
-    await showApp(router);
+    await renderNavigator(router);
   });
 
   test('opens on the Shorts tab with nothing to pop', () => {
@@ -111,6 +91,6 @@ describe('AppRouter', () => {
 test('navigation asked for before the navigator is ready happens once it is', async () => {
   const router = new AppRouter(navigationRef);
   router.push('/login');
-  await showApp(router);
+  await renderNavigator(router);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
 });

@@ -18,7 +18,7 @@ import { ArticleTile } from '../../views/article-cards/article-tile';
 import { AppBar } from '../../views/common/app-bar';
 import { ErrorRetry } from '../../views/common/error-retry';
 import { TileSkeleton } from '../../views/common/tile-skeleton';
-import { failureMessage } from '../common/failure-message';
+import { failureText } from '../../core/failure-text';
 import { type FeedRow, feedRows } from './feed-rows';
 
 // Closer to the end than this, the next page is asked for.
@@ -42,7 +42,7 @@ export function HomeScreen() {
 
   let body;
   if (state.items.length === 0 && state.error != null && !state.loading) {
-    body = <ErrorRetry message={failureMessage(state.error)} onRetry={() => void feed.refresh()} />;
+    body = <ErrorRetry message={failureText(state.error)} onRetry={() => void feed.refresh()} />;
   } else if (state.items.length === 0 && state.loading) {
     body = (
       <View testID="home-loading">

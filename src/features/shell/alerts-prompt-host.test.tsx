@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushServiceProvider, type PushService } from '../../core/push/push-service';
 import { RootNavigator } from '../../core/router/root-navigator';
 import { navigationRef, routerProvider } from '../../core/router/router-provider';
+import { phoneMetrics } from '../../core/router/test-navigator';
 import { buildTheme } from '../../core/theme';
 import { PreferencesStore } from '../../data/preferences-store';
 import { resetProviders } from '../../data/provider';
@@ -68,10 +69,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const title = 'Never miss breaking food news';
 
 async function setUp({ available = true, asked = false, content = <AlertsPromptHost /> } = {}) {
@@ -81,7 +78,7 @@ async function setUp({ available = true, asked = false, content = <AlertsPromptH
   const enable = jest.fn(async () => true);
   pushServiceProvider.override({ available, enable } as unknown as PushService);
   const view = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider theme={buildTheme('light')}>
         <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
       </PaperProvider>

@@ -1,18 +1,10 @@
 import { apiProvider } from '../../data/providers/api-provider';
 
-// Impressions and clicks are counters: sent without waiting, and a failure changes nothing.
-function fireAndForget(send: () => Promise<void>): void {
-  try {
-    send().catch(() => undefined);
-  } catch {
-    // Same as a failed request.
-  }
-}
-
+// Impressions and clicks are counters: sent without waiting; the API client swallows failures.
 export function sendAdImpression(creativeId: string): void {
-  fireAndForget(() => apiProvider.read().adImpression(creativeId));
+  void apiProvider.read().adImpression(creativeId);
 }
 
 export function sendAdClick(creativeId: string): void {
-  fireAndForget(() => apiProvider.read().adClick(creativeId));
+  void apiProvider.read().adClick(creativeId);
 }
