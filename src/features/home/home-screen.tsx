@@ -63,7 +63,13 @@ export function HomeScreen() {
           renderItem={({ item }) => <HomeRow row={item} />}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          ListFooterComponent={<FeedFooter hasMore={state.hasMore} />}
+          ListFooterComponent={
+            <FeedFooter
+              hasMore={state.hasMore}
+              error={state.error}
+              onRetry={() => void feed.loadMore()}
+            />
+          }
         />
       </VisibilityBounds>
     );
@@ -91,8 +97,12 @@ function HomeRow({ row }: { row: FeedRow }) {
   );
 }
 
-function FeedFooter({ hasMore }: { hasMore: boolean }) {
+type FeedFooterProps = { hasMore: boolean; error: unknown; onRetry: () => void };
+
+/** A failed next page offers a retry in place of the spinner, keeping what is loaded. */
+function FeedFooter({ hasMore, error, onRetry }: FeedFooterProps) {
   const { muted, tt } = useThemeX();
+  if (error != null) return <ErrorRetry compact message={failureText(error)} onRetry={onRetry} />;
   return (
     <View style={styles.footer}>
       {hasMore ? (
