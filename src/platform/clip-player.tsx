@@ -1,0 +1,62 @@
+import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ClipPlayer, ClipPlayers } from './clip-player-port';
+
+class ExpoClipPlayer implements ClipPlayer {
+  readonly native: VideoPlayer;
+
+  constructor(url: string) {
+    this.native = createVideoPlayer(url);
+    this.native.loop = false;
+  }
+
+  ready(): Promise<number> {
+    const player = this.native;
+    if (player.status === 'readyToPlay') return Promise.resolve(player.duration);
+    if (player.status === 'error') return Promise.reject(new Error('The clip failed to load'));
+    return new Promise((resolve, reject) => {
+      const subscription = player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') resolve(player.duration);
+        else if (status === 'error') reject(new Error(error?.message ?? 'The clip failed to load'));
+        else return;
+        subscription.remove();
+      });
+    });
+  }
+
+  play(): void {
+    this.native.play();
+  }
+
+  pause(): void {
+    this.native.pause();
+  }
+
+  setVolume(volume: number): void {
+    this.native.volume = volume;
+  }
+
+  release(): void {
+    this.native.pause();
+    this.native.release();
+  }
+}
+
+function ClipView({ player, style }: { player: ClipPlayer; style?: StyleProp<ViewStyle> }) {
+  return (
+    <VideoView
+      player={(player as ExpoClipPlayer).native}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}
+
+/** The device's video player (expo-video; in the browser an HTML video element). */
+export const deviceClipPlayers: ClipPlayers = {
+  create: (url) => new ExpoClipPlayer(url),
+  View: ClipView,
+};
