@@ -42,7 +42,8 @@ export function textOr(obj: JsonObject, key: string, fallback: string): string {
 export function optionalInt(obj: JsonObject, key: string): number | null {
   const value = obj[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ParseError(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new ParseError(`"${key}" must be a number`);
   return Math.trunc(value) + 0; // + 0 turns -0 into 0
 }
 

@@ -24,8 +24,7 @@ window.addEventListener('beforeunload',function(){parent.postMessage({type:${JSO
 })();</script>`;
 
 export type FrameRequest =
-  | { kind: 'navigate'; url: string; touchedMsAgo: number | null }
-  | { kind: 'leave' };
+  { kind: 'navigate'; url: string; touchedMsAgo: number | null } | { kind: 'leave' };
 
 /**
  * What a message from the ad's own frame asks for: to open an address (with the time since the
