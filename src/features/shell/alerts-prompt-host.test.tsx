@@ -71,8 +71,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const title = 'Never miss breaking food news';
 
-async function setUp({ available = true, asked = false, content = <AlertsPromptHost /> } = {}) {
-  const storage = new MemoryKeyValueStorage(asked ? { asked_push_permission: 'true' } : {});
+async function setUp({
+  available = true,
+  asked = false,
+  content = <AlertsPromptHost />,
+  writeFailure = null as Error | null,
+} = {}) {
+  const storage = new MemoryKeyValueStorage(
+    asked ? { asked_push_permission: 'true' } : {},
+    writeFailure,
+  );
   const prefs = await PreferencesStore.load(storage);
   sharedPrefsProvider.override(prefs);
   const enable = jest.fn(async () => true);
@@ -127,6 +135,16 @@ describe('the alerts prompt', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that refuses the write still offers the alerts, and logs the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { enable } = await setUp({ writeFailure: new Error('disk full') });
+    await wait(12_000);
+    expect(log.mock.calls).toEqual([['alerts prompt: storing the offer failed: disk full']]);
+    await fireEvent.press(screen.getByText('Turn on alerts'));
+    await wait(0);
+    expect(enable).toHaveBeenCalledTimes(1);
   });
 
   test('is never shown again once offered', async () => {
