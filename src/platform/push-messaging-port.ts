@@ -1,4 +1,4 @@
-import { provider } from '../data/provider';
+import { provider } from '@/data/container/provider';
 import { devicePushMessaging } from './push-messaging';
 
 export type PushOptions = {

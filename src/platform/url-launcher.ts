@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { provider } from '../data/provider';
+import { provider } from '@/data/container/provider';
 
 /** Hands an address to the system, which opens it in the app that owns it (usually the browser). */
 export interface UrlLauncher {

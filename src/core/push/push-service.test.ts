@@ -1,12 +1,12 @@
-import type { NewsApi } from '../../data/api/news-api';
-import { PreferencesStore } from '../../data/preferences-store';
-import { resetProviders } from '../../data/provider';
-import { apiProvider } from '../../data/providers/api-provider';
-import { notificationsPrefProvider } from '../../data/providers/preference-holders';
-import { packageInfoProvider, sharedPrefsProvider } from '../../data/providers/startup-providers';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
-import { FakePushMessaging } from '../../platform/push-messaging-fake';
-import { pushMessagingProvider } from '../../platform/push-messaging-port';
+import type { NewsApi } from '@/data/api/news-api';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { resetProviders } from '@/data/container/provider';
+import { apiProvider } from '@/data/session/api-provider';
+import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
+import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
+import { FakePushMessaging } from '@/platform/push-messaging-fake';
+import { pushMessagingProvider } from '@/platform/push-messaging-port';
 import { PushService } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
-import { provider } from '../../data/provider';
-import { apiProvider } from '../../data/providers/api-provider';
-import { notificationsPrefProvider } from '../../data/providers/preference-holders';
-import { packageInfoProvider } from '../../data/providers/startup-providers';
-import { pushMessagingProvider } from '../../platform/push-messaging-port';
-import { failureText } from '../failure-text';
+import { provider } from '@/data/container/provider';
+import { apiProvider } from '@/data/session/api-provider';
+import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
+import { packageInfoProvider } from '@/data/preferences/startup-providers';
+import { pushMessagingProvider } from '@/platform/push-messaging-port';
+import { failureText } from '@/core/failure-text';
 
 /**
  * Registers the device's push token with the publisher together with the reader's choice.

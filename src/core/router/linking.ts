@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '@/core/config';
 import {
   actionForState,
   locationForPath,

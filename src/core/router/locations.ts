@@ -1,4 +1,4 @@
-import { Article } from '../../models/article';
+import { Article } from '@/models/article';
 import type { FullScreenName, RootStackParamList, ShellTabName } from './route-params';
 
 /** The tab locations, in the order of the shell's branches. */

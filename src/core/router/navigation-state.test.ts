@@ -1,8 +1,8 @@
-import { Article } from '../../models/article';
+import { Article } from '@/models/article';
 import { targetForLocation } from './locations';
 import { locationForPath, locationForState, stateForLocation } from './navigation-state';
 
-jest.mock('../config', () => ({ AppConfig: { siteUrl: 'https://orvane.example' } }));
+jest.mock('@/core/config', () => ({ AppConfig: { siteUrl: 'https://orvane.example' } }));
 
 const article = Article.fromJson({ id: '1', title: 'Saffron rice', slug: 'saffron-rice' });
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Article } from '../../models/article';
+import type { Article } from '@/models/article';
 
 /** The five tabs of the shell, in the order of the navigation bar. */
 export type ShellTabParamList = {

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { provider } from '../../data/provider';
+import { provider } from '@/data/container/provider';
 import { type RouteTarget, targetForLocation } from './locations';
 import { actionForTarget } from './navigation-state';
 import type { RootStackParamList } from './route-params';

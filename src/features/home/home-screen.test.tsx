@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiException } from '../../data/api/api-exception';
-import { resetProviders } from '../../data/provider';
-import { feedProvider } from '../../data/providers/paged-feed';
-import { articles, installFakeApi, settle } from '../../data/providers/test-fixtures';
-import { renderThemed } from '../../views/test-fixtures';
+import { ApiException } from '@/data/api/api-exception';
+import { resetProviders } from '@/data/container/provider';
+import { feedProvider } from '@/data/feeds/paged-feed';
+import { articles, installFakeApi, settle } from '@/test/fixtures';
+import { renderThemed } from '@/test/views-fixtures';
 import { HomeScreen } from './home-screen';
 
 afterEach(() => resetProviders());

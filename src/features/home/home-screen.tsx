@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX } from '../../core/theme';
-import { feedProvider, usePagedState } from '../../data/providers/paged-feed';
-import { useRemoteConfig } from '../../data/providers/remote-config-provider';
-import { AdSlot } from '../../views/ads/ad-slot';
-import { VisibilityBounds } from '../../views/ads/visibility-bounds';
-import { ArticleTile } from '../../views/article-cards/article-tile';
-import { AppBar } from '../../views/common/app-bar';
-import { ErrorRetry } from '../../views/common/error-retry';
-import { TileSkeleton } from '../../views/common/tile-skeleton';
-import { failureText } from '../../core/failure-text';
-import { type FeedRow, feedRows } from './feed-rows';
+import { BrandColors, useAppTheme, useThemeX } from '@/core/theme';
+import { feedProvider, usePagedState } from '@/data/feeds/paged-feed';
+import { useRemoteConfig } from '@/data/queries/remote-config';
+import { AdSlot } from '@/views/ads/ad-slot';
+import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { ArticleTile } from '@/views/article-cards/article-tile';
+import { AppBar } from '@/views/common/app-bar';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { TileSkeleton } from '@/views/common/tile-skeleton';
+import { failureText } from '@/core/failure-text';
+import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
 
 // Closer to the end than this, the next page is asked for.
 const loadMoreDistance = 900;

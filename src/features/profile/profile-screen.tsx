@@ -1,4 +1,4 @@
-import { InterimPage } from '../common/interim-page';
+import { InterimPage } from '@/views/screen/interim-page';
 
 const links = [
   { label: 'Saved stories', location: '/bookmarks' },

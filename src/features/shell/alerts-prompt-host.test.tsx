@@ -9,15 +9,15 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pushServiceProvider, type PushService } from '../../core/push/push-service';
-import { RootNavigator } from '../../core/router/root-navigator';
-import { navigationRef, routerProvider } from '../../core/router/router-provider';
-import { phoneMetrics } from '../../core/router/test-navigator';
-import { buildTheme } from '../../core/theme';
-import { PreferencesStore } from '../../data/preferences-store';
-import { resetProviders } from '../../data/provider';
-import { sharedPrefsProvider } from '../../data/providers/startup-providers';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
+import { pushServiceProvider, type PushService } from '@/core/push/push-service';
+import { RootNavigator } from '@/app/root-navigator';
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { phoneMetrics } from '@/test/test-navigator';
+import { buildTheme } from '@/core/theme';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { resetProviders } from '@/data/container/provider';
+import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { AlertsPromptHost } from './alerts-prompt-host';
 
 // The library's mock shows a sheet's content at all times. This one keeps the modal's contract:

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AdCreative } from '../../models/ad-creative';
+import type { AdCreative } from '@/models/ad-creative';
 import { adPage, allowAdNavigation } from './ad-page';
 
 export type HtmlAdProps = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppRouter } from '../../core/router/router-provider';
-import { routerProvider } from '../../core/router/router-provider';
-import { resetProviders } from '../../data/provider';
-import type { Article } from '../../models/article';
-import { article, renderThemed } from '../test-fixtures';
+import type { AppRouter } from '@/core/router/router-provider';
+import { routerProvider } from '@/core/router/router-provider';
+import { resetProviders } from '@/data/container/provider';
+import type { Article } from '@/models/article';
+import { article, renderThemed } from '@/test/views-fixtures';
 import { ArticleTile } from './article-tile';
 import { OverlayCard } from './overlay-card';
 import { RailCard } from './rail-card';

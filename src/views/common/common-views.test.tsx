@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderThemed } from '../test-fixtures';
+import { renderThemed } from '@/test/views-fixtures';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
 import { NetImage } from './net-image';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
+import { useThemeX } from '@/core/theme';
 import { OutlinedButton } from './buttons';
 
 export type ErrorRetryProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderThemed } from '../test-fixtures';
+import { renderThemed } from '@/test/views-fixtures';
 import { AppBar } from './app-bar';
 import { FilledButton, OutlinedButton } from './buttons';
 import { AppTextInput } from './text-input';
