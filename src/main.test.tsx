@@ -2,14 +2,13 @@ import { registerRootComponent } from 'expo';
 
 import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
-import { resetProviders } from '@/data/container/provider';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { firebaseBackgroundHandler, main } from './main';
 import { readAppVersion } from '@/platform/app-info';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { lockPortraitUp } from '@/platform/orientation';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
-import { pushMessagingProvider } from '@/platform/push-messaging-port';
+import { pushMessagingProvider } from '@/data/device/device-providers';
 
 // What start-up did, in order.
 const steps: string[] = [];
@@ -60,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllMocks();
   logs.mockRestore();
-  resetProviders();
 });
 
 describe('main', () => {

@@ -10,7 +10,7 @@ import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/sta
 import { readAppVersion } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { lockPortraitUp } from '@/platform/orientation';
-import { pushMessagingProvider } from '@/platform/push-messaging-port';
+import { pushMessagingProvider } from '@/data/device/device-providers';
 
 /** Messages that arrive while the app is not in the foreground: the system shows them. */
 export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}

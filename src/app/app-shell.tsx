@@ -1,15 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { ShellTabParamList } from '@/core/router/route-params';
+import type { ShellTabParamList } from '@/core/router/route-table';
 import { AlertsPromptHost } from '@/features/shell/alerts-prompt-host';
 import { ShellNavigationBar } from '@/features/shell/shell-navigation-bar';
-import {
-  ExploreTabStack,
-  HomeTabStack,
-  ProfileTabStack,
-  ShortsTabStack,
-  StoriesTabStack,
-} from './tab-stacks';
+import { tabStacks } from './tab-stacks';
 
 const Tab = createBottomTabNavigator<ShellTabParamList>();
 
@@ -24,11 +18,9 @@ export function AppShell() {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <ShellNavigationBar {...props} />}
       >
-        <Tab.Screen name="ShortsTab" component={ShortsTabStack} />
-        <Tab.Screen name="HomeTab" component={HomeTabStack} />
-        <Tab.Screen name="StoriesTab" component={StoriesTabStack} />
-        <Tab.Screen name="ExploreTab" component={ExploreTabStack} />
-        <Tab.Screen name="ProfileTab" component={ProfileTabStack} />
+        {tabStacks.map(({ tab, component }) => (
+          <Tab.Screen key={tab} name={tab} component={component} />
+        ))}
       </Tab.Navigator>
       <AlertsPromptHost />
     </>

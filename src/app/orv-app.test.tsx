@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { pushServiceProvider, type PushService } from '@/core/push/push-service';
 import { navigationRef } from '@/core/router/router-provider';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
-import { resetProviders } from '@/data/container/provider';
 import { secureStoreProvider } from '@/data/device/device-providers';
 import { themeModeProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -59,8 +58,6 @@ const barStyles = () =>
   [screen.getByTestId('status-bar'), screen.getByTestId('navigation-bar')].map(
     (bar) => bar.props.children,
   );
-
-afterEach(() => resetProviders());
 
 describe('OrvApp', () => {
   test('opens on Shorts and starts the push service once after the first frame', async () => {

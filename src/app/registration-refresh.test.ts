@@ -1,7 +1,6 @@
 import { pushServiceProvider, type PushService } from '@/core/push/push-service';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
-import { resetProviders } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { authProvider } from '@/data/session/auth-controller';
 import { secureStoreProvider } from '@/data/device/device-providers';
@@ -25,8 +24,6 @@ function setUp({ storedToken = null as string | null, store = new MemorySecureSt
   const stop = listenForReaderChanges();
   return { auth: authProvider.read(), refreshRegistration, stop };
 }
-
-afterEach(() => resetProviders());
 
 describe('push registration follows the signed-in reader', () => {
   test.each([

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { resetProviders } from '@/data/container/provider';
 import { Article } from '@/models/article';
 import { fadeOutMs } from '@/core/router/fade-page';
-import { AppRouter, navigationRef } from '@/core/router/router-provider';
-import { renderNavigator } from '@/test/test-navigator';
+import { routeExtrasProvider } from '@/core/router/route-extras';
+import { type AppRouter, navigationRef, routerProvider } from '@/core/router/router-provider';
+import { renderApp } from '@/test/render-screen';
 
 const article = Article.fromJson({
   id: '1',
@@ -17,13 +17,10 @@ const fadeOut = () => act(() => new Promise((done) => setTimeout(done, fadeOutMs
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
-afterEach(() => resetProviders());
-
 describe('AppRouter', () => {
   let router: AppRouter;
   beforeEach(async () => {
-    router = new AppRouter(navigationRef);
-    await renderNavigator(router);
+    ({ router } = await renderApp());
   });
 
   test('opens on the Shorts tab with nothing to pop', () => {
@@ -44,10 +41,9 @@ describe('AppRouter', () => {
   test('an extra that is not an Article opens the article without a preview', async () => {
     await act(() => router.push('/article/saffron-rice', { title: 'Not a record' }));
     expect(screen.queryByText('Not a record')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      slug: 'saffron-rice',
-      preview: null,
-    });
+    // Only plain values travel in the navigation state; the preview goes beside it.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'saffron-rice' });
+    expect(routeExtrasProvider.read().preview('saffron-rice')).toBeNull();
   });
 
   test('a tab location switches tabs instead of stacking a page', async () => {
@@ -76,7 +72,8 @@ describe('AppRouter', () => {
     await act(() => router.push('/story/one', ['one', 'two']));
     await act(() => router.replace('/story/two', ['one', 'two']));
     await fadeOut();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'two', slugs: ['one', 'two'] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'two' });
+    expect(routeExtrasProvider.read().storyRun('two')).toEqual(['one', 'two']);
     await act(() => router.pop());
     await fadeOut();
     expect(focusedName()).toBe('Shorts');
@@ -89,8 +86,7 @@ describe('AppRouter', () => {
 });
 
 test('navigation asked for before the navigator is ready happens once it is', async () => {
-  const router = new AppRouter(navigationRef);
-  router.push('/login');
-  await renderNavigator(router);
+  routerProvider.read().push('/login');
+  await renderApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
 });

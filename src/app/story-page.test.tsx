@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { resetProviders } from '@/data/container/provider';
 import { fadeOutMs } from '@/core/router/fade-page';
-import { AppRouter, navigationRef } from '@/core/router/router-provider';
-import { renderNavigator } from '@/test/test-navigator';
+import { routeExtrasProvider } from '@/core/router/route-extras';
+import { type AppRouter, navigationRef } from '@/core/router/router-provider';
+import { renderApp } from '@/test/render-screen';
 
 const focused = () => navigationRef.getCurrentRoute();
 
@@ -11,16 +11,12 @@ let router: AppRouter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  router = new AppRouter(navigationRef);
-  await renderNavigator(router);
+  ({ router } = await renderApp());
   await act(() => router.push('/story/first', ['first', 'second']));
   await act(() => jest.advanceTimersByTime(1000));
 });
 
-afterEach(() => {
-  resetProviders();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the story page', () => {
   test('stays on screen after a pop until it has faded out', async () => {
@@ -35,7 +31,8 @@ describe('the story page', () => {
     await act(() => router.replace('/story/second', ['first', 'second']));
     expect(focused()?.params).toMatchObject({ slug: 'first' });
     await act(() => jest.advanceTimersByTime(fadeOutMs + 50));
-    expect(focused()?.params).toEqual({ slug: 'second', slugs: ['first', 'second'] });
+    expect(focused()?.params).toEqual({ slug: 'second' });
+    expect(routeExtrasProvider.read().storyRun('second')).toEqual(['first', 'second']);
     expect(router.canPop()).toBe(true);
   });
 });

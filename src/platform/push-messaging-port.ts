@@ -1,6 +1,3 @@
-import { provider } from '@/data/container/provider';
-import { devicePushMessaging } from './push-messaging';
-
 export type PushOptions = {
   apiKey: string;
   appId: string;
@@ -26,8 +23,3 @@ export interface PushMessaging {
   /** Returns the unsubscribe function. */
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
-
-export const pushMessagingProvider = provider<PushMessaging>(
-  'pushMessagingProvider',
-  () => devicePushMessaging,
-);

@@ -1,9 +1,31 @@
-// Shared by the tests of this folder.
-import type { Article, ArticleFields } from '@/models/article';
-import { articleFixture } from './article-fixture';
+// Records and timing helpers shared by the app's tests; no React Native here, so the plain Node
+// tests can use them too.
+import { AdCreative, type AdCreativeFields } from '@/models/ad-creative';
+import { Article, type ArticleFields } from '@/models/article';
 import { Instant } from '@/models/instant';
-import type { NewsApi } from '@/data/api/news-api';
-import { apiProvider } from '@/data/session/api-provider';
+
+/** An article with every optional field empty, changed by `fields`. */
+export function articleFixture(fields: Partial<ArticleFields> = {}): Article {
+  return new Article({
+    id: 'a1',
+    contentType: 'article',
+    title: 'Saffron rice, three ways',
+    slug: 'saffron-rice',
+    excerpt: null,
+    heroImage: null,
+    heroAlt: null,
+    publishedAt: null,
+    isBreaking: false,
+    categoryName: null,
+    categorySlug: null,
+    authorName: null,
+    views: 0,
+    likesCount: 0,
+    videoUrl: null,
+    summary: null,
+    ...fields,
+  });
+}
 
 /** An article whose publication time is its number in seconds after 2026-01-01. */
 export function article(id: string, fields: Partial<ArticleFields> = {}): Article {
@@ -20,13 +42,6 @@ export function article(id: string, fields: Partial<ArticleFields> = {}): Articl
 /** Articles with the ids prefix + from .. prefix + to. */
 export function articles(prefix: string, from: number, to: number): Article[] {
   return Array.from({ length: to - from + 1 }, (_, i) => article(`${prefix}${from + i}`));
-}
-
-/** Puts an object with only the operations a test needs in place of the API client. */
-export function installFakeApi(operations: Partial<NewsApi>): NewsApi {
-  const api = operations as NewsApi;
-  apiProvider.override(api);
-  return api;
 }
 
 export type Deferred<T> = {
@@ -48,4 +63,18 @@ export function deferred<T>(): Deferred<T> {
 /** Lets every pending promise callback run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
+  return new AdCreative({
+    id: 'A',
+    name: '',
+    creativeType: 'image',
+    imageStoragePath: 'ads/a.jpg',
+    imageStoragePathMobile: null,
+    html5Code: null,
+    html5CodeMobile: null,
+    landingUrl: '',
+    ...fields,
+  });
 }

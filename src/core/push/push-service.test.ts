@@ -1,12 +1,11 @@
 import type { NewsApi } from '@/data/api/news-api';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
-import { resetProviders } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
-import { pushMessagingProvider } from '@/platform/push-messaging-port';
+import { pushMessagingProvider } from '@/data/device/device-providers';
 import { PushService } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,10 +28,7 @@ let logs: jest.SpyInstance;
 beforeEach(() => {
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  logs.mockRestore();
-  resetProviders();
-});
+afterEach(() => logs.mockRestore());
 
 describe('PushService without a messaging project', () => {
   test('does nothing but store a turned-off choice', async () => {

@@ -2,7 +2,7 @@ import { provider } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider } from '@/data/preferences/startup-providers';
-import { pushMessagingProvider } from '@/platform/push-messaging-port';
+import { pushMessagingProvider } from '@/data/device/device-providers';
 import { failureText } from '@/core/failure-text';
 
 /**

@@ -7,7 +7,7 @@ import {
   locationForState,
   stateForLocation,
 } from './navigation-state';
-import type { RootStackParamList } from './route-params';
+import type { RootStackParamList } from './route-table';
 
 type LinkingAction = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;
 

@@ -11,7 +11,12 @@ export type Provider<T> = {
   override(value: T): void;
 };
 
-export function provider<T>(name: string, create: () => T): Provider<T> {
+/** `dispose` releases a created value when the container is reset (tests). */
+export function provider<T>(
+  name: string,
+  create: () => T,
+  dispose?: (value: T) => void,
+): Provider<T> {
   let created = false;
   let value: T | undefined;
   const p: Provider<T> & Resettable = {
@@ -28,6 +33,7 @@ export function provider<T>(name: string, create: () => T): Provider<T> {
       created = true;
     },
     reset() {
+      if (created) dispose?.(value as T);
       created = false;
       value = undefined;
     },

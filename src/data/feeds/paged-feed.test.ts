@@ -1,16 +1,9 @@
 import { ApiException } from '@/data/api/api-exception';
 import type { Article } from '@/models/article';
 import type { Instant } from '@/models/instant';
-import { resetProviders } from '@/data/container/provider';
 import { feedProvider, PagedState, shortsProvider } from './paged-feed';
-import {
-  article,
-  articles,
-  type Deferred,
-  deferred,
-  installFakeApi,
-  settle,
-} from '@/test/fixtures';
+import { installFakeApi } from '@/test/fake-api';
+import { article, articles, type Deferred, deferred, settle } from '@/test/fixtures';
 
 type PageCall = { category: string; before: Instant | null; page: Deferred<Article[]> };
 
@@ -27,8 +20,6 @@ function pagedApi() {
 }
 
 const ids = (items: readonly Article[]) => items.map((a) => a.id);
-
-afterEach(() => resetProviders());
 
 describe('paged feeds', () => {
   test('the first read requests the first page after creation, not during it', async () => {

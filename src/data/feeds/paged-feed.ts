@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { Article } from '@/models/article';
 import type { Instant } from '@/models/instant';
 import type { NewsApi } from '@/data/api/news-api';
@@ -127,7 +129,30 @@ export const shortsProvider = family(
   (notifier) => notifier.dispose(),
 );
 
-/** The feed's state; re-renders on every change. */
-export function usePagedState(notifier: FeedNotifier | ShortsNotifier): PagedState {
-  return useNotifier(notifier);
+/** A paged feed as a screen watches it: its state and the two ways to move it on. */
+export type PagedFeed = {
+  state: PagedState;
+  /** Asks for the next page; call it near the end of the list, and from a retry. */
+  loadMore: () => Promise<void>;
+  /** Drops every entry and loads the first page again. */
+  refresh: () => Promise<void>;
+};
+
+function usePagedFeed(notifier: PagedNotifier): PagedFeed {
+  const state = useNotifier(notifier);
+  const actions = useMemo(
+    () => ({ loadMore: () => notifier.loadMore(), refresh: () => notifier.refresh() }),
+    [notifier],
+  );
+  return { state, ...actions };
+}
+
+/** The article feed of a category slug ('' for all); re-renders on every change. */
+export function useFeed(category: string): PagedFeed {
+  return usePagedFeed(feedProvider(category));
+}
+
+/** The shorts of a category slug ('' for all); re-renders on every change. */
+export function useShorts(category: string): PagedFeed {
+  return usePagedFeed(shortsProvider(category));
 }

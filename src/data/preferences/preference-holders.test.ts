@@ -30,8 +30,6 @@ const storedBookmarkIds = () =>
     (b) => b.id,
   );
 
-afterEach(() => resetProviders());
-
 describe('bookmarks', () => {
   test('saving twice removes the story again; later saves come first', async () => {
     await launch();

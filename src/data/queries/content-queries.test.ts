@@ -1,20 +1,19 @@
-import { QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
+import { type QueryKey, QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 
 import { HomeData } from '@/models/home-data';
 import { ApiException } from '@/data/api/api-exception';
-import { resetProviders } from '@/data/container/provider';
-import { articleDetailProvider, homeProvider, searchProvider } from './content-queries';
+import { articleDetailProvider } from './article-detail';
+import { homeProvider } from './home';
+import { queryKeys } from './query-keys';
+import { searchProvider } from './search';
 import { queryClientProvider } from './query-client';
-import { article, installFakeApi, settle } from '@/test/fixtures';
+import { installFakeApi } from '@/test/fake-api';
+import { article, settle } from '@/test/fixtures';
 
-afterEach(() => {
-  queryClientProvider.read().clear();
-  resetProviders();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Watches the query the way a screen does; gives the statuses seen and a way to stop. */
-function watch<T>(options: QueryObserverOptions<T, Error, T, T, string[]>) {
+function watch<T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) {
   const observer = new QueryObserver(queryClientProvider.read(), options);
   const statuses: string[] = [];
   const stop = observer.subscribe((result) => statuses.push(result.status));
@@ -49,7 +48,7 @@ describe('cached queries', () => {
     expect(statuses.filter((s) => s !== 'pending')).toEqual(['error']);
 
     // "Try again" starts a new load.
-    void queryClientProvider.read().invalidateQueries({ queryKey: ['article', 'gone'] });
+    void queryClientProvider.read().invalidateQueries({ queryKey: queryKeys.article('gone') });
     await jest.advanceTimersByTimeAsync(0);
     expect(sentAt).toHaveLength(12);
     expect(observer.getCurrentResult().status).toBe('pending');

@@ -29,4 +29,6 @@ export const queryClientProvider = provider(
         },
       },
     }),
+  // Stops the retry timers and drops every kept result.
+  (client) => client.clear(),
 );

@@ -4,7 +4,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { AdCreative } from '@/models/ad-creative';
 import { RemoteConfig } from '@/models/remote-config';
 import { ApiException } from '@/data/api/api-exception';
-import { resetProviders } from '@/data/container/provider';
 import { queryClientProvider } from './query-client';
 import {
   adPoolProvider,
@@ -13,18 +12,15 @@ import {
   useAdPool,
   useRemoteConfig,
 } from './remote-config';
-import { deferred, installFakeApi, settle } from '@/test/fixtures';
+import { installFakeApi } from '@/test/fake-api';
+import { deferred, settle } from '@/test/fixtures';
 
 const creative = (id: string, name = id) =>
   AdCreative.fromJson({ id, name, image_storage_path: `/ads/${id}.png` });
 
 const client = () => queryClientProvider.read();
 
-afterEach(() => {
-  client().clear();
-  resetProviders();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('remote configuration', () => {
   test('an empty configuration has the fallback values', async () => {

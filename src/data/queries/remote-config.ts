@@ -4,10 +4,12 @@ import type { AdCreative } from '@/models/ad-creative';
 import { RemoteConfig } from '@/models/remote-config';
 import { apiProvider } from '@/data/session/api-provider';
 import { queryClientProvider } from './query-client';
+import { queryKeys } from './query-keys';
+import { invalidate } from './use-cached-query';
 
 /** The server's configuration for this run; any failure gives the fallback, never an error. */
 export const remoteConfigProvider = queryOptions({
-  queryKey: ['remote-config'],
+  queryKey: queryKeys.remoteConfig(),
   queryFn: async (): Promise<RemoteConfig> => {
     try {
       return await apiProvider.read().config();
@@ -24,7 +26,7 @@ const poolRequests = 4;
 /** The creatives of one placement: up to four distinct ones, empty when it is switched off. */
 export function adPoolProvider(placement: string) {
   return queryOptions({
-    queryKey: ['ad-pool', placement],
+    queryKey: queryKeys.adPool(placement),
     queryFn: async (): Promise<readonly AdCreative[]> => {
       const config = await queryClientProvider.read().fetchQuery(remoteConfigProvider);
       if (!config.adEnabled(placement)) return [];
@@ -60,4 +62,9 @@ const noCreatives: readonly AdCreative[] = [];
 /** The placement's pool; empty while it loads. */
 export function useAdPool(placement: string): readonly AdCreative[] {
   return useQuery(adPoolProvider(placement), queryClientProvider.read()).data ?? noCreatives;
+}
+
+/** Resolves the placement's creatives again, the next time a slot shows it. */
+export function reloadAdPool(placement: string): Promise<void> {
+  return invalidate(queryKeys.adPool(placement));
 }

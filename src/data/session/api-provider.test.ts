@@ -1,7 +1,6 @@
 import { Reader } from '@/models/reader';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { NewsApi, type NewsApiOptions } from '@/data/api/news-api';
-import { resetProviders } from '@/data/container/provider';
 import { apiProvider } from './api-provider';
 import { authProvider, tokenKey, tokenProvider } from './auth-controller';
 import { secureStoreProvider } from '@/data/device/device-providers';
@@ -17,10 +16,7 @@ jest.mock('@/data/api/news-api', () => ({
 
 const builtWith = (): NewsApiOptions => jest.mocked(NewsApi).mock.calls[0][0];
 
-afterEach(() => {
-  resetProviders();
-  jest.mocked(NewsApi).mockClear();
-});
+afterEach(() => jest.mocked(NewsApi).mockClear());
 
 test('one client for the run, with the installed version', () => {
   packageInfoProvider.override({ version: '2.4.0' });

@@ -4,10 +4,14 @@ import { GoogleSignInError, type GoogleSignInCode } from '@/platform/google-sign
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
-import { resetProviders } from '@/data/container/provider';
 import { authProvider, tokenKey, tokenProvider } from './auth-controller';
-import { clockProvider, googleSignInProvider, secureStoreProvider } from '@/data/device/device-providers';
-import { installFakeApi, settle } from '@/test/fixtures';
+import {
+  clockProvider,
+  googleSignInProvider,
+  secureStoreProvider,
+} from '@/data/device/device-providers';
+import { installFakeApi } from '@/test/fake-api';
+import { settle } from '@/test/fixtures';
 
 const ann = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
 const signedIn = (token: string): AuthResult => ({ reader: ann, token });
@@ -38,7 +42,6 @@ async function restoredAuth() {
 const token = () => tokenProvider.read().getState();
 
 afterEach(() => {
-  resetProviders();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -7,7 +7,11 @@ import type { AuthResult } from '@/data/api/news-api';
 import { provider } from '@/data/container/provider';
 import { apiProvider } from './api-provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
-import { clockProvider, googleSignInProvider, secureStoreProvider } from '@/data/device/device-providers';
+import {
+  clockProvider,
+  googleSignInProvider,
+  secureStoreProvider,
+} from '@/data/device/device-providers';
 import { withRetries } from '@/data/queries/retry-policy';
 
 /** The secure-store key of the reader's bearer token. */

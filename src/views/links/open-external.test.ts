@@ -1,9 +1,6 @@
-import { resetProviders } from '@/data/container/provider';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
-import { urlLauncherProvider } from '@/platform/url-launcher';
+import { urlLauncherProvider } from '@/data/device/device-providers';
 import { openExternal } from './open-external';
-
-beforeEach(() => resetProviders());
 
 describe('openExternal', () => {
   test.each([

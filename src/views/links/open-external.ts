@@ -1,4 +1,4 @@
-import { urlLauncherProvider } from '@/platform/url-launcher';
+import { urlLauncherProvider } from '@/data/device/device-providers';
 
 /**
  * Opens an address outside the app (the browser or the app that owns the link). Addresses that

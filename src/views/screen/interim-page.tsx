@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme, useThemeX } from '@/core/theme';
-import { routerProvider } from '@/core/router/router-provider';
-import { AppBar } from '@/views/common/app-bar';
+import { useThemeX } from '@/core/theme';
+import { useRouter } from '@/core/router/router-provider';
+import { Screen } from './screen';
 
 export type InterimPageProps = {
   title: string;
@@ -19,40 +18,26 @@ export type InterimPageProps = {
 
 /** A plain titled page for a screen whose full version is still to come. */
 export function InterimPage({ title, detail, back = false, links = [], testID }: InterimPageProps) {
-  const theme = useAppTheme();
   const { muted, tt } = useThemeX();
-  const [scrolled, setScrolled] = useState(false);
+  const router = useRouter();
   return (
-    <ScrollView
-      testID={testID}
-      style={{ backgroundColor: theme.colors.surface }}
-      contentContainerStyle={styles.content}
-      stickyHeaderIndices={[0]}
-      onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > 0)}
-      scrollEventThrottle={32}
-    >
-      <AppBar
-        title={title}
-        scrolled={scrolled}
-        onBack={back ? () => routerProvider.read().pop() : undefined}
-      />
+    <Screen testID={testID} title={title} back={back} scroll>
       {!!detail && <Text style={[tt.bodyMedium, styles.detail, { color: muted }]}>{detail}</Text>}
       {links.map((link) => (
         <Button
           key={link.location}
           mode="text"
           style={styles.link}
-          onPress={() => routerProvider.read().push(link.location)}
+          onPress={() => router.push(link.location)}
         >
           {link.label}
         </Button>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   detail: { paddingHorizontal: 16, paddingTop: 8 },
   link: { alignSelf: 'flex-start', marginHorizontal: 8, marginTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { Instant } from '@/models/instant';
 import { ArticleX } from './article-meta';
-import { article } from '@/test/views-fixtures';
+import { articleFixture } from '@/test/fixtures';
 
 const now = new Date(2025, 2, 12, 12, 0, 0);
 const fiveMinutesAgo = Instant.fromDate(new Date(2025, 2, 12, 11, 55, 0));
@@ -13,6 +13,6 @@ describe('ArticleX.meta', () => {
     ['author only', 'Ana Ruiz', null, 'Ana Ruiz'],
     ['neither', null, null, ''],
   ])('%s', (_, authorName, publishedAt, expected) => {
-    expect(ArticleX.meta(article({ authorName, publishedAt }), now)).toBe(expected);
+    expect(ArticleX.meta(articleFixture({ authorName, publishedAt }), now)).toBe(expected);
   });
 });
