@@ -156,3 +156,11 @@ export function useViewedStories(): ReadonlySet<string> {
 export function useNotificationsPref(): boolean {
   return useNotifier(notificationsPrefProvider.read());
 }
+
+// What screens do with the reader's choices; each reads its holder once.
+export const setThemeMode = (mode: ThemeMode) => themeModeProvider.read().set(mode);
+export const setTextScale = (scale: number) => textScaleProvider.read().set(scale);
+export const toggleBookmark = (article: Article) => bookmarksProvider.read().toggle(article);
+export const markStoryViewed = (slug: string) => viewedStoriesProvider.read().mark(slug);
+export const setNotificationsPref = (enabled: boolean) =>
+  notificationsPrefProvider.read().set(enabled);

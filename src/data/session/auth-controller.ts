@@ -167,3 +167,13 @@ export const authProvider = provider('authProvider', () => AuthController.start(
 export function useAuth(): AuthState {
   return useNotifier(authProvider.read());
 }
+
+/** What screens do with the reader account; each reads the controller once. */
+export const authActions = {
+  login: (email: string, password: string) => authProvider.read().login(email, password),
+  signup: (name: string, email: string, password: string) =>
+    authProvider.read().signup(name, email, password),
+  googleSignIn: (serverClientId: string) => authProvider.read().googleSignIn(serverClientId),
+  signOut: () => authProvider.read().signOut(),
+  deleteAccount: () => authProvider.read().deleteAccount(),
+};
