@@ -2,13 +2,14 @@ import { registerRootComponent } from 'expo';
 
 import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
+import { resetProviders } from '@/data/container/provider';
+import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { firebaseBackgroundHandler, main } from './main';
 import { readAppVersion } from '@/platform/app-info';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { lockPortraitUp } from '@/platform/orientation';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
-import { pushMessagingProvider } from '@/data/device/device-providers';
 
 // What start-up did, in order.
 const steps: string[] = [];
@@ -59,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllMocks();
   logs.mockRestore();
+  resetProviders();
 });
 
 describe('main', () => {
