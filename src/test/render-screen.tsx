@@ -47,6 +47,8 @@ export type RenderScreenOptions = {
   reader?: Reader | null;
   /** Stored preferences by key, as the app stores them (for example `{ theme_mode: 'dark' }`). */
   prefs?: Record<string, unknown>;
+  /** Every preference write is refused with this (a full or broken disk). */
+  prefsWriteFailure?: Error | null;
   /**
    * The API: a stub with only the operations the test needs, or a `NewsApi` (for example one
    * for the demo API on a local port).
@@ -70,6 +72,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     Object.fromEntries(
       Object.entries(options.prefs ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
     ),
+    options.prefsWriteFailure ?? null,
   );
   const prefs = await PreferencesStore.load(storage);
   sharedPrefsProvider.override(prefs);

@@ -8,14 +8,18 @@ import { AlertsPromptHost } from './alerts-prompt-host';
 
 const title = 'Never miss breaking food news';
 
-async function setUp({ available = true, asked = false, app = false } = {}) {
+async function setUp({
+  available = true,
+  asked = false,
+  app = false,
+  writeFailure = null as Error | null,
+} = {}) {
   const enable = jest.fn(async () => true);
   // The push service stands in for the whole push stack, before anything reads it.
   pushServiceProvider.override({ available, enable } as unknown as PushService);
   const prefs = asked ? { asked_push_permission: true } : {};
-  const view = app
-    ? await renderApp({ prefs })
-    : await renderScreen(<AlertsPromptHost />, { prefs });
+  const options = { prefs, prefsWriteFailure: writeFailure };
+  const view = app ? await renderApp(options) : await renderScreen(<AlertsPromptHost />, options);
   return { prefs: view.prefs, enable, view };
 }
 
@@ -58,6 +62,16 @@ describe('the alerts prompt', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that refuses the write still offers the alerts, and logs the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { enable } = await setUp({ writeFailure: new Error('disk full') });
+    await wait(12_000);
+    expect(log.mock.calls).toEqual([['alerts prompt: storing the offer failed: disk full']]);
+    await fireEvent.press(screen.getByText('Turn on alerts'));
+    await wait(0);
+    expect(enable).toHaveBeenCalledTimes(1);
   });
 
   test('is never shown again once offered', async () => {

@@ -150,7 +150,38 @@ describe('HTML creatives', () => {
     ['a plain web address', 'http://brand.example/offer', false, 1, ['http://brand.example/offer']],
     ['a blank page', 'about:blank', true, 0, []],
     ['inline data', 'data:text/html,<p>hi</p>', true, 0, []],
-  ])('a navigation to %s', async (_, url, allowed, clicks, opened) => {
+  ])('a navigation right after a touch, to %s', async (_, url, allowed, clicks, opened) => {
+    await showHtmlCreative();
+    await touch();
+    expect(api.adClick).not.toHaveBeenCalled();
+
+    expect(await navigate(url)).toBe(allowed);
+    expect(api.adClick).toHaveBeenCalledTimes(clicks);
+    expect(launcher.opened).toEqual(opened);
+    expect(webView()).toBeOnTheScreen();
+  });
+
+  // A creative that sets its location on a timer must not send the reader out or count clicks.
+  test.each([
+    ['without any touch', null],
+    ['1.5 s after a touch', 1500],
+  ])('a web navigation %s is refused silently', async (_, touchedMsBefore) => {
+    await showHtmlCreative();
+    if (touchedMsBefore !== null) {
+      await touch();
+      jest.advanceTimersByTime(touchedMsBefore);
+    }
+    expect(await navigate('https://brand.example/offer')).toBe(false);
+    expect(await navigate('about:blank')).toBe(true);
+    expect(api.adClick).not.toHaveBeenCalled();
+    expect(launcher.opened).toEqual([]);
+    expect(webView()).toBeOnTheScreen();
+  });
+
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) }));
+  afterEach(() => jest.useRealTimers());
+
+  async function showHtmlCreative() {
     setPool([
       creative({
         id: 'H',
@@ -160,17 +191,19 @@ describe('HTML creatives', () => {
       }),
     ]);
     await show(slot());
-    await fireEvent.press(webView());
-    expect(api.adClick).not.toHaveBeenCalled();
+  }
 
+  const touch = async () => {
+    await fireEvent(webView(), 'touchStart');
+    jest.advanceTimersByTime(80);
+    await fireEvent(webView(), 'touchEnd');
+  };
+
+  async function navigate(url: string) {
     const decision = webView().props.onShouldStartLoadWithRequest({ url });
     await act(async () => undefined);
-
-    expect(decision).toBe(allowed);
-    expect(api.adClick).toHaveBeenCalledTimes(clicks);
-    expect(launcher.opened).toEqual(opened);
-    expect(webView()).toBeOnTheScreen();
-  });
+    return decision;
+  }
 });
 
 describe('AdTracker impressions', () => {

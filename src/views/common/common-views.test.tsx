@@ -50,6 +50,12 @@ describe('ErrorRetry', () => {
       44,
     );
   });
+
+  test('draws its refresh icon at 18, not at the label size', async () => {
+    await renderScreen(<ErrorRetry message="Offline." onRetry={() => undefined} />);
+    const [glyph] = screen.getByTestId('button-icon-container').children;
+    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).fontSize).toBe(18);
+  });
 });
 
 describe('BrandWordmark', () => {

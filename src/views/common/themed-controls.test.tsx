@@ -33,6 +33,15 @@ describe('AppTextInput', () => {
     });
   });
 
+  test('keeps 16 of inner spacing at the sides and 14 above and below the text', async () => {
+    await renderScreen(<AppTextInput label="Email" testID="email" />);
+    expect(StyleSheet.flatten(screen.getByTestId('email').props.style)).toMatchObject({
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      paddingBottom: 14,
+    });
+  });
+
   test('an error shows a 1.0 stroke without focus and 1.4 with it', async () => {
     await renderScreen(<AppTextInput label="Email" testID="email" error />);
     expect(outlineWidth()).toBe(1);
@@ -54,5 +63,13 @@ describe('AppBar', () => {
     expect(barShadow()).toBeUndefined();
     await view.rerender(<AppBar title="Home" scrolled />);
     expect(barShadow()).toBeDefined();
+  });
+
+  // A black shadow does not show on the near-black dark page; a hairline in the line colour does.
+  test('in dark mode, scrolled content shows a hairline under the bar', async () => {
+    const view = await renderScreen(<AppBar title="Home" />, { colorScheme: 'dark' });
+    expect(barShadow()).toBeUndefined();
+    await view.rerender(<AppBar title="Home" scrolled />);
+    expect(barShadow()).toContain('#2B2B30');
   });
 });

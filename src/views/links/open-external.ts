@@ -1,8 +1,13 @@
 import { urlLauncherProvider } from '@/data/device/device-providers';
 
+// Content and creatives can name any address. Only pages, mail and calls leave the app; other
+// schemes (script, inline data, files, Android intents and content) would hand outside input
+// to whatever app claims them.
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
 /**
  * Opens an address outside the app (the browser or the app that owns the link). Addresses that
- * do not parse, and script addresses, open nothing; a failed launch is not reported.
+ * do not parse open nothing, other schemes are refused, and a failed launch is not reported.
  */
 export async function openExternal(address: string): Promise<void> {
   const text = address.trim();
@@ -12,8 +17,10 @@ export async function openExternal(address: string): Promise<void> {
   } catch {
     return;
   }
-  // A "javascript:" address would run script in the page that opens it (the web preview).
-  if (url.protocol === 'javascript:') return;
+  if (!OPENABLE_SCHEMES.has(url.protocol)) {
+    console.log(`openExternal refused ${url.protocol} address`);
+    return;
+  }
   try {
     await urlLauncherProvider.read().open(text);
   } catch {
