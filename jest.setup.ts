@@ -19,3 +19,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('./src/test/bottom-sheet-fake'),
 }));
+
+// The native video player and navigation bar do not exist under Jest; the app reaches
+// them only through their adapters, whose fakes the tests use.
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden: jest.fn() } }));

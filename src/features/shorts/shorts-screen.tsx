@@ -1,5 +1,208 @@
-import { InterimPage } from '@/views/screen/interim-page';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { failureText } from '@/core/failure-text';
+import { BrandColors, useAppTheme, useThemeX } from '@/core/theme';
+import { hapticsProvider } from '@/data/device/media-providers';
+import { useShorts } from '@/data/feeds/paged-feed';
+import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
+import { ShortCard } from './components/short-card';
+import { ShortsEndCard } from './components/shorts-end-card';
+import { ShortsSkeleton } from './components/shorts-skeleton';
+import { ShortsSnackbarHost } from './components/shorts-snackbar';
+import { ShortsTopBar } from './components/shorts-top-bar';
+import { usePullRefresh } from './components/use-pull-refresh';
+import { hasEndPage, loadMoreDue, type Slot, shortsAdEvery, shortsSlots } from './shorts-pages';
+
+type Page = Slot | 'end';
+
+// In the browser the pages snap through CSS scroll snapping, which finds every page box.
+const pageSnap = (Platform.OS === 'web'
+  ? { scrollSnapAlign: 'start', scrollSnapStop: 'always' }
+  : {}) as unknown as ViewStyle;
+
+/** The shorts tab: a vertical pager through the shorts feed, one card per page. */
 export function ShortsScreen() {
-  return <InterimPage testID="shorts-screen" title="Shorts" />;
+  const theme = useAppTheme();
+  const focused = useIsFocused();
+  const router = useRouter();
+  const [category, setCategory] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [height, setHeight] = useState(0);
+  const feed = useShorts(category);
+  const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
+  const hasAds = useAdPool(shortsPlacement).length > 0;
+  const { items, loading, hasMore, error } = feed.state;
+  const slots = useMemo(() => shortsSlots(items, every, hasAds), [items, every, hasAds]);
+  const pages = useMemo<Page[]>(
+    () => (hasEndPage(items.length, hasMore) ? [...slots, 'end'] : slots),
+    [slots, items.length, hasMore],
+  );
+
+  const list = useRef<FlashListRef<Page>>(null);
+  const page = useRef(0);
+  const busy = useRef(false);
+  const shown = useRef(true);
+  // The latest feed and slot count, for the actions that the cards and the pager hold on to.
+  const latest = useRef({ feed, slotCount: slots.length, category });
+  useLayoutEffect(() => {
+    latest.current = { feed, slotCount: slots.length, category };
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const jumpTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const refresh = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    hapticsProvider.read().play('medium');
+    void reloadAdPool(shortsPlacement);
+    await latest.current.feed.refresh();
+    jumpTop();
+    if (!shown.current) return;
+    busy.current = false;
+    setRefreshing(false);
+  }, [jumpTop]);
+
+  const selectCategory = useCallback(
+    (slug: string) => {
+      if (slug === latest.current.category) {
+        jumpTop();
+        return;
+      }
+      hapticsProvider.read().play('selection');
+      page.current = 0;
+      setCategory(slug);
+    },
+    [jumpTop],
+  );
+
+  const onPull = useCallback(() => void refresh(), [refresh]);
+  const pull = usePullRefresh(onPull);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      pull.onOffset(y);
+      if (height <= 0) return;
+      // A page is current once it covers more than half of the screen.
+      const current = Math.round(y / height);
+      if (current === page.current) return;
+      page.current = current;
+      if (loadMoreDue(current, latest.current.slotCount)) void latest.current.feed.loadMore();
+    },
+    [height, pull],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Page }) => (
+      <View style={[{ height }, pageSnap]}>
+        {item === 'end' ? (
+          <ShortsEndCard onTop={jumpTop} onRefresh={onPull} />
+        ) : item.article ? (
+          <ShortCard article={item.article} height={height} />
+        ) : (
+          <ShortAdCard adIndex={item.adIndex} height={height} />
+        )}
+      </View>
+    ),
+    [height, jumpTop, onPull],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+
+  let body;
+  if (items.length === 0 && loading) body = <ShortsSkeleton />;
+  else if (items.length === 0 && error != null) {
+    body = <ErrorRetry message={failureText(error)} onRetry={() => void feed.refresh()} />;
+  } else if (items.length === 0) body = <EmptyNote />;
+  else if (height > 0) {
+    body = (
+      <FlashList
+        key={category}
+        ref={list}
+        testID="shorts-pager"
+        data={pages}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        pagingEnabled
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        refreshControl={pull.refreshControl}
+      />
+    );
+  }
+
+  return (
+    <ShortsSnackbarHost>
+      <View
+        testID="shorts-screen"
+        style={[styles.screen, { backgroundColor: theme.colors.surface }]}
+      >
+        {focused && <StatusBar style="light" />}
+        <View testID="shorts-body" style={styles.body} onLayout={onLayout} {...pull.touchHandlers}>
+          {body}
+        </View>
+        {loading && items.length > 0 && (
+          <View pointerEvents="none" style={styles.moreSpinner}>
+            <ActivityIndicator testID="shorts-loading-more" size={22} color={BrandColors.red} />
+          </View>
+        )}
+        <ShortsTopBar
+          category={category}
+          onSelect={selectCategory}
+          refreshing={refreshing}
+          onRefresh={onPull}
+          onSearch={() => router.push(to.search())}
+        />
+      </View>
+    </ShortsSnackbarHost>
+  );
 }
+
+const keyOf = (page: Page) => (page === 'end' ? 'end' : page.key);
+const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
+
+function EmptyNote() {
+  const { muted, tt } = useThemeX();
+  return (
+    <View style={styles.center}>
+      <Text style={[tt.bodyMedium, { color: muted }]}>No stories here yet.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
+});

@@ -22,6 +22,8 @@ export type NetImageProps = {
   height?: number;
   /** The pixel width to decode at, so a list never holds full-size downloads. */
   decodeWidth?: number;
+  /** A soft wash of the picture (the blurred strip of the short cards). */
+  highQuality?: boolean;
   /** Layout of the box (position, aspect ratio); its look is the image's own. */
   style?: StyleProp<ViewStyle>;
 };
@@ -42,6 +44,7 @@ function NetImageBox({
   width,
   height,
   decodeWidth,
+  highQuality = false,
   style,
 }: NetImageProps) {
   const { surfaceAlt } = useThemeX();
@@ -89,6 +92,8 @@ function NetImageBox({
         // loader still downscales to the view's size.
         source={decodeWidth ? { uri: url, width: decodeWidth, height: decodeWidth } : { uri: url }}
         allowDownscaling
+        // A tiny decode stretched wide is blocky; a blur makes it the smooth wash it stands for.
+        blurRadius={highQuality ? 12 : undefined}
         contentFit={fit}
         recyclingKey={url}
         transition={{ duration: IMAGE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' }}

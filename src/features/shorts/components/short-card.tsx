@@ -1,0 +1,212 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BrandColors,
+  notoSans,
+  useAppTheme,
+  useThemeX,
+  withOpacity,
+  withWeight,
+} from '@/core/theme';
+import { useTextScale } from '@/data/preferences/preference-holders';
+import { useIsSaved } from '@/data/preferences/use-is-saved';
+import type { Article } from '@/models/article';
+import { CategoryTag } from '@/views/common/category-tag';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { NetImage } from '@/views/common/net-image';
+import { openArticle } from '@/views/links/open-article';
+import { ArticleX } from '@/views/text/article-meta';
+import { shareShort, toggleSaved } from '../short-actions';
+import {
+  summaryLineHeight,
+  summaryLines,
+  titleLineHeight,
+  titleLineLimit,
+} from '../short-card-lines';
+import { IconButton, type IconName } from './icon-button';
+import { useShortsSnackbar } from './shorts-snackbar';
+
+export type ShortCardProps = {
+  article: Article;
+  /** The page height. */
+  height: number;
+};
+
+const bottomBarHeight = 78;
+const regionPadding = { top: 16, bottom: 4 };
+const pictureShade = linearGradientStyle(
+  'linear-gradient(to bottom, rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0) 35%)',
+);
+
+/** One short as a full page: picture, title, as much summary as fits, and the way in. */
+export const ShortCard = memo(function ShortCard({ article, height }: ShortCardProps) {
+  const theme = useAppTheme();
+  const { muted, tt } = useThemeX();
+  const textScale = useTextScale();
+  // The system's text size scales every text on top of the reader's own choice.
+  const scale = textScale * PixelRatio.getFontScale();
+  const pictureHeight = height * 0.4;
+  const regionHeight =
+    height - pictureHeight - bottomBarHeight - regionPadding.top - regionPadding.bottom;
+  const titleLines = titleLineLimit(article.title);
+  const titleSize = (tt.titleLarge.fontSize ?? 22) * textScale;
+  const bodySize = (tt.bodyLarge.fontSize ?? 16) * textScale;
+  const lines = summaryLines({
+    regionHeight,
+    titleLines,
+    textScale: scale,
+    titleFontSize: tt.titleLarge.fontSize,
+    summaryFontSize: tt.bodyLarge.fontSize,
+  });
+  const summary = article.summary ?? article.excerpt ?? '';
+  const open = () => openArticle(article);
+
+  return (
+    <Pressable
+      testID="short-card"
+      accessible={false}
+      onPress={open}
+      style={[styles.page, { height, backgroundColor: theme.colors.surface }]}
+    >
+      <View style={{ height: pictureHeight }}>
+        <NetImage url={article.imageUrl} fit="cover" decodeWidth={1000} style={styles.fill} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, pictureShade]} />
+      </View>
+      <View style={styles.region}>
+        <View style={styles.badges}>
+          {article.isBreaking && (
+            <View style={styles.breaking}>
+              <Text style={styles.breakingLabel}>BREAKING</Text>
+            </View>
+          )}
+          {article.categoryName ? <CategoryTag name={article.categoryName} /> : null}
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={titleLines}
+          style={[
+            withWeight(tt.titleLarge, '800'),
+            styles.title,
+            {
+              color: theme.colors.onSurface,
+              fontSize: titleSize,
+              lineHeight: titleSize * titleLineHeight,
+            },
+          ]}
+        >
+          {article.title}
+        </Text>
+        <Text
+          numberOfLines={lines}
+          style={[
+            tt.bodyLarge,
+            styles.summary,
+            {
+              color: withOpacity(theme.colors.onSurface, 0.82),
+              fontSize: bodySize,
+              lineHeight: bodySize * summaryLineHeight,
+            },
+          ]}
+        >
+          {summary}
+        </Text>
+        <View style={styles.flex} />
+        <View style={styles.meta}>
+          <Text numberOfLines={1} style={[tt.labelMedium, styles.flex, { color: muted }]}>
+            {ArticleX.meta(article)}
+          </Text>
+          <SaveButton article={article} />
+          <RoundIcon icon="share" label="Share" onTap={() => shareShort(article)} />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Read the full story: ${article.title}`}
+        onPress={open}
+        style={styles.bottomBar}
+      >
+        <NetImage
+          url={article.imageUrl}
+          fit="cover"
+          decodeWidth={24}
+          highQuality
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.wash]} />
+        <View style={styles.barRow}>
+          <View style={styles.flex}>
+            <Text style={styles.barTitle}>Read the full story</Text>
+            <Text style={styles.barNote}>Orvane · tap to open</Text>
+          </View>
+          <View style={styles.arrow}>
+            <MaterialIcons name="arrow-forward" size={20} color="#FFFFFF" />
+          </View>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+function SaveButton({ article }: { article: Article }) {
+  const saved = useIsSaved(article.id);
+  const snackbar = useShortsSnackbar();
+  return (
+    <RoundIcon
+      icon={saved ? 'bookmark' : 'bookmark-border'}
+      label={saved ? 'Remove bookmark' : 'Save'}
+      color={saved ? BrandColors.red : undefined}
+      onTap={() => snackbar.show(toggleSaved(article))}
+    />
+  );
+}
+
+type RoundIconProps = { icon: IconName; label: string; onTap: () => void; color?: string };
+
+function RoundIcon({ icon, label, onTap, color }: RoundIconProps) {
+  const { muted } = useThemeX();
+  return <IconButton icon={icon} label={label} size={22} color={color ?? muted} onPress={onTap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  region: {
+    flex: 1,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: regionPadding.top,
+    paddingBottom: regionPadding.bottom,
+  },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 14 },
+  breaking: {
+    backgroundColor: BrandColors.red,
+    borderRadius: 5,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
+  breakingLabel: {
+    color: '#FFFFFF',
+    fontSize: 9.5,
+    letterSpacing: 0.6,
+    ...notoSans('800'),
+  },
+  title: { marginTop: 8, letterSpacing: -0.3 },
+  summary: { marginTop: 10 },
+  meta: { flexDirection: 'row', alignItems: 'center' },
+  bottomBar: { height: bottomBarHeight, overflow: 'hidden', justifyContent: 'center' },
+  wash: { backgroundColor: 'rgba(0, 0, 0, 0.58)' },
+  barRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
+  barTitle: { color: '#FFFFFF', fontSize: 15, ...notoSans('800') },
+  barNote: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, marginTop: 3 },
+  arrow: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: BrandColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { BrandColors, notoSans } from '@/core/theme';
+
+export type ShortsChipProps = {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+};
+
+const colorMs = 180;
+const fill = ['rgba(0, 0, 0, 0.38)', BrandColors.red];
+const border = ['rgba(255, 255, 255, 0.24)', BrandColors.red];
+
+/** A category pill of the shorts top bar; its colours change over 180 ms. */
+export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
+  const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    // Colours cannot run on the native driver everywhere; this runs only on a selection change.
+    const animation = Animated.timing(value, {
+      toValue: selected ? 1 : 0,
+      duration: colorMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [selected, value]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.target}
+    >
+      <Animated.View
+        style={[
+          styles.pill,
+          {
+            backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: fill }),
+            borderColor: value.interpolate({ inputRange: [0, 1], outputRange: border }),
+          },
+        ]}
+      >
+        <Animated.Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pill is 32 high; the touch target around it is 48.
+  target: { height: 48, justifyContent: 'center', marginRight: 8 },
+  pill: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    minHeight: 32,
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', fontSize: 13, ...notoSans('700') },
+});

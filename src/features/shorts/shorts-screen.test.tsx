@@ -1,0 +1,239 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '@/data/api/api-exception';
+import { hapticsProvider, shareSheetProvider } from '@/data/device/media-providers';
+import type { NewsApi } from '@/data/api/news-api';
+import { Category } from '@/models/category';
+import { FakeHaptics } from '@/platform/haptics-fake';
+import { FakeShareSheet } from '@/platform/share-sheet-fake';
+import { article, articles, creative, deferred, settle } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { ShortsScreen } from './shorts-screen';
+
+const pageHeight = 800;
+
+// Every card draws one category tag, so its renders count the card's.
+const mockTagRenders = new Map<string, number>();
+jest.mock('@/views/common/category-tag', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CategoryTag: ({ name }: { name: string }) => {
+      mockTagRenders.set(name, (mockTagRenders.get(name) ?? 0) + 1);
+      return <Text>{name.toUpperCase()}</Text>;
+    },
+  };
+});
+
+const categories = [
+  new Category({ name: 'Baking', slug: 'baking', parentId: null, articleCount: 4 }),
+  new Category({ name: 'Recipes', slug: 'recipes', parentId: null, articleCount: 12 }),
+  new Category({ name: 'Pastry', slug: 'pastry', parentId: 'c1', articleCount: 30 }),
+  new Category({ name: 'Events', slug: 'events', parentId: null, articleCount: 0 }),
+];
+
+/** Shorts named by id, each in its own category so its card can be counted. */
+const shorts = (prefix: string, from: number, to: number) =>
+  articles(prefix, from, to).map((a) => article(a.id, { categoryName: `cat-${a.id}` }));
+
+function stubApi(fields: Partial<NewsApi> = {}): Partial<NewsApi> {
+  return {
+    shorts: jest.fn().mockResolvedValue(shorts('s', 1, 13)),
+    categories: jest.fn().mockResolvedValue(categories),
+    config: jest.fn().mockRejectedValue(new Error('offline')),
+    resolveAd: jest.fn().mockResolvedValue(creative({ id: 'A', name: 'Olive Co' })),
+    adImpression: jest.fn().mockResolvedValue(undefined),
+    shareClick: jest.fn().mockResolvedValue(undefined),
+    ...fields,
+  };
+}
+
+let haptics: FakeHaptics;
+let shares: FakeShareSheet;
+
+async function showShorts(api: Partial<NewsApi> = stubApi()) {
+  haptics = new FakeHaptics();
+  shares = new FakeShareSheet();
+  hapticsProvider.override(haptics);
+  shareSheetProvider.override(shares);
+  const view = await renderScreen(<ShortsScreen />, { location: '/shorts', api });
+  await act(settle);
+  await act(async () => {
+    fireEvent(screen.getByTestId('shorts-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: pageHeight } },
+    });
+  });
+  await act(settle);
+  return { ...view, api };
+}
+
+const swipeTo = (page: number) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('shorts-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: page * pageHeight },
+        contentSize: { width: 412, height: 20 * pageHeight },
+        layoutMeasurement: { width: 412, height: pageHeight },
+      },
+    });
+  });
+
+beforeEach(() => mockTagRenders.clear());
+
+describe('the shorts pager', () => {
+  test('runs six shorts, an ad, six shorts, an ad, the last short and the end page', async () => {
+    await showShorts();
+    const kinds = screen
+      .getAllByTestId(/^(short-card|short-ad-card|shorts-end)$/)
+      .map((node) => node.props.testID);
+    const six = Array(6).fill('short-card');
+    expect(kinds).toEqual([
+      ...six,
+      'short-ad-card',
+      ...six,
+      'short-ad-card',
+      'short-card',
+      'shorts-end',
+    ]);
+    expect(screen.getAllByText('Olive Co')).toHaveLength(2);
+  });
+
+  test('a failed first page shows its failure, and "Try again" loads it', async () => {
+    const api = stubApi({
+      shorts: jest
+        .fn()
+        .mockRejectedValueOnce(new ApiException('Something went wrong (500).'))
+        .mockResolvedValue(shorts('s', 1, 3)),
+    });
+    await showShorts(api);
+    expect(screen.getByText('Something went wrong (500).')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByText(shorts('s', 1, 1)[0].title)).toBeTruthy();
+  });
+
+  test('an ended empty feed says so and has no end page', async () => {
+    await showShorts(stubApi({ shorts: jest.fn().mockResolvedValue([]) }));
+    expect(screen.getByText('No stories here yet.')).toBeTruthy();
+    expect(screen.queryByText("You're all caught up")).toBeNull();
+  });
+
+  test('reaching the fifth page from the last slot asks for the next page, once', async () => {
+    // 20 shorts at spacing 6 make 23 slots: page 18 is 5 from the end, page 17 is not.
+    const api = stubApi({ shorts: jest.fn().mockResolvedValue(shorts('s', 1, 20)) });
+    await showShorts(api);
+    await swipeTo(17);
+    expect(api.shorts).toHaveBeenCalledTimes(1);
+    await swipeTo(18);
+    await swipeTo(18);
+    await act(settle);
+    expect(api.shorts).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(api.shorts!).mock.calls[1][1]).not.toBeNull();
+  });
+
+  test('swipes, and the page they load, re-render none of the cards already shown', async () => {
+    const api = stubApi({
+      shorts: jest
+        .fn()
+        .mockResolvedValueOnce(shorts('s', 1, 20))
+        .mockResolvedValueOnce(shorts('t', 1, 5)),
+    });
+    await showShorts(api);
+    const before = new Map(mockTagRenders);
+    expect(before.size).toBe(20);
+    await swipeTo(1);
+    await swipeTo(18);
+    await act(settle);
+    expect(mockTagRenders.has('cat-t1')).toBe(true);
+    for (const [name, count] of before)
+      expect([name, mockTagRenders.get(name)]).toEqual([name, count]);
+  });
+});
+
+describe('refreshing', () => {
+  test('pressing refresh twice quickly runs one refresh', async () => {
+    const second = deferred<ReturnType<typeof shorts>>();
+    const api = stubApi({
+      shorts: jest
+        .fn()
+        .mockResolvedValueOnce(shorts('s', 1, 13))
+        .mockReturnValueOnce(second.promise),
+    });
+    await showShorts(api);
+    await fireEvent.press(screen.getByLabelText('Refresh'));
+    await fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(screen.getByTestId('shorts-refreshing')).toBeTruthy();
+    await act(async () => second.resolve(shorts('r', 1, 3)));
+    await act(settle);
+    expect(api.shorts).toHaveBeenCalledTimes(2);
+    expect(haptics.played).toEqual(['medium']);
+    expect(screen.queryByTestId('shorts-refreshing')).toBeNull();
+    expect(screen.getByText(shorts('r', 1, 1)[0].title)).toBeTruthy();
+  });
+
+  test('the end page refreshes the feed', async () => {
+    const api = stubApi({
+      shorts: jest
+        .fn()
+        .mockResolvedValueOnce(shorts('s', 1, 1))
+        .mockResolvedValue(shorts('r', 1, 1)),
+    });
+    await showShorts(api);
+    await fireEvent.press(screen.getByText('Refresh'));
+    await act(settle);
+    expect(api.shorts).toHaveBeenCalledTimes(2);
+    expect(api.resolveAd).toHaveBeenCalledTimes(8);
+  });
+});
+
+describe('category chips', () => {
+  test('"All" and the top-level categories with articles, the largest first', async () => {
+    await showShorts();
+    const chips = screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel);
+    expect(chips).toEqual(['All', 'Recipes', 'Baking']);
+    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('a chip shows its category; the selected chip again does not reload', async () => {
+    const api = stubApi();
+    await showShorts(api);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
+    await act(settle);
+    expect(jest.mocked(api.shorts!).mock.calls.map((c) => c[0])).toEqual(['', 'recipes']);
+    expect(haptics.played).toEqual(['selection']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
+    await act(settle);
+    expect(api.shorts).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed category list leaves only "All"', async () => {
+    await showShorts(stubApi({ categories: jest.fn().mockRejectedValue(new Error('offline')) }));
+    expect(screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'All',
+    ]);
+  });
+});
+
+describe('a short card', () => {
+  test('saving then unsaving shows only the latest snackbar', async () => {
+    await showShorts(stubApi({ shorts: jest.fn().mockResolvedValue(shorts('s', 1, 1)) }));
+    await fireEvent.press(screen.getByLabelText('Save'));
+    expect(screen.getByText('Saved for later')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Remove bookmark'));
+    expect(screen.queryByText('Saved for later')).toBeNull();
+    expect(screen.getByText('Removed from saved')).toBeTruthy();
+    expect(haptics.played).toEqual(['light', 'light']);
+  });
+
+  test('sharing sends the title and address, and counts the share', async () => {
+    const api = stubApi({ shorts: jest.fn().mockResolvedValue(shorts('s', 1, 1)) });
+    await showShorts(api);
+    await fireEvent.press(screen.getByLabelText('Share'));
+    const [short] = shorts('s', 1, 1);
+    expect(shares.shared).toEqual([
+      { message: `${short.title}\n${short.shareUrl}`, subject: short.title },
+    ]);
+    expect(api.shareClick).toHaveBeenCalledWith(short.slug);
+  });
+});
