@@ -188,28 +188,26 @@ describe('refreshing', () => {
 describe('category chips', () => {
   test('"All" and the top-level categories with articles, the largest first', async () => {
     await showShorts();
-    const chips = screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel);
+    const chips = screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
     expect(chips).toEqual(['All', 'Recipes', 'Baking']);
-    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
   });
 
   test('a chip shows its category; the selected chip again does not reload', async () => {
     const api = stubApi();
     await showShorts(api);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Recipes' }));
     await act(settle);
     expect(jest.mocked(api.shorts!).mock.calls.map((c) => c[0])).toEqual(['', 'recipes']);
     expect(haptics.played).toEqual(['selection']);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Recipes' }));
     await act(settle);
     expect(api.shorts).toHaveBeenCalledTimes(2);
   });
 
   test('a failed category list leaves only "All"', async () => {
     await showShorts(stubApi({ categories: jest.fn().mockRejectedValue(new Error('offline')) }));
-    expect(screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual([
       'All',
     ]);
   });

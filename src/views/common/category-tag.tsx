@@ -8,14 +8,20 @@ export type CategoryTagProps = {
   onDark?: boolean;
 };
 
+// Brand red is too dark to read on the dark page; this tint of it keeps the contrast.
+const redOnDarkPage = '#FF6B5E';
+
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  const { tt } = useThemeX();
+  const { tt, isDark } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : BrandColors.red },
+        {
+          letterSpacing: 0.8,
+          color: onDark ? '#FFFFFF' : isDark ? redOnDarkPage : BrandColors.red,
+        },
       ]}
     >
       {name.toUpperCase()}

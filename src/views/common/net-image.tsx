@@ -24,6 +24,8 @@ export type NetImageProps = {
   decodeWidth?: number;
   /** A soft wash of the picture (the blurred strip of the short cards). */
   highQuality?: boolean;
+  /** What the picture shows, for screen readers; empty (the default) for a decorative one. */
+  alt?: string;
   /** Layout of the box (position, aspect ratio); its look is the image's own. */
   style?: StyleProp<ViewStyle>;
 };
@@ -45,6 +47,7 @@ function NetImageBox({
   height,
   decodeWidth,
   highQuality = false,
+  alt = '',
   style,
 }: NetImageProps) {
   const { surfaceAlt } = useThemeX();
@@ -85,6 +88,7 @@ function NetImageBox({
       />
       <Image
         testID="net-image"
+        accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
         // expo-image has no decode width of its own. A source size makes its Android loader
         // decode at that size instead of the file's: a square of the decode width, so cover

@@ -38,7 +38,9 @@ export const ShortAdCard = memo(function ShortAdCard({ adIndex, height }: ShortA
           <View pointerEvents="none" style={styles.label}>
             <SponsoredLabel />
           </View>
-          <View pointerEvents="none" style={[styles.footer, shade]}>
+          {/* Not see-through for touches: an HTML creative takes every touch on it, so in a
+              browser this strip is where a swipe moves on to the next page. */}
+          <View style={[styles.footer, shade]}>
             <Text numberOfLines={2} style={styles.name}>
               {creative.name}
             </Text>

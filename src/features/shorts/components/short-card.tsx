@@ -121,12 +121,7 @@ export const ShortCard = memo(function ShortCard({ article, height }: ShortCardP
           <RoundIcon icon="share" label="Share" onTap={() => shareShort(article)} />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Read the full story: ${article.title}`}
-        onPress={open}
-        style={styles.bottomBar}
-      >
+      <Pressable accessibilityRole="button" onPress={open} style={styles.bottomBar}>
         <NetImage
           url={article.imageUrl}
           fit="cover"

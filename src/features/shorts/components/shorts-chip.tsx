@@ -29,9 +29,9 @@ export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
 
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.target}
     >

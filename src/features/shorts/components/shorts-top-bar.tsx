@@ -44,7 +44,8 @@ export const ShortsTopBar = memo(function ShortsTopBar({
         showsHorizontalScrollIndicator={false}
         style={styles.chips}
         contentContainerStyle={styles.chipRow}
-        accessibilityRole="tablist"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Categories"
       >
         <ShortsChip label="All" selected={category === ''} onTap={() => onSelect('')} />
         {categories.map((c) => (

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp } from './app-page.mjs';
+import { seriousViolations } from './axe-scan.mjs';
+import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
+
+const { web } = servedUrls();
+const openPage = phoneBrowserForFile();
+
+const pager = (page) => page.locator('[data-testid="shorts-pager"]');
+const pagerTop = (page) => pager(page).evaluate((el) => el.scrollTop);
+const pageHeight = (page) => pager(page).evaluate((el) => el.clientHeight);
+
+/** Opens the app on Shorts and gives the shorts of the first page as the API sent them. */
+async function openShorts(page, path = '/') {
+  const firstPage = page.waitForResponse((r) => r.url().includes('/mobile/v1/shorts') && r.ok());
+  await openApp(page, web, path);
+  const items = await (await firstPage).json();
+  await page.getByText(items[0].title, { exact: true }).waitFor();
+  return items;
+}
+
+/** A finger drag from the lower part of the screen to the upper part: the next page. */
+async function swipeUp(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+    });
+  // Low on the screen: on an ad page that is the strip below the creative.
+  await touch('touchStart', 800);
+  for (let y = 770; y >= 200; y -= 30) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Waits until the pager rests on page `n` (0-based). */
+async function waitForPage(page, n) {
+  const height = await pageHeight(page);
+  await page
+    .waitForFunction(
+      ([top]) =>
+        Math.abs(document.querySelector('[data-testid="shorts-pager"]').scrollTop - top) < 2,
+      [n * height],
+      { timeout: 5000, polling: 100 },
+    )
+    .catch(async () => {
+      await screenshot(page, `shorts-stuck-${n}`);
+      throw new Error(
+        `the pager rests at ${await pagerTop(page)}, not on page ${n} (${n * height})`,
+      );
+    });
+}
+
+describe('the shorts pager', () => {
+  test('swipes through shorts past an ad page to the end page, and jumps back to the top', async () => {
+    const { page, errors } = await openPage();
+    const items = await openShorts(page);
+    // The demo server spaces the ads by 5: page 6 (0-based 5) is the first ad page.
+    for (let n = 1; n <= 5; n++) {
+      await swipeUp(page);
+      await waitForPage(page, n);
+    }
+    assert.ok(await page.getByText('SPONSORED').first().isVisible());
+    await screenshot(page, 'shorts-ad-page');
+    const height = await pageHeight(page);
+
+    // Down to the end, a page at a time so that the next pages are asked for on the way.
+    const end = page.getByText("You're all caught up");
+    const onScreen = async () => {
+      const box = (await end.isVisible()) ? await end.boundingBox() : null;
+      return box !== null && box.y > 0 && box.y < 915;
+    };
+    for (let n = 6; !(await onScreen()); n++) {
+      assert.ok(n < 80, 'the end page comes after the last short');
+      await pager(page).evaluate((el, top) => (el.scrollTop = top), n * height);
+      await page.waitForTimeout(60);
+    }
+    await screenshot(page, 'shorts-end-light');
+    await page.getByRole('button', { name: 'Back to top' }).tap();
+    await waitForPage(page, 0);
+    assert.ok(await page.getByText(items[0].title, { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('a category chip shows the shorts of that category', async () => {
+    const { page } = await openPage();
+    await openShorts(page);
+    const chip = page.getByRole('radio', { name: 'Recipes' });
+    const recipes = page.waitForResponse(
+      (r) => r.url().includes('/mobile/v1/shorts') && r.url().includes('category=recipes'),
+    );
+    await chip.tap();
+    const items = await (await recipes).json();
+    await page.getByText(items[0].title, { exact: true }).waitFor();
+    assert.equal(await chip.getAttribute('aria-checked'), 'true');
+    assert.equal(await pagerTop(page), 0);
+  });
+
+  test("opens a short's article and comes back to the same card", async () => {
+    const { page, errors } = await openPage();
+    const items = await openShorts(page);
+    await swipeUp(page);
+    await waitForPage(page, 1);
+    const second = items.find((item, i) => i === 1);
+    await page.getByText(second.title, { exact: true }).tap();
+    await page.waitForURL(/\/(article|story)\//);
+    await page.getByLabel('Back').first().tap();
+    await page.waitForURL(/\/shorts$/);
+    await waitForPage(page, 1);
+    assert.ok(await page.getByText(second.title, { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('looks right in light and dark', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page } = await openPage({ colorScheme });
+      await openShorts(page);
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `shorts-${colorScheme}`);
+      assert.deepEqual(await seriousViolations(page), [], colorScheme);
+    }
+  });
+});
