@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import * as fc from 'fast-check';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 type FilterData = NonNullable<IntentFilter['data']> extends (infer D)[] | infer E ? D | E : never;
@@ -115,5 +118,119 @@ describe('App Links', () => {
   test('a site without https has none', () => {
     const config = buildConfig({ EXPO_PUBLIC_SITE_URL: 'http://127.0.0.1:8787' });
     expect(config.android!.intentFilters).toEqual([]);
+  });
+});
+
+describe('the Android build', () => {
+  const config = buildConfig({});
+  type Mod = (c: Record<string, unknown>) => Promise<{ modResults: unknown }>;
+  // What prebuild runs on the generated project, applied here to small stand-ins.
+  const mods = (config as { mods?: { android?: Record<string, Mod> } }).mods?.android ?? {};
+  const mod = (name: string) => mods[name];
+
+  test('blocks the permissions the app does not use', () => {
+    expect(config.android!.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
+
+  describe('backups', () => {
+    test('the manifest points Auto Backup at the app rules', async () => {
+      const manifest = {
+        manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] },
+      };
+      const { modResults } = await mod('manifest')!({
+        ...config,
+        modResults: manifest,
+        modRequest: {},
+      });
+      expect((modResults as typeof manifest).manifest.application[0].$).toMatchObject({
+        'android:allowBackup': 'true',
+        'android:fullBackupContent': '@xml/orvane_backup_rules',
+        'android:dataExtractionRules': '@xml/orvane_data_extraction_rules',
+      });
+    });
+
+    // Preferences and saved stories live in AsyncStorage's database; the token in the secure
+    // store's preferences file, whose key would not survive a restore anyway.
+    test('keep the preferences and saved stories and never the token', async () => {
+      const root = mkdtempSync(join(tmpdir(), 'orvane-android-'));
+      await mod('dangerous')!({
+        ...config,
+        modResults: {},
+        modRequest: { platformProjectRoot: root },
+      });
+      const xml = (name: string) => readFileSync(join(root, 'app/src/main/res/xml', name), 'utf8');
+      const legacy = xml('orvane_backup_rules.xml');
+      const modern = xml('orvane_data_extraction_rules.xml');
+      const sections = [legacy, ...modern.match(/<(cloud-backup|device-transfer)[\s\S]*?<\/\1>/g)!];
+      expect(sections).toHaveLength(3);
+      for (const rules of sections) {
+        expect(rules).toContain('<include domain="database" path="RKStorage"/>');
+        expect(rules).toContain('<exclude domain="sharedpref" path="SecureStore.xml"/>');
+        expect(rules).not.toMatch(/<include domain="sharedpref"/);
+      }
+    });
+  });
+
+  describe('release signing', () => {
+    // The generated project's build file, as the React Native template writes it.
+    const template = [
+      'android {',
+      '    signingConfigs {',
+      '        debug {',
+      "            storeFile file('debug.keystore')",
+      "            storePassword 'android'",
+      "            keyAlias 'androiddebugkey'",
+      "            keyPassword 'android'",
+      '        }',
+      '    }',
+      '    buildTypes {',
+      '        debug {',
+      '            signingConfig signingConfigs.debug',
+      '        }',
+      '        release {',
+      '            // Caution! In production, you need to generate your own keystore file.',
+      '            signingConfig signingConfigs.debug',
+      '            minifyEnabled enableMinifyInReleaseBuilds',
+      '        }',
+      '    }',
+      '}',
+    ].join('\n');
+    const gradle = async (contents: string) =>
+      (
+        (
+          await mod('appBuildGradle')!({
+            ...config,
+            modResults: { language: 'groovy', contents },
+            modRequest: {},
+          })
+        ).modResults as { contents: string }
+      ).contents;
+
+    test('a release build is signed with the upload key from Gradle properties, never the debug key', async () => {
+      const contents = await gradle(template);
+      const release = contents.slice(contents.indexOf('buildTypes'));
+      expect(release.match(/signingConfig signingConfigs\.\w+/g)).toEqual([
+        'signingConfig signingConfigs.debug',
+        'signingConfig signingConfigs.release',
+      ]);
+      for (const property of [
+        'ORVANE_UPLOAD_STORE_FILE',
+        'ORVANE_UPLOAD_STORE_PASSWORD',
+        'ORVANE_UPLOAD_KEY_ALIAS',
+        'ORVANE_UPLOAD_KEY_PASSWORD',
+      ])
+        expect(contents).toContain(`findProperty('${property}')`);
+      expect(await gradle(contents)).toBe(contents);
+    });
+
+    test('a build file of another shape stops the build instead of shipping the debug key', async () => {
+      await expect(gradle('android {\n}\n')).rejects.toThrow(/release signing/);
+    });
   });
 });
