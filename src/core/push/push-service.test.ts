@@ -2,7 +2,8 @@ import type { NewsApi } from '@/data/api/news-api';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { resetProviders } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
-import { authProvider, tokenProvider } from '@/data/session/auth-controller';
+import { authProvider } from '@/data/session/auth-controller';
+import { tokenProvider } from '@/data/session/token-store';
 import {
   localNotificationsProvider,
   pushMessagingProvider,
