@@ -1,7 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { provider } from '../data/provider';
-
 /**
  * A browser tab shown inside the app (Custom Tabs on Android). Unlike the external browser, it
  * does not hand the site's own addresses back to the app through its App Links.
@@ -15,8 +13,3 @@ export const deviceBrowserTab: BrowserTab = {
     await WebBrowser.openBrowserAsync(url);
   },
 };
-
-export const browserTabProvider = provider<BrowserTab>(
-  'browserTabProvider',
-  () => deviceBrowserTab,
-);

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { routeForUrl } from './route-for-url';
 
-jest.mock('../config', () => ({ AppConfig: { siteUrl: 'https://Orvane.example:8443' } }));
+jest.mock('@/core/config', () => ({ AppConfig: { siteUrl: 'https://Orvane.example:8443' } }));
 
 const host = 'orvane.example';
 const origin = `https://${host}:8443`;

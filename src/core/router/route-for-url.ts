@@ -1,4 +1,5 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '@/core/config';
+
 import sitePages from './site-pages.json';
 
 // The site's own pages live on the web only, so links to them leave the app. The same list
