@@ -13,8 +13,8 @@ import type { RootStackParamList } from './route-params';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SignInScreen = () => <AuthScreen mode="signIn" />;
-const SignUpScreen = () => <AuthScreen mode="signUp" />;
+const SignInScreen = () => <AuthScreen signup={false} />;
+const SignUpScreen = () => <AuthScreen signup />;
 const StoryPage = withFadePage(StoryViewerScreen);
 
 /**

@@ -1,8 +1,8 @@
 import { overrideOnly } from '../provider';
 import type { PreferencesStore } from '../preferences-store';
 
-/** The installed app's version information; only the version text is used. */
-export type PackageInfo = { version: string };
+/** The installed app's version text and build number. */
+export type PackageInfo = { version: string; buildNumber: string };
 
 /** Start-up hands over the store it has loaded. */
 export const sharedPrefsProvider = overrideOnly<PreferencesStore>('sharedPrefsProvider');

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors, useThemeX, withOpacity } from '../../../core/theme';
+
+// The standard red at shade 200: readable on the dark page.
+const lightRed = '#EF9A9A';
+
+/** The last failure's message, above the main button. */
+export function ErrorBox({ message }: { message: string }) {
+  const { isDark, tt } = useThemeX();
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.box,
+        { backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.14) : BrandColors.blush },
+      ]}
+    >
+      <MaterialIcons name="error-outline" size={20} color={BrandColors.red} />
+      <Text
+        style={[tt.bodyMedium, styles.text, { color: isDark ? lightRed : BrandColors.deepRed }]}
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
+  text: { flex: 1, marginLeft: 10 },
+});
