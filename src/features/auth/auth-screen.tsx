@@ -8,7 +8,7 @@ import {
   type TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
+import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/config';
@@ -22,6 +22,7 @@ import { BrandWordmark } from '../../views/common/brand';
 import { FilledButton } from '../../views/common/buttons';
 import { AppSnackbar } from '../../views/common/snackbar';
 import { AppTextInput } from '../../views/common/text-input';
+import { TextLinkButton } from '../../views/common/text-link-button';
 import { openExternal } from '../../views/open-external';
 import {
   type AuthFieldErrors,
@@ -30,6 +31,7 @@ import {
   validateAuthFields,
 } from './auth-validation';
 import { ErrorBox } from './components/error-box';
+import { materialIcon } from './components/field-icon';
 import { GoogleButton } from './components/google-button';
 import { OrDivider } from './components/or-divider';
 import { ResetPasswordDialog } from './components/reset-password-dialog';
@@ -120,7 +122,10 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   };
 
   const mainLabel = signup ? 'Create account' : 'Sign in';
-  const fieldIcon = (name: string) => <TextInput.Icon icon={name} color={muted} />;
+  const fieldIcon = (name: Parameters<typeof materialIcon>[0]) => (
+    // Only decoration: the field has its own label.
+    <TextInput.Icon icon={materialIcon(name)} color={muted} aria-hidden focusable={false} />
+  );
 
   return (
     <View testID="auth-screen" style={[styles.page, { backgroundColor: theme.colors.surface }]}>
@@ -130,7 +135,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
         style={{ backgroundColor: theme.components.appBar.background }}
       >
         <Appbar.Action
-          icon="close"
+          icon={materialIcon('close')}
           accessibilityLabel="Close"
           color={theme.components.appBar.foreground}
           onPress={() => leave('/home')}
@@ -181,7 +186,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
               accessibilityLabel="Full name"
               value={fields.name}
               onChangeText={set('name')}
-              left={fieldIcon('account-outline')}
+              left={fieldIcon('person-outline')}
               autoComplete="name"
               textContentType="name"
               autoCapitalize="words"
@@ -199,7 +204,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
             accessibilityLabel="Email address"
             value={fields.email}
             onChangeText={set('email')}
-            left={fieldIcon('email-outline')}
+            left={fieldIcon('mail-outline')}
             autoComplete="email"
             textContentType="emailAddress"
             keyboardType="email-address"
@@ -220,14 +225,14 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           left={fieldIcon('lock-outline')}
           right={
             <TextInput.Icon
-              icon={obscure ? 'eye-outline' : 'eye-off-outline'}
+              icon={materialIcon(obscure ? 'visibility' : 'visibility-off')}
               color={muted}
               accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
               onPress={() => setObscure((o) => !o)}
             />
           }
           secureTextEntry={obscure}
-          autoComplete={signup ? 'new-password' : 'password'}
+          autoComplete={signup ? 'new-password' : 'current-password'}
           textContentType={signup ? 'newPassword' : 'password'}
           autoCapitalize="none"
           autoCorrect={false}
@@ -238,15 +243,13 @@ export function AuthScreen({ signup }: AuthScreenProps) {
         <FieldError message={fieldErrors.password} />
 
         {!signup && (
-          <Button
-            mode="text"
+          <TextLinkButton
+            weight="700"
             style={styles.forgot}
-            contentStyle={styles.minTarget}
-            labelStyle={withWeight(tt.labelLarge, '700')}
             onPress={() => setResetFrom(fields.email)}
           >
             Forgot password?
-          </Button>
+          </TextLinkButton>
         )}
         {error !== null && (
           <View style={styles.errorGap}>
@@ -267,14 +270,12 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           <Text style={[tt.bodyMedium, { color: muted }]}>
             {signup ? 'Already have an account?' : 'New to Orvane?'}
           </Text>
-          <Button
-            mode="text"
-            contentStyle={styles.minTarget}
-            labelStyle={withWeight(tt.labelLarge, '800')}
+          <TextLinkButton
+            weight="800"
             onPress={() => routerProvider.read().replace(signup ? '/login' : '/signup')}
           >
             {signup ? 'Sign in' : 'Create account'}
-          </Button>
+          </TextLinkButton>
         </View>
         <Text
           style={[
@@ -286,20 +287,12 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           By continuing you agree to our Terms and Privacy Policy.
         </Text>
         <View style={styles.linkRow}>
-          <Button
-            mode="text"
-            contentStyle={styles.minTarget}
-            onPress={() => void openExternal(AppConfig.termsUrl)}
-          >
+          <TextLinkButton onPress={() => void openExternal(AppConfig.termsUrl)}>
             Terms
-          </Button>
-          <Button
-            mode="text"
-            contentStyle={styles.minTarget}
-            onPress={() => void openExternal(AppConfig.privacyUrl)}
-          >
+          </TextLinkButton>
+          <TextLinkButton onPress={() => void openExternal(AppConfig.privacyUrl)}>
             Privacy
-          </Button>
+          </TextLinkButton>
         </View>
       </ScrollView>
 
@@ -334,7 +327,6 @@ const styles = StyleSheet.create({
   orGap: { marginVertical: 18 },
   fieldGap: { marginBottom: 14 },
   forgot: { alignSelf: 'flex-end' },
-  minTarget: { minHeight: 48 },
   errorGap: { marginTop: 10 },
   switchRow: {
     flexDirection: 'row',

@@ -1,10 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useThemeX, withOpacity } from '../../../core/theme';
-
-// The standard red at shade 200: readable on the dark page.
-const lightRed = '#EF9A9A';
+import { BrandColors, redOnDark, useThemeX, withOpacity } from '../../../core/theme';
 
 /** The last failure's message, above the main button. */
 export function ErrorBox({ message }: { message: string }) {
@@ -18,9 +15,9 @@ export function ErrorBox({ message }: { message: string }) {
         { backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.14) : BrandColors.blush },
       ]}
     >
-      <MaterialIcons name="error-outline" size={20} color={BrandColors.red} />
+      <MaterialIcons name="error-outline" size={20} color={BrandColors.red} aria-hidden />
       <Text
-        style={[tt.bodyMedium, styles.text, { color: isDark ? lightRed : BrandColors.deepRed }]}
+        style={[tt.bodyMedium, styles.text, { color: isDark ? redOnDark : BrandColors.deepRed }]}
       >
         {message}
       </Text>

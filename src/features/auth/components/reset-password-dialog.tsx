@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme, useThemeX } from '../../../core/theme';
 import { FilledButton } from '../../../views/common/buttons';
 import { AppTextInput } from '../../../views/common/text-input';
+import { TextLinkButton } from '../../../views/common/text-link-button';
 
 export type ResetPasswordDialogProps = {
   /** What the e-mail field of the form holds when the dialog opens. */
@@ -40,9 +41,7 @@ export function ResetPasswordDialog({ initialEmail, onClose }: ResetPasswordDial
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={() => close(false)} style={styles.action}>
-            Cancel
-          </Button>
+          <TextLinkButton onPress={() => close(false)}>Cancel</TextLinkButton>
           <FilledButton
             onPress={() => close(true)}
             style={styles.send}
@@ -58,7 +57,6 @@ export function ResetPasswordDialog({ initialEmail, onClose }: ResetPasswordDial
 
 const styles = StyleSheet.create({
   field: { marginTop: 14 },
-  action: { minHeight: 48, justifyContent: 'center' },
   send: { alignSelf: 'auto', minWidth: 110 },
   sendContent: { minHeight: 48 },
 });

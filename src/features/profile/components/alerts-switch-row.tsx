@@ -20,15 +20,16 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
   const subtitle = available ? 'Top stories sent straight to your phone' : 'Coming soon';
   return (
     <TouchableRipple
-      accessibilityRole="switch"
-      accessibilityLabel={`Breaking news alerts, ${subtitle}`}
-      accessibilityState={{ checked: on, disabled: !available }}
+      role="switch"
+      aria-label="Breaking news alerts"
+      aria-checked={on}
+      aria-disabled={!available}
       disabled={!available}
       onPress={() => onChange(!on)}
       style={styles.row}
     >
       <View style={styles.inner}>
-        <MaterialIcons name="notifications-active" size={24} color={BrandColors.red} />
+        <MaterialIcons name="notifications-active" size={24} color={BrandColors.red} aria-hidden />
         <View style={styles.text}>
           <Text style={[withWeight(tt.bodyLarge, '600'), { color: theme.colors.onSurface }]}>
             Breaking news alerts
@@ -36,14 +37,8 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
           <Text style={[tt.bodyMedium, { color: muted }]}>{subtitle}</Text>
         </View>
         {/* The row is the control; the switch only shows its state. */}
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Switch
-            testID="alerts-switch"
-            value={on}
-            disabled={!available}
-            color={BrandColors.red}
-            onValueChange={onChange}
-          />
+        <View pointerEvents="none" aria-hidden>
+          <Switch testID="alerts-switch" value={on} disabled={!available} color={BrandColors.red} />
         </View>
       </View>
     </TouchableRipple>

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { BrandColors, notoSans } from '../../../core/theme';
+import { TextLinkButton } from '../../../views/common/text-link-button';
 
 /** Confirms the deletion; `onClose(true)` only for "Delete". */
 export function DeleteAccountDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
@@ -15,24 +14,12 @@ export function DeleteAccountDialog({ onClose }: { onClose: (confirmed: boolean)
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" contentStyle={styles.target} onPress={() => onClose(false)}>
-            Cancel
-          </Button>
-          <Button
-            mode="text"
-            textColor={BrandColors.red}
-            labelStyle={notoSans('800')}
-            contentStyle={styles.target}
-            onPress={() => onClose(true)}
-          >
+          <TextLinkButton onPress={() => onClose(false)}>Cancel</TextLinkButton>
+          <TextLinkButton weight="800" onPress={() => onClose(true)}>
             Delete
-          </Button>
+          </TextLinkButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { minHeight: 48 },
-});

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
+import { BrandColors, redOnDark, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,28 +19,31 @@ export type ProfileTileProps = {
 /** One row of the profile list; a tap anywhere on it calls `onTap`. */
 export function ProfileTile({ icon, title, onTap, value, destructive = false }: ProfileTileProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { isDark, muted, tt } = useThemeX();
   const tint = destructive ? BrandColors.red : muted;
+  // Brand red text is too faint on the dark page; its light shade reads there.
+  const destructiveText = isDark ? redOnDark : BrandColors.red;
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${title}, ${value}` : title}
-      onPress={onTap}
-      style={styles.row}
-    >
+    <TouchableRipple accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.inner}>
-        <MaterialIcons name={icon} size={24} color={tint} />
+        <MaterialIcons name={icon} size={24} color={tint} aria-hidden />
         <Text
           style={[
             withWeight(tt.bodyLarge, '600'),
             styles.title,
-            { color: destructive ? BrandColors.red : theme.colors.onSurface },
+            { color: destructive ? destructiveText : theme.colors.onSurface },
           ]}
         >
           {title}
         </Text>
         {!!value && <Text style={[tt.bodyMedium, { color: muted }]}>{value}</Text>}
-        <MaterialIcons name="chevron-right" size={24} color={muted} style={styles.chevron} />
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={muted}
+          style={styles.chevron}
+          aria-hidden
+        />
       </View>
     </TouchableRipple>
   );
