@@ -11,19 +11,19 @@ import {
 import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../core/config';
-import { routerProvider } from '../../core/router/router-provider';
-import { useAppTheme, useThemeX, withWeight } from '../../core/theme';
-import { ApiException } from '../../data/api/api-exception';
-import { apiProvider } from '../../data/providers/api-provider';
-import { authProvider } from '../../data/providers/auth-controller';
-import { useRemoteConfig } from '../../data/providers/remote-config-provider';
-import { BrandWordmark } from '../../views/common/brand';
-import { FilledButton } from '../../views/common/buttons';
-import { AppSnackbar } from '../../views/common/snackbar';
-import { AppTextInput } from '../../views/common/text-input';
-import { TextLinkButton } from '../../views/common/text-link-button';
-import { openExternal } from '../../views/open-external';
+import { AppConfig } from '@/core/config';
+import { type AppRouter, useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { ApiException } from '@/data/api/api-exception';
+import { authActions } from '@/data/session/auth-controller';
+import { useRemoteConfig } from '@/data/queries/remote-config';
+import { BrandWordmark } from '@/views/common/brand';
+import { FilledButton } from '@/views/common/buttons';
+import { AppSnackbar } from '@/views/common/snackbar';
+import { AppTextInput } from '@/views/common/text-input';
+import { TextLinkButton } from '@/views/common/text-link-button';
+import { openExternal } from '@/views/links/open-external';
 import {
   type AuthFieldErrors,
   type AuthFields,
@@ -44,9 +44,8 @@ export type AuthScreenProps = {
 const snackbarMs = 4000;
 const resetSentMessage = 'If that email is registered, a reset link is on its way.';
 
-// Where the reader goes once signed in: back to the screen that asked, else the profile.
-function leave(fallback: string) {
-  const router = routerProvider.read();
+// Back to the screen that opened this one, else to `fallback`.
+function leave(router: AppRouter, fallback: string) {
   if (router.canPop()) router.pop();
   else router.go(fallback);
 }
@@ -57,6 +56,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   const { muted, tt } = useThemeX();
   const insets = useSafeAreaInsets();
   const config = useRemoteConfig();
+  const router = useRouter();
   const [fields, setFields] = useState<AuthFields>({ name: '', email: '', password: '' });
   const [fieldErrors, setFieldErrors] = useState<AuthFieldErrors>({});
   const [obscure, setObscure] = useState(true);
@@ -84,7 +84,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
     setBusy(true);
     setError(null);
     try {
-      if ((await call()) && mounted.current) leave('/profile');
+      if ((await call()) && mounted.current) leave(router, to.profile());
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       if (mounted.current) setError(failure.message);
@@ -98,22 +98,21 @@ export function AuthScreen({ signup }: AuthScreenProps) {
     setFieldErrors(errors);
     if (hasErrors(errors)) return;
     Keyboard.dismiss();
-    const auth = authProvider.read();
     await attempt(async () => {
-      if (signup) await auth.signup(fields.name, fields.email, fields.password);
-      else await auth.login(fields.email, fields.password);
+      if (signup) await authActions.signup(fields.name, fields.email, fields.password);
+      else await authActions.login(fields.email, fields.password);
       return true;
     });
   };
 
   const serverClientId = config.googleServerClientId;
-  const _google = () => attempt(() => authProvider.read().googleSignIn(serverClientId));
+  const _google = () => attempt(() => authActions.googleSignIn(serverClientId));
 
   const _forgotClosed = async (send: boolean, email: string) => {
     setResetFrom(null);
     if (!send || email === '' || !mounted.current) return;
     try {
-      await apiProvider.read().forgotPassword(email);
+      await authActions.forgotPassword(email);
       if (mounted.current) setSnack(resetSentMessage);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -138,7 +137,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           icon={materialIcon('close')}
           accessibilityLabel="Close"
           color={theme.components.appBar.foreground}
-          onPress={() => leave('/home')}
+          onPress={() => leave(router, to.home())}
         />
       </Appbar.Header>
       <ScrollView
@@ -272,7 +271,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           </Text>
           <TextLinkButton
             weight="800"
-            onPress={() => routerProvider.read().replace(signup ? '/login' : '/signup')}
+            onPress={() => router.replace(signup ? to.login() : to.signup())}
           >
             {signup ? 'Sign in' : 'Create account'}
           </TextLinkButton>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { BrandColors, redOnDark, useThemeX, withWeight, type SansWeight } from '../../core/theme';
+import { BrandColors, redOnDark, useThemeX, withWeight, type SansWeight } from '@/core/theme';
 
 export type TextLinkButtonProps = Omit<ButtonProps, 'mode' | 'textColor'> & { weight?: SansWeight };
 

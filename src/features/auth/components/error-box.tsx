@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, redOnDark, useThemeX, withOpacity } from '../../../core/theme';
+import { BrandColors, redOnDark, useThemeX, withOpacity } from '@/core/theme';
 
 /** The last failure's message, above the main button. */
 export function ErrorBox({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans } from '../../../core/theme';
-import { OutlinedButton } from '../../../views/common/buttons';
+import { notoSans } from '@/core/theme';
+import { OutlinedButton } from '@/views/common/buttons';
 
 const googleBlue = '#4285F4';
 

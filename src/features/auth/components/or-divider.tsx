@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../../core/theme';
-import { AppDivider } from '../../../views/common/divider';
+import { useThemeX } from '@/core/theme';
+import { AppDivider } from '@/views/common/divider';
 
 /** A hairline, the muted word "or", a hairline. */
 export function OrDivider() {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useAppTheme, useThemeX } from '../../../core/theme';
-import { FilledButton } from '../../../views/common/buttons';
-import { AppTextInput } from '../../../views/common/text-input';
-import { TextLinkButton } from '../../../views/common/text-link-button';
+import { useAppTheme, useThemeX } from '@/core/theme';
+import { FilledButton } from '@/views/common/buttons';
+import { AppTextInput } from '@/views/common/text-input';
+import { TextLinkButton } from '@/views/common/text-link-button';
 
 export type ResetPasswordDialogProps = {
   /** What the e-mail field of the form holds when the dialog opens. */

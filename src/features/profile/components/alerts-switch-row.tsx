@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type AlertsSwitchRowProps = {
   /** Push messaging started at launch. */

@@ -1,6 +1,6 @@
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { TextLinkButton } from '../../../views/common/text-link-button';
+import { TextLinkButton } from '@/views/common/text-link-button';
 
 /** Confirms the deletion; `onClose(true)` only for "Delete". */
 export function DeleteAccountDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, notoSans, useThemeX, withOpacity } from '../../../core/theme';
-import type { AuthState } from '../../../data/providers/auth-controller';
-import { linearGradientStyle } from '../../../views/common/linear-gradient';
+import { BrandColors, notoSans, useThemeX, withOpacity } from '@/core/theme';
+import type { AuthState } from '@/data/session/auth-controller';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { ReaderAvatar } from './reader-avatar';
 
 const white = '#FFFFFF';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { BrandColors, redOnDark, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
+import { BrandColors, redOnDark, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans } from '../../../core/theme';
-import { displayInitial } from '../display-initial';
+import { BrandColors, notoSans } from '@/core/theme';
+import { displayInitial } from '@/features/profile/display-initial';
 
 const radius = 30;
 

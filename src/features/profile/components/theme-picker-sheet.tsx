@@ -9,8 +9,8 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme } from '../../../core/theme';
-import type { ThemeMode } from '../../../data/providers/preference-holders';
+import { BrandColors, useAppTheme } from '@/core/theme';
+import type { ThemeMode } from '@/data/preferences/preference-holders';
 
 const choices: readonly { mode: ThemeMode; label: string }[] = [
   { mode: 'system', label: 'Match system' },
