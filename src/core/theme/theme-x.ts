@@ -2,7 +2,14 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from './build-theme';
 import type { TextTheme } from './fonts';
-import { BrandColors, type Brightness, neutralsFor, Scrims, withOpacity } from './palette';
+import {
+  BrandColors,
+  type Brightness,
+  neutralsFor,
+  redOnDark,
+  Scrims,
+  withOpacity,
+} from './palette';
 
 /** Distances between and around things, in points. */
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
@@ -30,6 +37,8 @@ export type ThemeX = {
     deepRed: string;
     onBrand: string;
   };
+  /** Brand red as a text colour: on the dark page its lighter shade, which stays readable. */
+  redText: string;
   /**
    * The soft red tint: opaque in light mode; in dark mode each use draws it at an opacity of
    * its own (the navigation indicator 0.16, the breaking strip 0.12, the explore discs 0.14).
@@ -59,6 +68,7 @@ export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
       deepRed: BrandColors.deepRed,
       onBrand: '#FFFFFF',
     },
+    redText: dark ? redOnDark : BrandColors.red,
     blush: (darkOpacity) =>
       dark ? withOpacity(BrandColors.blush, darkOpacity) : BrandColors.blush,
     scrim: Scrims,
