@@ -1,6 +1,6 @@
-import { pushServiceProvider } from '../../core/push/push-service';
-import { failureText } from '../../core/failure-text';
-import { sharedPrefsProvider } from '../../data/providers/startup-providers';
+import { pushServiceProvider } from '@/core/push/push-service';
+import { failureText } from '@/core/failure-text';
+import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 
 /** True once the alerts prompt has been offered on this installation. */
 export const askedPushPermissionKey = 'asked_push_permission';

@@ -1,4 +1,4 @@
-import { openExternal } from '../open-external';
+import { openExternal } from '@/views/links/open-external';
 
 const PAGE_HEAD =
   '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AdCreative } from '../../models/ad-creative';
+import type { AdCreative } from '@/models/ad-creative';
 import { adPage, allowAdNavigation, TAP_WINDOW_MS } from './ad-page';
 
 export type HtmlAdProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme, useThemeX } from '../../core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 
 export type AppBarProps = {
   title: string;
