@@ -1,15 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
-import { Article } from '../../models/article';
-import { articleFixture } from '../../models/article-fixture';
-import { HomeData } from '../../models/home-data';
+import { queryKeys } from '@/data/queries/query-keys';
+import { Article } from '@/models/article';
+import { HomeData } from '@/models/home-data';
+import { articleFixture } from '@/test/fixtures';
 import {
   instantStartBuster,
   instantStartMaxAgeMs,
   keepInstantStart,
   restoreInstantStart,
-  shortsFirstPageKey,
 } from './instant-start';
 
 class MemoryPersister implements Persister {
@@ -45,7 +45,7 @@ async function firstRun(persister: MemoryPersister, buster = guest) {
   const client = newClient();
   const stop = keepInstantStart(client, persister, buster);
   client.setQueryData(['home'], home('Yesterday'));
-  client.setQueryData(shortsFirstPageKey, shorts);
+  client.setQueryData(queryKeys.shortsFirstPage(), shorts);
   client.setQueryData(['article', 'x'], 'not kept');
   await new Promise((resolve) => setTimeout(resolve, 0));
   stop();
@@ -61,7 +61,7 @@ describe('instant start', () => {
     const restored = client.getQueryData<HomeData>(['home']);
     expect(restored).toBeInstanceOf(HomeData);
     expect(restored?.featured[0].title).toBe('Yesterday');
-    const first = client.getQueryData<Article[]>(shortsFirstPageKey)?.[0];
+    const first = client.getQueryData<Article[]>(queryKeys.shortsFirstPage())?.[0];
     expect(first).toBeInstanceOf(Article);
     expect(first?.summary).toBe('Card text');
     expect(client.getQueryData(['article', 'x'])).toBeUndefined();
@@ -102,7 +102,7 @@ describe('instant start', () => {
     const client = newClient();
     await restoreInstantStart(client, persister, guest, Date.now());
     expect(client.getQueryData(['home'])).toBeUndefined();
-    expect(client.getQueryData<Article[]>(shortsFirstPageKey)).toHaveLength(1);
+    expect(client.getQueryData<Article[]>(queryKeys.shortsFirstPage())).toHaveLength(1);
 
     const broken: Persister = { ...persister, restoreClient: () => Promise.reject(new Error('x')) };
     await expect(restoreInstantStart(newClient(), broken, guest, 0)).resolves.toBeUndefined();

@@ -5,10 +5,11 @@ import {
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
 
-import { Article } from '../../models/article';
-import { HomeData } from '../../models/home-data';
-import { isJsonObject } from '../../models/json-reader';
-import { articleJson, homeDataJson } from '../../models/record-json';
+import { queryKeys } from '@/data/queries/query-keys';
+import { Article } from '@/models/article';
+import { HomeData } from '@/models/home-data';
+import { isJsonObject } from '@/models/json-reader';
+import { articleJson, homeDataJson } from '@/models/record-json';
 
 // The last front page and first page of Shorts, kept on the device so the next launch shows
 // them while the fresh answers load. Only content is kept, and it never outlives the reader
@@ -18,10 +19,7 @@ import { articleJson, homeDataJson } from '../../models/record-json';
 export const instantStartKey = 'instant_start_v1:queries';
 export const instantStartMaxAgeMs = 24 * 60 * 60 * 1000;
 
-/** The query that holds the first page of the all-categories Shorts feed. */
-export const shortsFirstPageKey = ['shorts-first-page'] as const;
-
-const keptQueries = new Set(['home', shortsFirstPageKey[0]]);
+const keptQueries = new Set<string>([queryKeys.home()[0], queryKeys.shortsFirstPage()[0]]);
 
 /** Copies of a signed-in reader's launch are never shown to a signed-out one, nor the reverse. */
 export function instantStartBuster(signedIn: boolean): string {

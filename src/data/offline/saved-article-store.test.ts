@@ -1,5 +1,5 @@
-import { ArticleDetail } from '../../models/article-detail';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
+import { ArticleDetail } from '@/models/article-detail';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { savedArticlesCap, savedArticlesPrefix, SavedArticleStore } from './saved-article-store';
 
 const detail = (slug: string) =>

@@ -1,7 +1,7 @@
-import { ArticleDetail } from '../../models/article-detail';
-import { isJsonObject } from '../../models/json-reader';
-import { articleDetailJson } from '../../models/record-json';
-import type { KeyValueStorage } from '../../platform/key-value-storage';
+import { ArticleDetail } from '@/models/article-detail';
+import { isJsonObject } from '@/models/json-reader';
+import { articleDetailJson } from '@/models/record-json';
+import type { KeyValueStorage } from '@/platform/key-value-storage';
 
 // Saved stories kept whole (body and recipe included) so they read without a network. One
 // entry per article, keyed by slug, so a damaged entry costs only itself. A new stored form

@@ -1,4 +1,4 @@
-import { RecipeInfo } from '../../../models/recipe-info';
+import { RecipeInfo } from '@/models/recipe-info';
 import { servingsRange, stepServings } from './servings';
 
 const recipe = (servings: number | null, quantities: unknown[]) =>
