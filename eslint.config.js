@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*', '.expo/*'],
   },
 ]);
