@@ -2,7 +2,6 @@
 // fetched until then, and the frames, long tasks and heap while touch drags scroll it.
 import { firstTextProbe } from '../../scripts/lib/first-text-probe.mjs';
 
-
 export const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 4;
 
