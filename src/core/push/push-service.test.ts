@@ -37,7 +37,7 @@ async function setUp({
     alertsWanted === null ? {} : { notifications_enabled: String(alertsWanted) },
   );
   sharedPrefsProvider.override(await PreferencesStore.load(storage));
-  packageInfoProvider.override({ version: '2.0.0' });
+  packageInfoProvider.override({ version: '2.0.0', buildNumber: '7' });
   const registrations: Registration[] = [];
   const registerDevice = jest.fn(async (token: string, version: string, enabled: boolean) => {
     registrations.push({ token, version, enabled, reader: tokenProvider.read().getState() });

@@ -20,14 +20,14 @@ const builtWith = (): NewsApiOptions => jest.mocked(NewsApi).mock.calls[0][0];
 afterEach(() => jest.mocked(NewsApi).mockClear());
 
 test('one client for the run, with the installed version', () => {
-  packageInfoProvider.override({ version: '2.4.0' });
+  packageInfoProvider.override({ version: '2.4.0', buildNumber: '7' });
   expect(apiProvider.read()).toBe(apiProvider.read());
   expect(NewsApi).toHaveBeenCalledTimes(1);
   expect(builtWith().version).toBe('2.4.0');
 });
 
 test('each request reads the token of its moment; a rejected token signs the reader out', async () => {
-  packageInfoProvider.override({ version: '2.4.0' });
+  packageInfoProvider.override({ version: '2.4.0', buildNumber: '7' });
   const secure = new MemorySecureStore();
   secure.entries.set(tokenKey, 't1');
   secureStoreProvider.override(secure);

@@ -174,4 +174,6 @@ export const authActions = {
   googleSignIn: (serverClientId: string) => authProvider.read().googleSignIn(serverClientId),
   signOut: () => authProvider.read().signOut(),
   deleteAccount: () => authProvider.read().deleteAccount(),
+  /** Asks the server to e-mail a reset link; the answer is the same for unknown addresses. */
+  forgotPassword: (email: string) => apiProvider.read().forgotPassword(email),
 };
