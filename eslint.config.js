@@ -66,6 +66,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens speak the theme's vocabulary (`useThemeX()`), not the raw brand palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/theme',
+              importNames: ['BrandColors'],
+              message: 'Read brand colours from useThemeX().brand.',
+            },
+          ],
+          patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
