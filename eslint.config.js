@@ -50,7 +50,7 @@ const familyZones = families.map((family) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
