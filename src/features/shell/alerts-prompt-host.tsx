@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AlertsSheet } from './alerts-sheet';
+import { lazySheet } from '@/views/sheets/lazy-sheet';
 import { alertsPromptDelayMs, maybeAskForAlerts } from './alerts-prompt';
+
+const AlertsSheet = lazySheet(() => import('./alerts-sheet').then((m) => m.AlertsSheet));
 
 /** Schedules the one-time alerts prompt when the shell first appears and shows its sheet. */
 export function AlertsPromptHost() {
