@@ -18,17 +18,14 @@ import { usePackageInfo } from '@/data/preferences/startup-providers';
 import { authActions, useAuth } from '@/data/session/auth-controller';
 import { AppSnackbar } from '@/views/common/snackbar';
 import { openExternal } from '@/views/links/open-external';
-import { lazySheet } from '@/views/sheets/lazy-sheet';
+import { SheetLayer } from '@/views/sheets/sheet-layer';
 import { Screen } from '@/views/screen/screen';
 import { AlertsSwitchRow } from './components/alerts-switch-row';
 import { DeleteAccountDialog } from './components/delete-account-dialog';
 import { ProfileHeaderCard } from './components/profile-header-card';
 import { ProfileHeader, ProfileTile } from './components/profile-tile';
+import { ThemePickerSheet } from './components/theme-picker-sheet';
 import { versionLine } from './version-line';
-
-const ThemePickerSheet = lazySheet(() =>
-  import('./components/theme-picker-sheet').then((m) => m.ThemePickerSheet),
-);
 
 const snackbarMs = 4000;
 const blockedMessage = 'Notifications are blocked — allow them in your phone settings.';
@@ -141,12 +138,14 @@ export function ProfileScreen() {
         </View>
       </Screen>
 
-      <ThemePickerSheet
-        visible={picking}
-        current={mode}
-        onPick={setThemeMode}
-        onClose={() => setPicking(false)}
-      />
+      <SheetLayer>
+        <ThemePickerSheet
+          visible={picking}
+          current={mode}
+          onPick={setThemeMode}
+          onClose={() => setPicking(false)}
+        />
+      </SheetLayer>
       {confirmingDelete && <DeleteAccountDialog onClose={(yes) => void _delete(yes)} />}
       <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={snackbarMs}>
         {snack?.text ?? ''}

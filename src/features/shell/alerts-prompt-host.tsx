@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import { lazySheet } from '@/views/sheets/lazy-sheet';
 import { alertsPromptDelayMs, maybeAskForAlerts } from './alerts-prompt';
+import type { AlertsSheetProps } from './alerts-sheet';
 
-const AlertsSheet = lazySheet(() => import('./alerts-sheet').then((m) => m.AlertsSheet));
+export type AlertsPromptHostProps = {
+  /** The alerts sheet in its layer; the app passes one that loads when first shown. */
+  Sheet: ComponentType<AlertsSheetProps>;
+};
 
 /** Schedules the one-time alerts prompt when the shell first appears and shows its sheet. */
-export function AlertsPromptHost() {
+export function AlertsPromptHost({ Sheet }: AlertsPromptHostProps) {
   const [visible, setVisible] = useState(false);
   const present = useRef(true);
   const pendingAnswer = useRef<((yes: boolean) => void) | null>(null);
@@ -34,5 +37,5 @@ export function AlertsPromptHost() {
     pendingAnswer.current = null;
   };
 
-  return <AlertsSheet visible={visible} onAnswer={onAnswer} />;
+  return <Sheet visible={visible} onAnswer={onAnswer} />;
 }

@@ -4,25 +4,15 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 export type SheetVisibility = { visible: boolean };
 
 /**
- * A sheet whose code, and the bottom-sheet library with it, loads the first time it is to be
- * shown. `load` imports the sheet's module (`() => import('./x-sheet').then((m) => m.XSheet)`);
- * the result takes the sheet's own props. Place it as the last child of the screen's root view:
- * the sheet covers that view.
+ * A sheet on a screen of the first download (the shell, Shorts, Home) whose code, and the
+ * bottom-sheet library with it, loads the first time it is to be shown. `load` gives the sheet
+ * already in its `SheetLayer`, from `src/app/deferred.ts`. The result takes the sheet's own
+ * props; place it as the last child of the screen's root view.
  */
 export function lazySheet<P extends SheetVisibility>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => {
-    const [Sheet, { SheetLayer }] = await Promise.all([load(), import('./sheet-layer')]);
-    function LoadedSheet(props: P) {
-      return (
-        <SheetLayer>
-          <Sheet {...props} />
-        </SheetLayer>
-      );
-    }
-    return { default: LoadedSheet };
-  });
+  const Loaded = lazy(() => load().then((Sheet) => ({ default: Sheet })));
 
   function LazySheet(props: P) {
     // Once asked for, the sheet stays mounted, so it can slide away and come back.
