@@ -24,7 +24,13 @@ export function ProfileTile({ icon, title, onTap, value, destructive = false }: 
   // Brand red text is too faint on the dark page; its light shade reads there.
   const destructiveText = isDark ? redOnDark : BrandColors.red;
   return (
-    <TouchableRipple accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <TouchableRipple
+      accessibilityRole="button"
+      // The icons are glyphs of an icon font: the row is named by its words only.
+      accessibilityLabel={value ? `${title} ${value}` : title}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={styles.inner}>
         <MaterialIcons name={icon} size={24} color={tint} aria-hidden />
         <Text
