@@ -276,12 +276,12 @@ describe('the reset dialog', () => {
   });
 });
 
-test('Terms and Privacy open the site pages outside the app', async () => {
-  const { urlLauncher } = await openAt(to.signup());
+test('Terms and Privacy open the site pages in a browser tab', async () => {
+  const { browserTab } = await openAt(to.signup());
   await press('Terms');
   await press('Privacy');
   await act(settle);
-  expect(urlLauncher.opened).toEqual([
+  expect(browserTab.opened).toEqual([
     expect.stringMatching(/\/terms$/),
     expect.stringMatching(/\/privacy$/),
   ]);

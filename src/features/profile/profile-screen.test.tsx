@@ -163,11 +163,11 @@ test.each([
   ['Contact us', '/contact'],
   ['Privacy policy', '/privacy'],
   ['Terms of use', '/terms'],
-])('%s opens the site page %s outside the app', async (title, path) => {
-  const { urlLauncher } = await openProfile();
+])('%s opens the site page %s in a browser tab', async (title, path) => {
+  const { browserTab } = await openProfile();
   await press(title);
   await act(settle);
-  expect(urlLauncher.opened).toEqual([expect.stringMatching(new RegExp(`${path}$`))]);
+  expect(browserTab.opened).toEqual([expect.stringMatching(new RegExp(`${path}$`))]);
 });
 
 describe('the account', () => {
