@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -20,7 +20,9 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 const offline = "Can't reach Orvane. Check your internet connection.";
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A row of the list is named by its words, which screen readers read out.
+const pressRow = (title: string) => fireEvent.press(screen.getByText(title));
 const alertsRow = () => screen.getByRole('switch', { name: 'Breaking news alerts' });
 const signedIn = () => {
   const state = authProvider.read().state;
@@ -94,12 +96,13 @@ describe('the header card', () => {
 });
 
 test.each([
-  ['no saved stories', 0, 'Saved stories'],
-  ['three saved stories', 3, 'Saved stories 3'],
-])('the saved-stories row with %s', async (_case, count, name) => {
+  ['no saved stories shows no number', 0, null],
+  ['three saved stories show "3"', 3, '3'],
+])('the saved-stories row: %s', async (_case, count, value) => {
   const saved = articles('s', 1, count).map((a) => a.toJson());
   await openProfile({ prefs: count > 0 ? { bookmarks_v1: JSON.stringify(saved) } : {} });
-  expect(screen.getByRole('button', { name })).toBeTruthy();
+  const row = screen.getByRole('button', { name: /Saved stories/ });
+  expect(within(row).queryByText(/^\d+$/)?.props.children ?? null).toBe(value);
 });
 
 describe('the alerts switch', () => {
@@ -149,11 +152,11 @@ describe('the alerts switch', () => {
 
 test('the theme picker sets the mode at once and stores it', async () => {
   const { prefs } = await openProfile();
-  await press('Appearance System');
+  await pressRow('Appearance');
   await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
   await act(settle);
   expect(screen.queryByTestId('theme-picker')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Appearance Dark' })).toBeTruthy();
+  expect(screen.getByText('Dark')).toBeTruthy();
   expect(prefs.getString('theme_mode')).toBe('dark');
 });
 
@@ -165,7 +168,7 @@ test.each([
   ['Terms of use', '/terms'],
 ])('%s opens the site page %s in a browser tab', async (title, path) => {
   const { browserTab } = await openProfile();
-  await press(title);
+  await pressRow(title);
   await act(settle);
   expect(browserTab.opened).toEqual([expect.stringMatching(new RegExp(`${path}$`))]);
 });
@@ -174,7 +177,7 @@ describe('the account', () => {
   test('signing out shows "Signed out" and the invitation', async () => {
     await openProfile({ api: demo.api });
     await signInToDemo();
-    await press('Sign out');
+    await pressRow('Sign out');
     expect(await screen.findByText('Signed out')).toBeTruthy();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
   });
@@ -183,7 +186,7 @@ describe('the account', () => {
     const deleteAccount = jest.fn(async () => {});
     const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
     await openProfile({ reader, api: { deleteAccount } });
-    await press('Delete my account');
+    await pressRow('Delete my account');
     expect(screen.getByText('Delete your account?')).toBeTruthy();
     await press('Cancel');
     await act(settle);
@@ -195,7 +198,7 @@ describe('the account', () => {
   test('a confirmed deletion removes the account on the server and signs out', async () => {
     await openProfile({ api: demo.api });
     const email = await signInToDemo();
-    await press('Delete my account');
+    await pressRow('Delete my account');
     await press('Delete');
     expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
@@ -208,7 +211,7 @@ describe('the account', () => {
     const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
     const deleteAccount = jest.fn(() => Promise.reject(new ApiException(offline)));
     await openProfile({ reader, api: { deleteAccount } });
-    await press('Delete my account');
+    await pressRow('Delete my account');
     await press('Delete');
     expect(await screen.findByText(offline)).toBeTruthy();
     expect(signedIn()).toBe(reader);

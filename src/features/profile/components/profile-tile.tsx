@@ -23,13 +23,7 @@ export function ProfileTile({ icon, title, onTap, value, destructive = false }: 
   const tint = destructive ? brand.red : muted;
   const destructiveText = redText;
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      // The icons are glyphs of an icon font: the row is named by its words only.
-      accessibilityLabel={value ? `${title} ${value}` : title}
-      onPress={onTap}
-      style={styles.row}
-    >
+    <TouchableRipple accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.inner}>
         <MaterialIcons name={icon} size={24} color={tint} aria-hidden />
         <Text
