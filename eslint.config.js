@@ -86,6 +86,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens read data through hooks; `.read()` on a provider is for actions outside components.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[arguments.length=0] > MemberExpression.callee[property.name='read'][object.name=/Provider$/]",
+          message: 'Screens read providers through their hooks (useHome(), useRouter() …).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
