@@ -42,7 +42,7 @@ export async function startDemoApi(): Promise<DemoApi> {
     baseUrl: server.api,
     fetchImpl: nodeFetch,
     tokenGetter: () => tokenProvider.read().getState(),
-    onUnauthorized: () => tokenRejectedProvider.read().raise(),
+    onUnauthorized: (rejectedToken) => tokenRejectedProvider.read().raise(rejectedToken),
   });
   return { server, api, close: () => server.close() };
 }
