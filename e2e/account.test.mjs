@@ -109,7 +109,9 @@ describe('the account', () => {
     await openProfile(page);
     assert.equal(await pageBackground(profile(page)), lightSurface);
     await profile(page).getByRole('button', { name: 'Appearance System' }).tap();
-    await page.locator('[data-testid="theme-picker"]').waitFor();
+    await page.getByRole('radio', { name: 'Dark' }).waitFor();
+    // The sheet slides up before it is shown whole.
+    await page.waitForTimeout(600);
     await screenshot(page, 'account-theme-picker-light');
     await page.getByRole('radio', { name: 'Dark' }).tap();
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });

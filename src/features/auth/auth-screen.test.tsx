@@ -151,6 +151,17 @@ describe('signing in and up against the demo server', () => {
     await waitFor(() => expect(current()).toBe('Shorts'));
   });
 
+  test("a very long name is trimmed and sent, and the server's refusal is shown", async () => {
+    await openAt(to.signup());
+    await type('Full name', ` ${'Anna Maria '.repeat(10)} `);
+    await type('Email address', 'long.name@example.com');
+    await type('Password', password);
+    await press('Create account');
+    expect(await screen.findByText('Names can be at most 80 characters.')).toBeTruthy();
+    expect(current()).toBe('Signup');
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
+  });
+
   test('signing in after an article asked for it returns to that article', async () => {
     const email = await existingAccount();
     const { router } = await openAt(to.article('pasta-news'));
