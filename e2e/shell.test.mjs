@@ -42,10 +42,8 @@ describe('the tab shell', () => {
       await tapTab(page, label);
       assert.equal(await selectedTab(page), label);
       assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
-      assert.ok(
-        await page.locator(`[data-testid="${label.toLowerCase()}-screen"]`).isVisible(),
-        label,
-      );
+      // Tabs other than Shorts and Home load when first shown.
+      await page.locator(`[data-testid="${label.toLowerCase()}-screen"]`).waitFor();
     }
     await tapTab(page, 'Home');
     assert.ok(await homeFeed(page).isVisible());
@@ -68,7 +66,7 @@ describe('the tab shell', () => {
     await page.locator('[data-testid="auth-screen"]').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal(await page.getByRole('tablist').isVisible(), false);
-    await page.getByLabel('Back').tap();
+    await page.getByLabel('Close').tap();
     await page.getByRole('tablist').waitFor();
     assert.equal(await selectedTab(page), 'Profile');
   });

@@ -25,6 +25,12 @@ jest.mock('expo-navigation-bar', () => {
     ),
   };
 });
+// Fonts that never finish loading: nothing may wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => {}),
+}));
 // The device's colour scheme, for the "system" theme mode.
 let mockDeviceScheme: 'light' | 'dark' | null = null;
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -36,34 +42,45 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-async function showApp(storedThemeMode: string) {
+async function showApp(storedThemeMode: string, { waitForFrame = true } = {}) {
   const prefs = await PreferencesStore.load(
     new MemoryKeyValueStorage({ theme_mode: JSON.stringify(storedThemeMode) }),
   );
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version: '1.0.0' });
+  packageInfoProvider.override({ version: '1.0.0', buildNumber: '7' });
   secureStoreProvider.override(new MemorySecureStore());
-  const init = jest.fn(async () => {});
+  // Whether the shell was on screen when the push service started.
+  const shellShownAtInit: boolean[] = [];
+  const init = jest.fn(async () => {
+    shellShownAtInit.push(navigationRef.isReady());
+  });
   pushServiceProvider.override({
     init,
     refreshRegistration: jest.fn(async () => {}),
   } as unknown as PushService);
   await render(<OrvApp />);
-  // Fonts load, the first frame is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { init };
+  // The first frame is drawn.
+  if (waitForFrame) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { init, shellShownAtInit };
 }
 
+// The root's bars come first; the Shorts tab it opens on adds light status bar icons of its own.
 const barStyles = () =>
-  [screen.getByTestId('status-bar'), screen.getByTestId('navigation-bar')].map(
+  [screen.getAllByTestId('status-bar')[0], screen.getByTestId('navigation-bar')].map(
     (bar) => bar.props.children,
   );
 
 describe('OrvApp', () => {
-  test('opens on Shorts and starts the push service once after the first frame', async () => {
-    const { init } = await showApp('light');
+  test('opens on Shorts and starts the push service once, after a frame that shows the shell', async () => {
+    const { init, shellShownAtInit } = await showApp('light');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
     expect(init).toHaveBeenCalledTimes(1);
+    expect(shellShownAtInit).toEqual([true]);
+  });
+
+  test('draws the shell on its first render, while the fonts are still loading', async () => {
+    await showApp('light', { waitForFrame: false });
+    expect(screen.getAllByText('Explore')).not.toHaveLength(0);
   });
 
   test('the system bar icons follow the theme mode', async () => {

@@ -2,5 +2,4 @@ export { buildTheme, type AppTheme } from './build-theme';
 export { type ComponentTokens } from './components';
 export { FontFamilies, notoSans, withWeight, type SansWeight, type TextTheme } from './fonts';
 export { BrandColors, Scrims, withOpacity, type Brightness } from './palette';
-export { useAppTheme, useThemeX, type ThemeX } from './theme-x';
-export { useAppFonts } from './use-app-fonts';
+export { radius, space, useAppTheme, useThemeX, type ThemeX } from './theme-x';

@@ -2,10 +2,15 @@ import { hapticsProvider, shareSheetProvider } from '@/data/device/media-provide
 import { bookmarksProvider } from '@/data/preferences/preference-holders';
 import { apiProvider } from '@/data/session/api-provider';
 import type { Article } from '@/models/article';
+import type { HapticKind } from '@/platform/haptics';
+
+export function playHaptic(kind: HapticKind): void {
+  hapticsProvider.read().play(kind);
+}
 
 /** Saves or unsaves a short; gives the snackbar text for what happened. */
 export function toggleSaved(article: Article): string {
-  hapticsProvider.read().play('light');
+  playHaptic('light');
   const bookmarks = bookmarksProvider.read();
   const wasSaved = bookmarks.contains(article.id);
   bookmarks.toggle(article);

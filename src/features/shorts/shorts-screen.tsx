@@ -17,12 +17,12 @@ import {
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { failureText } from '@/core/failure-text';
-import { BrandColors, useAppTheme, useThemeX } from '@/core/theme';
-import { hapticsProvider } from '@/data/device/media-providers';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
+import { playHaptic } from './short-actions';
 import { ShortCard } from './components/short-card';
 import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
@@ -41,6 +41,7 @@ const pageSnap = (Platform.OS === 'web'
 /** The shorts tab: a vertical pager through the shorts feed, one card per page. */
 export function ShortsScreen() {
   const theme = useAppTheme();
+  const { brand } = useThemeX();
   const focused = useIsFocused();
   const router = useRouter();
   const [category, setCategory] = useState('');
@@ -80,7 +81,7 @@ export function ShortsScreen() {
     if (busy.current) return;
     busy.current = true;
     setRefreshing(true);
-    hapticsProvider.read().play('medium');
+    playHaptic('medium');
     void reloadAdPool(shortsPlacement);
     await latest.current.feed.refresh();
     jumpTop();
@@ -95,7 +96,7 @@ export function ShortsScreen() {
         jumpTop();
         return;
       }
-      hapticsProvider.read().play('selection');
+      playHaptic('selection');
       page.current = 0;
       setCategory(slug);
     },
@@ -173,7 +174,7 @@ export function ShortsScreen() {
         </View>
         {loading && items.length > 0 && (
           <View pointerEvents="none" style={styles.moreSpinner}>
-            <ActivityIndicator testID="shorts-loading-more" size={22} color={BrandColors.red} />
+            <ActivityIndicator testID="shorts-loading-more" size={22} color={brand.red} />
           </View>
         )}
         <ShortsTopBar

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { BrandColors, useThemeX, withWeight } from '@/core/theme';
+import { useThemeX, withWeight } from '@/core/theme';
 
 export type CategoryTagProps = {
   name: string;
@@ -8,20 +8,15 @@ export type CategoryTagProps = {
   onDark?: boolean;
 };
 
-// Brand red is too dark to read on the dark page; this tint of it keeps the contrast.
-const redOnDarkPage = '#FF6B5E';
-
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  const { tt, isDark } = useThemeX();
+  // On the dark page brand red is too dark to read; its lighter shade keeps the contrast.
+  const { tt, brand, redText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        {
-          letterSpacing: 0.8,
-          color: onDark ? '#FFFFFF' : isDark ? redOnDarkPage : BrandColors.red,
-        },
+        { letterSpacing: 0.8, color: onDark ? brand.onBrand : redText },
       ]}
     >
       {name.toUpperCase()}

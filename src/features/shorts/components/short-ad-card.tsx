@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans } from '@/core/theme';
+import { notoSans, useThemeX } from '@/core/theme';
 import { pickCreative, useAdPool } from '@/data/queries/remote-config';
 import { AdCreativeView } from '@/views/ads/ad-creative-view';
 import { AdTracker } from '@/views/ads/ad-tracker';
@@ -22,6 +22,7 @@ const shade = linearGradientStyle(
 
 /** A full-page creative between shorts. */
 export const ShortAdCard = memo(function ShortAdCard({ adIndex, height }: ShortAdCardProps) {
+  const { brand } = useThemeX();
   const creative = pickCreative(useAdPool(shortsPlacement), adIndex);
   if (!creative) return <View style={[styles.page, { height }]} />;
   return (
@@ -44,7 +45,7 @@ export const ShortAdCard = memo(function ShortAdCard({ adIndex, height }: ShortA
             <Text numberOfLines={2} style={styles.name}>
               {creative.name}
             </Text>
-            <View style={styles.pill}>
+            <View style={[styles.pill, { backgroundColor: brand.red }]}>
               <Text style={styles.pillLabel}>Learn more</Text>
             </View>
           </View>
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, color: '#FFFFFF', fontSize: 16, ...notoSans('800') },
   pill: {
-    backgroundColor: BrandColors.red,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 9,

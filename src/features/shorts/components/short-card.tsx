@@ -2,14 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BrandColors,
-  notoSans,
-  useAppTheme,
-  useThemeX,
-  withOpacity,
-  withWeight,
-} from '@/core/theme';
+import { notoSans, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
 import { useTextScale } from '@/data/preferences/preference-holders';
 import { useIsSaved } from '@/data/preferences/use-is-saved';
 import type { Article } from '@/models/article';
@@ -43,7 +36,7 @@ const pictureShade = linearGradientStyle(
 /** One short as a full page: picture, title, as much summary as fits, and the way in. */
 export const ShortCard = memo(function ShortCard({ article, height }: ShortCardProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand } = useThemeX();
   const textScale = useTextScale();
   // The system's text size scales every text on top of the reader's own choice.
   const scale = textScale * PixelRatio.getFontScale();
@@ -77,7 +70,7 @@ export const ShortCard = memo(function ShortCard({ article, height }: ShortCardP
       <View style={styles.region}>
         <View style={styles.badges}>
           {article.isBreaking && (
-            <View style={styles.breaking}>
+            <View style={[styles.breaking, { backgroundColor: brand.red }]}>
               <Text style={styles.breakingLabel}>BREAKING</Text>
             </View>
           )}
@@ -135,7 +128,7 @@ export const ShortCard = memo(function ShortCard({ article, height }: ShortCardP
             <Text style={styles.barTitle}>Read the full story</Text>
             <Text style={styles.barNote}>Orvane · tap to open</Text>
           </View>
-          <View style={styles.arrow}>
+          <View style={[styles.arrow, { backgroundColor: brand.red }]}>
             <MaterialIcons name="arrow-forward" size={20} color="#FFFFFF" />
           </View>
         </View>
@@ -147,11 +140,12 @@ export const ShortCard = memo(function ShortCard({ article, height }: ShortCardP
 function SaveButton({ article }: { article: Article }) {
   const saved = useIsSaved(article.id);
   const snackbar = useShortsSnackbar();
+  const { brand } = useThemeX();
   return (
     <RoundIcon
       icon={saved ? 'bookmark' : 'bookmark-border'}
       label={saved ? 'Remove bookmark' : 'Save'}
-      color={saved ? BrandColors.red : undefined}
+      color={saved ? brand.red : undefined}
       onTap={() => snackbar.show(toggleSaved(article))}
     />
   );
@@ -177,7 +171,6 @@ const styles = StyleSheet.create({
   },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 14 },
   breaking: {
-    backgroundColor: BrandColors.red,
     borderRadius: 5,
     paddingHorizontal: 7,
     paddingVertical: 2,
@@ -200,7 +193,6 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: BrandColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

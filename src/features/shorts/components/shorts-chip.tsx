@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { BrandColors, notoSans } from '@/core/theme';
+import { notoSans, useThemeX } from '@/core/theme';
 
 export type ShortsChipProps = {
   label: string;
@@ -10,11 +10,10 @@ export type ShortsChipProps = {
 };
 
 const colorMs = 180;
-const fill = ['rgba(0, 0, 0, 0.38)', BrandColors.red];
-const border = ['rgba(255, 255, 255, 0.24)', BrandColors.red];
 
 /** A category pill of the shorts top bar; its colours change over 180 ms. */
 export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
+  const { brand } = useThemeX();
   const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     // Colours cannot run on the native driver everywhere; this runs only on a selection change.
@@ -39,8 +38,14 @@ export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
         style={[
           styles.pill,
           {
-            backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: fill }),
-            borderColor: value.interpolate({ inputRange: [0, 1], outputRange: border }),
+            backgroundColor: value.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['rgba(0, 0, 0, 0.38)', brand.red],
+            }),
+            borderColor: value.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['rgba(255, 255, 255, 0.24)', brand.red],
+            }),
           },
         ]}
       >

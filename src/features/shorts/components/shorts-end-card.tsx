@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { FilledButton } from '@/views/common/buttons';
 
 export type ShortsEndCardProps = { onTop: () => void; onRefresh: () => void };
@@ -10,11 +10,11 @@ export type ShortsEndCardProps = { onTop: () => void; onRefresh: () => void };
 /** The last page once the feed has ended. */
 export function ShortsEndCard({ onTop, onRefresh }: ShortsEndCardProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand, blush, redText } = useThemeX();
   return (
     <View testID="shorts-end" style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <View style={styles.circle}>
-        <MaterialIcons name="done-all" size={40} color={BrandColors.red} />
+      <View style={[styles.circle, { backgroundColor: blush(0.16) }]}>
+        <MaterialIcons name="done-all" size={40} color={brand.red} />
       </View>
       <Text
         accessibilityRole="header"
@@ -28,7 +28,7 @@ export function ShortsEndCard({ onTop, onRefresh }: ShortsEndCardProps) {
       <FilledButton onPress={onRefresh} style={styles.refresh} contentStyle={styles.refreshContent}>
         Refresh
       </FilledButton>
-      <Button mode="text" onPress={onTop} textColor={BrandColors.red} style={styles.top}>
+      <Button mode="text" onPress={onTop} textColor={redText} style={styles.top}>
         Back to top
       </Button>
     </View>
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: BrandColors.blush,
     alignItems: 'center',
     justifyContent: 'center',
   },
