@@ -98,8 +98,8 @@ describe('homeSections', () => {
     const rows = homeSections(home({ stories: list('s', 1), rails: [rail(1)] }));
     const actions = rows.flatMap((r) => (r.kind === 'header' && r.action ? [r.action] : []));
     expect(actions).toEqual([
-      { label: 'See all', kind: 'switch', location: '/stories' },
-      { label: 'See all', kind: 'push', location: '/category/rail-1' },
+      { label: 'See all', location: '/stories' },
+      { label: 'See all', location: '/category/rail-1' },
     ]);
   });
 
