@@ -65,7 +65,7 @@ export function HomeScreen() {
   const [height, setHeight] = useState(0);
   const mounted = useMounted();
 
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     setRefreshing(true);
     const client = queryClientProvider.read();
     for (const placement of ['app_home_banner', 'app_feed_native']) {
@@ -77,7 +77,7 @@ export function HomeScreen() {
       feedProvider('').refresh(),
     ]);
     if (mounted.current) setRefreshing(false);
-  }, [mounted]);
+  };
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(e.nativeEvent.contentOffset.y > 0);
