@@ -16,7 +16,6 @@ export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
   return (
     <Appbar.Header
       elevated={false}
-      statusBarHeight={0}
       style={[
         styles.bar,
         {

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors, notoSans, useThemeX } from '../../../core/theme';
+import type { Article } from '../../../models/article';
+import { CategoryTag } from '../../../views/common/category-tag';
+import { linearGradientStyle } from '../../../views/common/linear-gradient';
+import { NetImage } from '../../../views/common/net-image';
+
+export type StoryCellProps = { story: Article; viewed: boolean; onPress: () => void };
+
+const scrim = linearGradientStyle(
+  'linear-gradient(to bottom, rgba(0,0,0,0) 45%, rgba(0,0,0,0.9) 100%)',
+);
+
+/** A story cover of the stories grid, framed red until the story has been viewed. */
+export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
+  const { line } = useThemeX();
+  return (
+    <Pressable
+      testID={viewed ? 'story-cell-viewed' : 'story-cell'}
+      accessibilityRole="button"
+      accessibilityLabel={viewed ? `${story.title}, viewed` : story.title}
+      accessibilityHint="Plays the web story"
+      onPress={onPress}
+      style={[
+        styles.frame,
+        viewed
+          ? { borderColor: line, borderWidth: 1.5 }
+          : { borderColor: BrandColors.red, borderWidth: 2.2 },
+      ]}
+    >
+      <View style={styles.clip}>
+        <NetImage
+          url={story.imageUrl}
+          fit="cover"
+          decodeWidth={500}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />
+        <View style={styles.text}>
+          {!!story.categoryName && <CategoryTag name={story.categoryName} onDark />}
+          <Text numberOfLines={3} style={styles.title}>
+            {story.title}
+          </Text>
+        </View>
+        <View style={styles.play}>
+          <MaterialIcons name="play-arrow" size={18} color="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderRadius: 20, padding: 2.5 },
+  clip: { flex: 1, borderRadius: 17, overflow: 'hidden' },
+  text: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 4 },
+  title: { color: '#FFFFFF', fontSize: 14, lineHeight: 14 * 1.25, ...notoSans('800') },
+  play: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
