@@ -16,3 +16,7 @@ jest.mock('react-native-webview', () => {
 // Bottom sheets need Reanimated's native runtime; their mock renders the content in place and
 // needs no sheet provider above the screen under test.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+// Reanimated needs its native worklet runtime; the mocks run animations as plain updates.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
