@@ -21,7 +21,6 @@ export function BreakingStrip({ article }: BreakingStripProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Breaking: ${article.title}`}
       onPress={() => openArticle(article)}
       style={[
         styles.strip,

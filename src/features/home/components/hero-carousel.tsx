@@ -109,10 +109,12 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
         scrollEventThrottle={32}
         style={styles.pager}
       />
+      {/* Each page is read on its own; the dots only show where the reader is. */}
       <View
+        testID={`hero-dots-${page}`}
         style={styles.dots}
-        accessible
-        accessibilityLabel={`Story ${page + 1} of ${articles.length}`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
         {articles.map((a, i) => (
           <Dot key={`${a.id}-${i}`} active={i === page} />

@@ -13,6 +13,12 @@ const scrim = linearGradientStyle(
   'linear-gradient(to bottom, rgba(0,0,0,0) 45%, rgba(0,0,0,0.9) 100%)',
 );
 
+// The visible text first, as it is drawn, so what is read matches what is seen.
+function cellLabel(story: Article, viewed: boolean): string {
+  const text = [story.categoryName?.toUpperCase(), story.title].filter(Boolean).join(' ');
+  return viewed ? `${text}, viewed` : text;
+}
+
 /** A story cover of the stories grid, framed red until the story has been viewed. */
 export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
   const { line } = useThemeX();
@@ -20,7 +26,7 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
     <Pressable
       testID={viewed ? 'story-cell-viewed' : 'story-cell'}
       accessibilityRole="button"
-      accessibilityLabel={viewed ? `${story.title}, viewed` : story.title}
+      accessibilityLabel={cellLabel(story, viewed)}
       accessibilityHint="Plays the web story"
       onPress={onPress}
       style={[
