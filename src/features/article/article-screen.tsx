@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
+import { InterimPage } from '@/views/screen/interim-page';
 
-import type { RootStackParamList } from '../../core/router/route-params';
-import { InterimPage } from '../common/interim-page';
-
-export function ArticleScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Article'>) {
-  const { slug, preview } = route.params;
+export function ArticleScreen() {
+  const { slug } = useRouteParams<'Article'>();
+  const preview = useArticlePreview(slug);
   return <InterimPage testID="article-screen" back title={preview?.title ?? slug} detail={slug} />;
 }

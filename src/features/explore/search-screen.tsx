@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../core/failure-text';
-import { routerProvider } from '../../core/router/router-provider';
-import { useAppTheme, useThemeX, withOpacity } from '../../core/theme';
-import { searchProvider } from '../../data/providers/content-queries';
-import { queryClientProvider } from '../../data/providers/query-client';
-import type { Article } from '../../models/article';
-import { ArticleTile } from '../../views/article-cards/article-tile';
-import { ErrorRetry } from '../../views/common/error-retry';
-import { TileSkeleton } from '../../views/common/tile-skeleton';
+import { failureText } from '@/core/failure-text';
+import { useRouter } from '@/core/router/router-provider';
+import { useAppTheme, useThemeX, withOpacity } from '@/core/theme';
+import { reloadSearch, useSearch } from '@/data/queries/search';
+import type { Article } from '@/models/article';
+import { ArticleTile } from '@/views/article-cards/article-tile';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { TileSkeleton } from '@/views/common/tile-skeleton';
 import { searchHint } from './components/search-entry';
 import { isSearchable, noResultsText, searchQuery } from './search-query';
 
@@ -28,6 +27,8 @@ export function SearchScreen() {
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const pause = usePause(setQuery);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
 
   const onChanged = (value: string) => {
     setText(value);
@@ -40,12 +41,15 @@ export function SearchScreen() {
   };
 
   return (
-    <View testID="search-screen" style={[styles.page, { backgroundColor: colors.surface }]}>
+    <View
+      testID="search-screen"
+      style={[styles.page, { backgroundColor: colors.surface, paddingBottom: insets.bottom }]}
+    >
       <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.background }}>
         <Appbar.BackAction
           accessibilityLabel="Back"
           color={components.appBar.foreground}
-          onPress={() => routerProvider.read().pop()}
+          onPress={() => router.pop()}
         />
         <TextInput
           testID="search-field"
@@ -130,15 +134,11 @@ function usePause(apply: (query: string) => void) {
 
 function SearchResults({ query }: { query: string }) {
   const { muted, tt } = useThemeX();
-  const results = useQuery(searchProvider(query), queryClientProvider.read());
-  if (results.status === 'error') {
-    const retry = () =>
-      void queryClientProvider
-        .read()
-        .invalidateQueries({ queryKey: searchProvider(query).queryKey });
+  const results = useSearch(query);
+  if (results.error != null) {
     return (
       <View style={styles.centre}>
-        <ErrorRetry message={failureText(results.error)} onRetry={retry} />
+        <ErrorRetry message={failureText(results.error)} onRetry={() => void reloadSearch(query)} />
       </View>
     );
   }

@@ -1,65 +1,65 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../core/failure-text';
-import { routerProvider } from '../../core/router/router-provider';
-import { BrandColors, useAppTheme, useThemeX } from '../../core/theme';
-import { homeProvider } from '../../data/providers/content-queries';
-import { feedProvider, type PagedState, usePagedState } from '../../data/providers/paged-feed';
-import { queryClientProvider } from '../../data/providers/query-client';
-import { adPoolProvider, useRemoteConfig } from '../../data/providers/remote-config-provider';
-import type { HomeData } from '../../models/home-data';
-import { AdSlot } from '../../views/ads/ad-slot';
-import { VisibilityBounds } from '../../views/ads/visibility-bounds';
-import { ArticleTile } from '../../views/article-cards/article-tile';
-import { TrendingTile } from '../../views/article-cards/trending-tile';
-import { ErrorRetry } from '../../views/common/error-retry';
-import { AppRefreshControl } from '../../views/common/refresh-control';
-import { SectionHeader } from '../../views/common/section-header';
-import { StoryRow } from '../../views/stories/story-row';
+import { failureText } from '@/core/failure-text';
+import { to } from '@/core/router/route-table';
+import { useRouter } from '@/core/router/router-provider';
+import { useAppTheme } from '@/core/theme';
+import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
+import { reloadHome, useHome } from '@/data/queries/home';
+import { reloadAdPool, useRemoteConfig } from '@/data/queries/remote-config';
+import type { HomeData } from '@/models/home-data';
+import { AdSlot } from '@/views/ads/ad-slot';
+import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { ArticleTile } from '@/views/article-cards/article-tile';
+import { TrendingTile } from '@/views/article-cards/trending-tile';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { AppRefreshControl } from '@/views/common/refresh-control';
+import { SectionHeader } from '@/views/common/section-header';
+import { FeedFooter } from '@/views/feed/feed-footer';
+import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
+import { StoryRow } from '@/views/stories/story-row';
 import { BreakingStrip } from './components/breaking-strip';
 import { HeroCarousel } from './components/hero-carousel';
 import { HomeAppBar } from './components/home-app-bar';
 import { HomeSkeleton } from './components/home-skeleton';
 import { HorizontalRail } from './components/horizontal-rail';
 import { TrendingTicker } from './components/trending-ticker';
-import { type FeedRow, feedRows } from './feed-rows';
 import { heroList, latestWithoutHeroes } from './hero-list';
-import { type HeaderAction, type HomeSectionRow, homeSections } from './home-sections';
+import { type HomeSectionRow, homeSections } from './home-sections';
 
 // Closer to the end than this, the next page is asked for.
 const loadMoreDistance = 900;
 // The refresh indicator rests under the pinned app bar.
 const refreshOffset = 60;
+const feedPlacement = 'app_feed_native';
+const bannerPlacement = 'app_home_banner';
 const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
 const feedAdInsets = { left: 16, top: 8, right: 16, bottom: 8 };
 
-type PageRow = HomeSectionRow | FeedRow | { kind: 'skeleton' | 'error'; key: string };
+type PageRow = HomeSectionRow | FeedRow;
+type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
+type ListProps = {
+  refreshControl: ReactElement<RefreshControlProps>;
+  onScroll: (e: Scroll) => void;
+};
 
-/** The home tab: the front page, then the endless "Latest news". */
+/** The home tab: the front page of the site, then the endless "Latest news". */
 export function HomeScreen() {
   const theme = useAppTheme();
-  const home = useQuery(homeProvider, queryClientProvider.read());
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const home = useHome();
+  const failure = useShownFailure(home);
   const [scrolled, setScrolled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [height, setHeight] = useState(0);
@@ -67,61 +67,56 @@ export function HomeScreen() {
 
   const refresh = async () => {
     setRefreshing(true);
-    const client = queryClientProvider.read();
-    for (const placement of ['app_home_banner', 'app_feed_native']) {
-      void client.invalidateQueries({ queryKey: adPoolProvider(placement).queryKey });
-    }
-    // A failed home reload is shown by the page itself; the refresh just ends.
-    await Promise.all([
-      client.invalidateQueries({ queryKey: homeProvider.queryKey }),
-      feedProvider('').refresh(),
-    ]);
+    void reloadAdPool(bannerPlacement);
+    void reloadAdPool(feedPlacement);
+    // A failed reload shows on the page; the refresh itself just ends.
+    await Promise.all([reloadHome(), refreshFeed('')]);
     if (mounted.current) setRefreshing(false);
   };
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrolled(e.nativeEvent.contentOffset.y > 0);
-  }, []);
-
-  const refreshControl = (
-    <AppRefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      progressViewOffset={refreshOffset}
-    />
-  );
-
-  // A failure is shown even over earlier content; a reload in flight keeps what was shown.
-  let body;
-  if (home.status === 'error') {
-    const retry = () =>
-      void queryClientProvider.read().invalidateQueries({ queryKey: homeProvider.queryKey });
-    body = (
-      <PlaceholderList
-        row={{ kind: 'error', key: 'error' }}
-        refreshControl={refreshControl}
-        onScroll={onScroll}
-        error={<ErrorRetry message={failureText(home.error)} onRetry={retry} />}
-        height={height}
+  const listProps: ListProps = {
+    refreshControl: (
+      <AppRefreshControl
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        progressViewOffset={refreshOffset}
       />
+    ),
+    onScroll: (e) => setScrolled(e.nativeEvent.contentOffset.y > 0),
+  };
+
+  let body;
+  if (failure != null) {
+    body = (
+      <Placeholder {...listProps}>
+        <View style={{ minHeight: height }}>
+          <ErrorRetry message={failureText(failure)} onRetry={() => void reloadHome()} />
+        </View>
+      </Placeholder>
     );
   } else if (home.data === undefined) {
     body = (
-      <PlaceholderList
-        row={{ kind: 'skeleton', key: 'skeleton' }}
-        refreshControl={refreshControl}
-        onScroll={onScroll}
-        height={height}
-      />
+      <Placeholder {...listProps}>
+        <HomeSkeleton />
+      </Placeholder>
     );
   } else {
-    body = <HomeContent data={home.data} refreshControl={refreshControl} onScroll={onScroll} />;
+    body = <HomeContent data={home.data} {...listProps} />;
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <HomeAppBar scrolled={scrolled} onSearch={() => routerProvider.read().push('/search')} />
-      <VisibilityBounds style={styles.page} testID="home-body">
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: theme.colors.surface,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <HomeAppBar scrolled={scrolled} onSearch={() => router.push(to.search())} />
+      <VisibilityBounds style={styles.page}>
         <View
           style={styles.page}
           onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
@@ -133,57 +128,58 @@ export function HomeScreen() {
   );
 }
 
-type ListProps = {
-  refreshControl: ReactElement<RefreshControlProps>;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-};
+/**
+ * The failure the page shows: set when the home query fails (over earlier sections too), and
+ * kept while a reload runs, until the reload brings data.
+ */
+function useShownFailure(home: ReturnType<typeof useHome>): unknown {
+  const [shown, setShown] = useState<unknown>(null);
+  if (home.error != null && shown !== home.error) setShown(home.error);
+  if (home.error == null && !home.fetching && home.data !== undefined && shown != null) {
+    setShown(null);
+  }
+  return home.error ?? shown;
+}
 
 /** The skeleton or the failure panel, in a list that can still be pulled. */
-function PlaceholderList({
-  row,
+function Placeholder({
   refreshControl,
   onScroll,
-  error,
-  height,
-}: ListProps & { row: PageRow; error?: ReactNode; height: number }) {
+  children,
+}: ListProps & { children: ReactElement }) {
   return (
     <FlashList
       testID="home-feed"
-      data={[row]}
-      keyExtractor={(r) => r.key}
-      renderItem={() =>
-        row.kind === 'error' ? <View style={{ minHeight: height }}>{error}</View> : <HomeSkeleton />
-      }
+      data={placeholderRows}
+      keyExtractor={(k) => k}
+      renderItem={() => children}
       refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      alwaysBounceVertical
     />
   );
 }
+const placeholderRows = ['placeholder'];
 
 /** The sections of the payload, then the feed without the carousel's stories. */
 function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: HomeData }) {
-  const feed = feedProvider('');
-  const state = usePagedState(feed);
-  const every = useRemoteConfig().adEvery('app_feed_native', 5);
+  const feed = useFeed('');
+  const { state, loadMore } = feed;
+  const every = useRemoteConfig().adEvery(feedPlacement, 5);
   const sections = useMemo(() => homeSections(data), [data]);
   const heroes = useMemo(() => heroList(data), [data]);
-  const latest = useMemo(() => latestWithoutHeroes(state.items, heroes), [state.items, heroes]);
   const rows = useMemo<PageRow[]>(
-    () => [...sections, ...feedRows(latest, every)],
-    [sections, latest, every],
+    () => [...sections, ...feedRows(latestWithoutHeroes(state.items, heroes), every)],
+    [sections, state.items, heroes, every],
   );
 
-  const onListScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(e);
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const maxOffset = contentSize.height - layoutMeasurement.height;
-      if (contentOffset.y > maxOffset - loadMoreDistance) void feed.loadMore();
-    },
-    [feed, onScroll],
-  );
+  const onListScroll = (e: Scroll) => {
+    onScroll(e);
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentOffset.y > contentSize.height - layoutMeasurement.height - loadMoreDistance) {
+      void loadMore();
+    }
+  };
 
   return (
     <FlashList
@@ -195,8 +191,9 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
       refreshControl={refreshControl}
       onScroll={onListScroll}
       scrollEventThrottle={32}
-      alwaysBounceVertical
-      ListFooterComponent={<HomeFooter state={state} onRetry={() => void feed.refresh()} />}
+      ListFooterComponent={
+        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
+      }
     />
   );
 }
@@ -205,26 +202,27 @@ const keyOf = (row: PageRow) => row.key;
 const typeOf = (row: PageRow) => row.kind;
 const renderRow: ListRenderItem<PageRow> = ({ item }) => <HomeRowView row={item} />;
 
-// "/stories" switches to the stories tab; a category opens above the home tab.
-const goTo = (action: HeaderAction) => routerProvider.read().push(action.location);
-
-/** One row of the page; memoised so a timer inside one row redraws no other. */
+/** One row of the page; memoised so that a timer inside one row redraws no other. */
 const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
+  const router = useRouter();
   switch (row.kind) {
     case 'ticker':
       return <TrendingTicker items={row.items} />;
     case 'breaking':
       return <BreakingStrip article={row.article} />;
-    case 'header':
-      return row.action ? (
+    case 'header': {
+      const action = row.action;
+      // "/stories" switches to the stories tab; a category opens above the home tab.
+      return action ? (
         <SectionHeader
           title={row.title}
-          actionLabel={row.action.label}
-          onAction={() => goTo(row.action!)}
+          actionLabel={action.label}
+          onAction={() => router.push(action.location)}
         />
       ) : (
         <SectionHeader title={row.title} />
       );
+    }
     case 'stories':
       return <StoryRow stories={row.stories} />;
     case 'hero':
@@ -232,7 +230,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'banner':
       return (
         <AdSlot
-          placement="app_home_banner"
+          placement={bannerPlacement}
           aspectRatio={3.2}
           index={0}
           radius={14}
@@ -248,7 +246,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'ad':
       return (
         <AdSlot
-          placement="app_feed_native"
+          placement={feedPlacement}
           aspectRatio={16 / 9}
           index={row.index}
           radius={14}
@@ -256,32 +254,8 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
           showTitle
         />
       );
-    default:
-      return null;
   }
 });
-
-type HomeFooterProps = { state: PagedState; onRetry: () => void };
-
-/** A spinner while more can come, the end of the feed, or a retry when nothing came. */
-function HomeFooter({ state, onRetry }: HomeFooterProps) {
-  const { muted, tt } = useThemeX();
-  let content;
-  if (state.error != null && state.items.length === 0) {
-    content = <ErrorRetry compact message={failureText(state.error)} onRetry={onRetry} />;
-  } else if (state.hasMore) {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading more stories"
-        size={24}
-        color={BrandColors.red}
-      />
-    );
-  } else {
-    content = <Text style={[tt.labelLarge, { color: muted }]}>You&apos;re all caught up</Text>;
-  }
-  return <View style={styles.footer}>{content}</View>;
-}
 
 function useMounted() {
   const mounted = useRef(true);
@@ -296,5 +270,4 @@ function useMounted() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  footer: { alignItems: 'center', paddingVertical: 28, marginBottom: 12 },
 });

@@ -1,36 +1,35 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureText } from '../../core/failure-text';
-import { useAppTheme, useThemeX } from '../../core/theme';
-import { storiesProvider } from '../../data/providers/content-queries';
-import { useViewedStories } from '../../data/providers/preference-holders';
-import { queryClientProvider } from '../../data/providers/query-client';
-import type { Article } from '../../models/article';
-import { AppBar } from '../../views/common/app-bar';
-import { ErrorRetry } from '../../views/common/error-retry';
-import { AppRefreshControl } from '../../views/common/refresh-control';
-import { Skeleton } from '../../views/common/skeleton';
-import { openStory } from '../../views/stories/open-story';
+import { failureText } from '@/core/failure-text';
+import { useThemeX } from '@/core/theme';
+import { useViewedStories } from '@/data/preferences/preference-holders';
+import { reloadStories, useStories } from '@/data/queries/stories';
+import type { Article } from '@/models/article';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { AppRefreshControl, type AppRefreshControlProps } from '@/views/common/refresh-control';
+import { Skeleton } from '@/views/common/skeleton';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { openStory } from '@/views/stories/open-story';
 import { StoryCell } from './components/story-cell';
 
 const CELL_ASPECT = 9 / 14;
 const GAP = 14;
 const INSET = 16;
-const placeholders = [0, 1, 2, 3, 4, 5];
+// The refresh indicator rests this far below the top while the stories reload.
+const refreshOffset = 40;
+
+type Cell = { key: string; story: Article | null; index: number };
+const placeholders: readonly Cell[] = [0, 1, 2, 3, 4, 5].map((i) => ({
+  key: `placeholder-${i}`,
+  story: null,
+  index: i,
+}));
 
 /** The stories tab: every web story as a cover in a two-column grid. */
 export function StoriesScreen() {
-  const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
-  const stories = useQuery(storiesProvider, queryClientProvider.read());
-  const viewed = useViewedStories();
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 2 * INSET - GAP) / 2;
-  const cellSize = { width: cellWidth, height: cellWidth / CELL_ASPECT };
-  const [scrolled, setScrolled] = useState(false);
+  const stories = useStories();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -40,79 +39,98 @@ export function StoriesScreen() {
     [],
   );
 
-  const reload = () =>
-    queryClientProvider.read().invalidateQueries({ queryKey: storiesProvider.queryKey });
   const refresh = async () => {
     setRefreshing(true);
     // A failure shows in the body; the refresh itself just ends.
-    await reload();
+    await reloadStories();
     if (mounted.current) setRefreshing(false);
   };
 
-  const list = stories.data;
-  const slugs = useMemo(() => (list ?? []).map((s) => s.slug), [list]);
+  return (
+    <Screen title="Web Stories" testID="stories-screen">
+      <StoriesBody
+        stories={stories.error != null ? undefined : stories.data}
+        error={stories.error}
+        refreshControl={
+          <AppRefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressViewOffset={refreshOffset}
+          />
+        }
+      />
+    </Screen>
+  );
+}
 
-  type Cell = { key: string; story: Article | null; index: number };
-  let cells: Cell[] = [];
+type StoriesBodyProps = {
+  stories: readonly Article[] | undefined;
+  error: unknown;
+  refreshControl: ReactElement<AppRefreshControlProps>;
+};
+
+/** The grid, or in its place the failure or the empty text, always in a list that can be pulled. */
+function StoriesBody({ stories, error, refreshControl }: StoriesBodyProps) {
+  const { muted, tt } = useThemeX();
+  const viewed = useViewedStories();
+  const onScroll = useScreenScroll();
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * INSET - GAP) / 2;
+  const cellSize = { width: cellWidth, height: cellWidth / CELL_ASPECT };
+  const slugs = useMemo(() => (stories ?? []).map((s) => s.slug), [stories]);
+  const cells = useMemo<readonly Cell[]>(
+    () =>
+      stories === undefined
+        ? placeholders
+        : stories.map((story, index) => ({ key: `${story.id}-${index}`, story, index })),
+    [stories],
+  );
+
   let single = null;
-  if (stories.status === 'error') {
+  if (error != null) {
     single = (
       <View style={styles.failure}>
-        <ErrorRetry message={failureText(stories.error)} onRetry={() => void reload()} />
+        <ErrorRetry message={failureText(error)} onRetry={() => void reloadStories()} />
       </View>
     );
-  } else if (list === undefined) {
-    cells = placeholders.map((i) => ({ key: `placeholder-${i}`, story: null, index: i }));
-  } else if (list.length === 0) {
+  } else if (stories !== undefined && stories.length === 0) {
     single = (
       <View style={styles.empty}>
         <Text style={[tt.bodyMedium, { color: muted }]}>No stories yet.</Text>
       </View>
     );
-  } else {
-    cells = list.map((story, index) => ({ key: `${story.id}-${index}`, story, index }));
   }
 
   return (
-    <View testID="stories-screen" style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <AppBar title="Web Stories" scrolled={scrolled} />
-      <FlashList
-        testID="stories-grid"
-        data={single ? [] : cells}
-        numColumns={single ? 1 : 2}
-        keyExtractor={(c) => c.key}
-        renderItem={({ item }) => (
-          <View style={[styles.cell, cellSize]}>
-            {item.story ? (
-              <StoryCell
-                story={item.story}
-                viewed={viewed.has(item.story.slug)}
-                onPress={() => openStory(item.story!.slug, slugs.slice(item.index))}
-              />
-            ) : (
-              <Skeleton height={cellSize.height} radius={18} />
-            )}
-          </View>
-        )}
-        ListEmptyComponent={single}
-        contentContainerStyle={styles.grid}
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            progressViewOffset={40}
-          />
-        }
-        onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > 0)}
-        scrollEventThrottle={32}
-        alwaysBounceVertical
-      />
-    </View>
+    <FlashList
+      testID="stories-grid"
+      data={single ? [] : cells}
+      numColumns={2}
+      keyExtractor={(c) => c.key}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, cellSize]}>
+          {item.story ? (
+            <StoryCell
+              story={item.story}
+              viewed={viewed.has(item.story.slug)}
+              // The viewer goes on with the stories after this one, in grid order.
+              onPress={() => openStory(item.story!.slug, slugs.slice(item.index))}
+            />
+          ) : (
+            <Skeleton height={cellSize.height} radius={18} />
+          )}
+        </View>
+      )}
+      ListEmptyComponent={single}
+      contentContainerStyle={styles.grid}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grid: { padding: INSET - GAP / 2 },
   cell: { margin: GAP / 2 },
   failure: { height: 400 },

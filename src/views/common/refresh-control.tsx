@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { BrandColors } from '../../core/theme';
+import { BrandColors } from '@/core/theme';
 
 export type AppRefreshControlProps = Pick<
   RefreshControlProps,

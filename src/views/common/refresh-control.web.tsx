@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { BrandColors, useAppTheme } from '../../core/theme';
+import { BrandColors, useAppTheme } from '@/core/theme';
 import type { AppRefreshControlProps } from './refresh-control';
 
 // The browser has no pull-to-refresh of its own for an inner scroller, so the pull is read

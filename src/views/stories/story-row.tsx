@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../core/theme';
-import { useViewedStories } from '../../data/providers/preference-holders';
-import type { Article } from '../../models/article';
-import { linearGradientStyle } from '../common/linear-gradient';
-import { NetImage } from '../common/net-image';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useViewedStories } from '@/data/preferences/preference-holders';
+import type { Article } from '@/models/article';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { NetImage } from '@/views/common/net-image';
 import { openStory } from './open-story';
 import { storyRowOrder } from './story-row-order';
 

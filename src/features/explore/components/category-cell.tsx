@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withOpacity, withWeight } from '../../../core/theme';
-import type { Category } from '../../../models/category';
-import { useRowRipple } from '../../../views/article-cards/card-styles';
-import { iconFor } from '../icon-for';
+import { BrandColors, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import type { Category } from '@/models/category';
+import { useRowRipple } from '@/views/article-cards/card-styles';
+import { iconFor } from '@/features/explore/icon-for';
 
 export type CategoryCellProps = { category: Category; height: number; onPress: () => void };
 

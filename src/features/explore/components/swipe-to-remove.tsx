@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { BrandColors } from '../../../core/theme';
+import { BrandColors } from '@/core/theme';
 
 export type SwipeToRemoveProps = {
   /** Read to screen readers, which remove through an action instead of a swipe. */

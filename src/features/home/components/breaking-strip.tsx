@@ -7,9 +7,9 @@ import {
   useThemeX,
   withOpacity,
   withWeight,
-} from '../../../core/theme';
-import type { Article } from '../../../models/article';
-import { openArticle } from '../../../views/open-article';
+} from '@/core/theme';
+import type { Article } from '@/models/article';
+import { openArticle } from '@/views/links/open-article';
 
 export type BreakingStripProps = { article: Article };
 

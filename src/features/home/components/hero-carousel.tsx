@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { BrandColors, useThemeX, withWeight } from '../../../core/theme';
-import type { Article } from '../../../models/article';
-import { OverlayCard } from '../../../views/article-cards/overlay-card';
+import { BrandColors, useThemeX, withWeight } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { OverlayCard } from '@/views/article-cards/overlay-card';
 import { useShownInterval } from './use-shown-interval';
 
 const ADVANCE_MS = 6000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../views/common/skeleton';
-import { TileSkeleton } from '../../../views/common/tile-skeleton';
+import { Skeleton } from '@/views/common/skeleton';
+import { TileSkeleton } from '@/views/common/tile-skeleton';
 
 /** The page's shape while the first home payload loads. */
 export function HomeSkeleton() {

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Article } from '../../../models/article';
-import { RailCard } from '../../../views/article-cards/rail-card';
-import { scaledHeight } from '../../../views/scaled-height';
+import type { Article } from '@/models/article';
+import { RailCard } from '@/views/article-cards/rail-card';
+import { scaledHeight } from '@/views/common/scaled-height';
 
 export type HorizontalRailProps = { articles: readonly Article[] };
 

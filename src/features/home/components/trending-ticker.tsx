@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useThemeX, withWeight } from '../../../core/theme';
-import { routerProvider } from '../../../core/router/router-provider';
-import type { TickerItem } from '../../../models/ticker-item';
-import { useRowRipple } from '../../../views/article-cards/card-styles';
-import { openExternal } from '../../../views/open-external';
-import { tickerTarget } from '../ticker-target';
+import { BrandColors, notoSans, useThemeX, withWeight } from '@/core/theme';
+import { useRouter } from '@/core/router/router-provider';
+import type { TickerItem } from '@/models/ticker-item';
+import { useRowRipple } from '@/views/article-cards/card-styles';
+import { openExternal } from '@/views/links/open-external';
+import { tickerTarget } from '@/features/home/ticker-target';
 import { useShownInterval } from './use-shown-interval';
 
 const TICK_MS = 4000;
@@ -22,13 +22,14 @@ export type TrendingTickerProps = { items: readonly TickerItem[] };
 export function TrendingTicker({ items }: TrendingTickerProps) {
   const { surfaceAlt } = useThemeX();
   const ripple = useRowRipple();
+  const router = useRouter();
   const [index, setIndex] = useState(0);
   useShownInterval(() => setIndex((i) => (i + 1) % items.length), TICK_MS, items.length > 1);
   const item = items[index % items.length];
 
   const open = () => {
     const target = tickerTarget(item.linkUrl);
-    if (target.kind === 'route') routerProvider.read().push(target.location);
+    if (target.kind === 'route') router.push(target.location);
     else if (target.kind === 'external') void openExternal(target.url);
   };
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useThemeX } from '../../../core/theme';
-import type { Article } from '../../../models/article';
-import { CategoryTag } from '../../../views/common/category-tag';
-import { linearGradientStyle } from '../../../views/common/linear-gradient';
-import { NetImage } from '../../../views/common/net-image';
+import { BrandColors, notoSans, useThemeX } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { CategoryTag } from '@/views/common/category-tag';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { NetImage } from '@/views/common/net-image';
 
 export type StoryCellProps = { story: Article; viewed: boolean; onPress: () => void };
 
