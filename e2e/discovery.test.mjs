@@ -69,7 +69,7 @@ describe('home', () => {
     const { page, errors } = await openPage();
     const impressions = requestsTo(page, /\/api\/ads\/[^/]+\/impression$/);
     await openApp(page, web, '/home');
-    await homeFeed(page).getByText('Latest news', { exact: true }).waitFor();
+    await byTestId(page, 'hero-carousel').waitFor();
     await lookAt(page, 'home');
 
     const caughtUp = homeFeed(page).getByText("You're all caught up", { exact: true });
@@ -90,7 +90,7 @@ describe('home', () => {
   test('pulling down reloads the page, its ads and the feed', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/home');
-    await homeFeed(page).getByText('Latest news', { exact: true }).waitFor();
+    await byTestId(page, 'hero-carousel').waitFor();
     const home = requestsTo(page, /\/api\/mobile\/v1\/home$/);
     const feed = requestsTo(page, /\/api\/mobile\/v1\/feed$/);
     const ads = requestsTo(page, /\/api\/ads\/resolve$/);
@@ -139,7 +139,7 @@ describe('home', () => {
       await setFaults(api, {});
     }
     await page.getByText('Try again').tap();
-    await homeFeed(page).getByText('Latest news', { exact: true }).waitFor();
+    await byTestId(page, 'hero-carousel').waitFor();
   });
 });
 

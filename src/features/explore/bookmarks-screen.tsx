@@ -18,6 +18,8 @@ export function BookmarksScreen() {
   );
 }
 
+const removeAction = [{ name: 'delete', label: 'Remove from saved stories' }];
+
 function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
   const { colors } = useAppTheme();
   const onScroll = useScreenScroll();
@@ -27,9 +29,16 @@ function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
       data={saved}
       keyExtractor={(a) => a.id}
       renderItem={({ item }) => (
-        <SwipeToRemove label="Remove from saved stories" onRemove={() => toggleBookmark(item)}>
+        <SwipeToRemove onRemove={() => toggleBookmark(item)}>
           <View style={{ backgroundColor: colors.surface }}>
-            <ArticleTile article={item} />
+            <ArticleTile
+              article={item}
+              // Screen readers remove through an action instead of the swipe.
+              accessibilityActions={removeAction}
+              onAccessibilityAction={(e) => {
+                if (e.nativeEvent.actionName === 'delete') toggleBookmark(item);
+              }}
+            />
           </View>
         </SwipeToRemove>
       )}
