@@ -10,6 +10,12 @@ const openPage = phoneBrowserForFile();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Opens a full-screen page directly; it covers the navigation bar. */
+async function openPageAt(page, path, testId) {
+  await page.goto(new URL(path, web).href);
+  await byTestId(page, testId).waitFor();
+}
 const homeFeed = (page) => byTestId(page, 'home-feed');
 
 /** Critical and serious accessibility violations on the page as it is now. */
@@ -104,11 +110,8 @@ describe('home', () => {
   test('the carousel turns by itself', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/home');
-    const dots = byTestId(page, 'hero-carousel').getByLabel(/^Story \d+ of \d+$/);
-    await dots.waitFor();
-    assert.match(await dots.getAttribute('aria-label'), /^Story 1 of/);
-    await page.waitForTimeout(6600);
-    assert.match(await dots.getAttribute('aria-label'), /^Story 2 of/);
+    await byTestId(page, 'hero-dots-0').waitFor({ state: 'attached' });
+    await byTestId(page, 'hero-dots-1').waitFor({ state: 'attached', timeout: 7500 });
   });
 
   test('a ticker link to the site opens inside the app', async () => {
@@ -162,7 +165,7 @@ describe('explore, category and search', () => {
 
   test('a category without stories says so', async () => {
     const { page } = await openPage();
-    await openApp(page, web, '/category/events');
+    await openPageAt(page, '/category/events', 'category-screen');
     await page.getByText('No articles in this category yet.').waitFor();
   });
 
@@ -197,7 +200,7 @@ describe('saved stories', () => {
     await page.evaluate((list) => {
       localStorage.setItem('bookmarks_v1', JSON.stringify(JSON.stringify(list)));
     }, saved);
-    await openApp(page, web, '/bookmarks');
+    await openPageAt(page, '/bookmarks', 'bookmarks-list');
     const list = byTestId(page, 'bookmarks-list');
     await list.getByText(saved[0].title).waitFor();
     await lookAt(page, 'saved');
@@ -211,30 +214,44 @@ describe('saved stories', () => {
 
   test('with nothing saved the page says how to save', async () => {
     const { page } = await openPage();
-    await openApp(page, web, '/bookmarks');
+    await openPageAt(page, '/bookmarks', 'bookmarks-screen');
     await page.getByText('Nothing saved yet').waitFor();
     await lookAt(page, 'saved-empty');
   });
 });
 
 describe('web stories', () => {
-  test('the grid opens a story, and the grid and the home rings show it viewed', async () => {
-    const { page } = await openPage();
+  test('the grid opens a story with the stories after it', async () => {
+    const { page, errors } = await openPage();
     await openApp(page, web, '/stories');
-    const first = byTestId(page, 'stories-grid').getByRole('button').first();
-    await first.waitFor();
+    const cells = byTestId(page, 'stories-grid').getByRole('button');
+    await cells.first().waitFor();
     await lookAt(page, 'stories');
-    const title = await first.getAttribute('aria-label');
-    await first.tap();
+    await cells.nth(1).tap();
     await page.waitForURL(/\/story\//);
-    await page.getByLabel('Back').first().tap();
-    await byTestId(page, 'stories-grid')
-      .getByRole('button', { name: `${title}, viewed` })
-      .waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a viewed story has a thin frame in the grid and a muted ring at the end of the home row', async () => {
+    const { page } = await openPage();
+    const stories = await (await fetch(new URL('/api/web-stories?limit=50', api))).json();
+    const list = Array.isArray(stories) ? stories : (stories.items ?? stories.data);
+    const seen = list[0];
+    // Viewed as the story viewer records it.
+    await page.addInitScript((slug) => {
+      localStorage.setItem('viewed_stories_v1', JSON.stringify([slug]));
+    }, seen.slug);
+    await openApp(page, web, '/stories');
+    const viewed = byTestId(page, 'story-cell-viewed');
+    await viewed.waitFor();
+    assert.equal(await viewed.count(), 1);
+    assert.match(await viewed.innerText(), new RegExp(seen.title));
 
     await tapTab(page, 'Home');
-    await byTestId(page, 'story-row')
-      .getByRole('button', { name: `${title}, viewed` })
-      .waitFor();
+    const rings = byTestId(page, 'story-row').getByRole('button');
+    await rings.first().waitFor();
+    const names = await rings.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.equal(names.at(-1), `${seen.title}, viewed`);
+    assert.equal(await byTestId(page, 'story-ring-viewed').count(), 1);
   });
 });

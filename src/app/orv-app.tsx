@@ -12,7 +12,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { type Brightness, buildTheme, useAppFonts } from '@/core/theme';
+import { type Brightness, buildTheme, paperSettings, useAppFonts } from '@/core/theme';
 import { useThemeMode } from '@/data/preferences/preference-holders';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { usePushStartAfterFirstFrame } from './push-start';
@@ -54,7 +54,7 @@ export function OrvApp() {
       {/* Known insets from the start spare a blank first frame. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             {/* Sheets open from any screen show above every page, full-screen ones included. */}
             <BottomSheetModalProvider>
               <ThemeFade color={theme.colors.surface}>

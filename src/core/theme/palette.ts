@@ -25,6 +25,8 @@ export type Neutrals = {
   line: string;
   muted: string;
   navigationBar: string;
+  /** Brand red as text; on the dark page a lighter red, as brand red there is hard to read. */
+  accentText: string;
 };
 
 const neutrals: Record<Brightness, Neutrals> = {
@@ -35,6 +37,7 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#E8E8EC',
     muted: '#6B6B76',
     navigationBar: '#FFFFFF',
+    accentText: BrandColors.red,
   },
   dark: {
     surface: '#0E0E10',
@@ -43,6 +46,7 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#2B2B30',
     muted: '#9A9AA3',
     navigationBar: '#141417',
+    accentText: '#FF6B5E',
   },
 };
 

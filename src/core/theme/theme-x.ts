@@ -9,6 +9,8 @@ export type ThemeX = {
   muted: string;
   line: string;
   surfaceAlt: string;
+  /** Brand red for text, readable on the page of either brightness. */
+  accentText: string;
   tt: TextTheme;
 };
 
@@ -26,6 +28,7 @@ export function useThemeX(): ThemeX {
     muted: n.muted,
     line: n.line,
     surfaceAlt: n.surfaceAlt,
+    accentText: n.accentText,
     tt: theme.fonts,
   };
 }

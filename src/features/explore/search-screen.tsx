@@ -46,7 +46,8 @@ export function SearchScreen() {
       style={[styles.page, { backgroundColor: colors.surface, paddingBottom: insets.bottom }]}
     >
       <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.background }}>
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           accessibilityLabel="Back"
           color={components.appBar.foreground}
           onPress={() => router.pop()}

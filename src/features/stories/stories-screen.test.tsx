@@ -29,6 +29,13 @@ async function showStories(webStories: jest.Mock, viewed: string[] = []) {
   await act(settle);
 }
 
+/** What a screen reader reads for a cell: its texts in order. */
+const read = (cell: ReturnType<typeof cells>[number]) =>
+  within(cell)
+    .getAllByText(/\w/)
+    .map((t) => t.props.children)
+    .join(' ');
+
 const cells = () => within(screen.getByTestId('stories-grid')).getAllByRole('button');
 
 describe('the stories tab', () => {
@@ -38,20 +45,21 @@ describe('the stories tab', () => {
       jest.fn().mockResolvedValue(['a', 'b', 'c', 'd', 'e'].map((s) => story(s, 'Baking'))),
       ['b'],
     );
-    expect(cells().map((c) => c.props.accessibilityLabel)).toEqual([
+    expect(cells().map(read)).toEqual([
       'BAKING Story a',
-      'BAKING Story b, viewed',
+      'BAKING Story b Viewed',
       'BAKING Story c',
       'BAKING Story d',
       'BAKING Story e',
     ]);
+    expect(screen.getAllByTestId('story-cell-viewed')).toHaveLength(1);
     await fireEvent.press(cells()[2]);
     expect(push).toHaveBeenCalledWith('/story/c', ['c', 'd', 'e']);
   });
 
   test('a story without a category shows only its title', async () => {
     await showStories(jest.fn().mockResolvedValue([story('a')]));
-    expect(cells()[0].props.accessibilityLabel).toBe('Story a');
+    expect(read(cells()[0])).toBe('Story a');
   });
 
   test('an empty list says so and still refreshes on a pull', async () => {

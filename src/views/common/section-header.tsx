@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, withWeight } from '@/core/theme';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type SectionHeaderProps = {
   title: string;
@@ -12,6 +12,7 @@ export type SectionHeaderProps = {
 /** A section title with the red accent bar and an optional text action. */
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   const { fonts: tt, colors } = useAppTheme();
+  const { accentText } = useThemeX();
   return (
     <View style={styles.row}>
       <View style={styles.accent} />
@@ -19,7 +20,12 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
         {title}
       </Text>
       {actionLabel !== undefined && (
-        <Button mode="text" onPress={onAction} labelStyle={withWeight(tt.labelLarge, '700')}>
+        <Button
+          mode="text"
+          onPress={onAction}
+          textColor={accentText}
+          labelStyle={withWeight(tt.labelLarge, '700')}
+        >
           {actionLabel}
         </Button>
       )}

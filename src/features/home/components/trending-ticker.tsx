@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useThemeX, withWeight } from '@/core/theme';
+import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
@@ -60,6 +60,7 @@ type Shown = { item: TickerItem; leaving: TickerItem | null };
 /** The title, swapped with a short fade and slide keyed on the item's id. */
 function SwappingTitle({ item }: { item: TickerItem }) {
   const { tt } = useThemeX();
+  const { colors } = useAppTheme();
   const [shown, setShown] = useState<Shown>({ item, leaving: null });
   const [progress] = useState(() => new Animated.Value(1));
   const current = useRef(item);
@@ -87,7 +88,7 @@ function SwappingTitle({ item }: { item: TickerItem }) {
     return () => swap.stop();
   }, [item, progress]);
 
-  const style = withWeight(tt.labelLarge, '700');
+  const style = { ...withWeight(tt.labelLarge, '700'), color: colors.onSurface };
   const rise = (style.lineHeight ?? style.fontSize * 1.2) * SLIDE;
   const slide = (from: number, to: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });

@@ -13,12 +13,6 @@ const scrim = linearGradientStyle(
   'linear-gradient(to bottom, rgba(0,0,0,0) 45%, rgba(0,0,0,0.9) 100%)',
 );
 
-// The visible text first, as it is drawn, so what is read matches what is seen.
-function cellLabel(story: Article, viewed: boolean): string {
-  const text = [story.categoryName?.toUpperCase(), story.title].filter(Boolean).join(' ');
-  return viewed ? `${text}, viewed` : text;
-}
-
 /** A story cover of the stories grid, framed red until the story has been viewed. */
 export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
   const { line } = useThemeX();
@@ -26,7 +20,6 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
     <Pressable
       testID={viewed ? 'story-cell-viewed' : 'story-cell'}
       accessibilityRole="button"
-      accessibilityLabel={cellLabel(story, viewed)}
       accessibilityHint="Plays the web story"
       onPress={onPress}
       style={[
@@ -49,8 +42,10 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
           <Text numberOfLines={3} style={styles.title}>
             {story.title}
           </Text>
+          {/* The frame shows it; screen readers read it with the rest of the cell. */}
+          {viewed && <Text style={styles.unseen}>Viewed</Text>}
         </View>
-        <View style={styles.play}>
+        <View style={styles.play} aria-hidden importantForAccessibility="no-hide-descendants">
           <MaterialIcons name="play-arrow" size={18} color="#FFFFFF" />
         </View>
       </View>
@@ -62,6 +57,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 20, padding: 2.5 },
   clip: { flex: 1, borderRadius: 17, overflow: 'hidden' },
   text: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 4 },
+  unseen: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   title: { color: '#FFFFFF', fontSize: 14, lineHeight: 14 * 1.25, ...notoSans('800') },
   play: {
     position: 'absolute',
