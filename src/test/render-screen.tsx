@@ -19,6 +19,7 @@ import {
   pushMessagingProvider,
   secureStoreProvider,
   urlLauncherProvider,
+  browserTabProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -31,6 +32,7 @@ import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
+import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -63,6 +65,7 @@ export type TestWorld = {
   api: NewsApi;
   secureStore: MemorySecureStore;
   urlLauncher: FakeUrlLauncher;
+  browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
 };
@@ -76,18 +79,20 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   );
   const prefs = await PreferencesStore.load(storage);
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version: '1.0.0' });
+  packageInfoProvider.override({ version: '1.0.0', buildNumber: '1' });
 
   const world: TestWorld = {
     prefs,
     api: (options.api instanceof NewsApi ? options.api : { ...options.api }) as NewsApi,
     secureStore: new MemorySecureStore(),
     urlLauncher: new FakeUrlLauncher(),
+    browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
+  browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
 

@@ -25,8 +25,9 @@ export type Neutrals = {
   line: string;
   muted: string;
   navigationBar: string;
-  /** Brand red as text; on the dark page a lighter red, as brand red there is hard to read. */
-  accentText: string;
+  /** The two colours a loading placeholder pulses between. */
+  skeletonBase: string;
+  skeletonHighlight: string;
 };
 
 const neutrals: Record<Brightness, Neutrals> = {
@@ -37,7 +38,8 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#E8E8EC',
     muted: '#6B6B76',
     navigationBar: '#FFFFFF',
-    accentText: BrandColors.red,
+    skeletonBase: '#EDEDF0',
+    skeletonHighlight: '#F6F6F8',
   },
   dark: {
     surface: '#0E0E10',
@@ -46,7 +48,8 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#2B2B30',
     muted: '#9A9AA3',
     navigationBar: '#141417',
-    accentText: '#FF6B5E',
+    skeletonBase: '#222226',
+    skeletonHighlight: '#2C2C31',
   },
 };
 
@@ -59,3 +62,9 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return color.slice(0, 7) + alpha.toString(16).padStart(2, '0').toUpperCase();
 }
+
+/**
+ * The standard red at shade 200: stands in for brand red as a text colour on the dark page,
+ * where brand red is too faint to read.
+ */
+export const redOnDark = '#EF9A9A';

@@ -1,3 +1,4 @@
+import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
 import { deviceGoogleSignIn } from '@/platform/google-sign-in';
 import { deviceLocalNotifications } from '@/platform/local-notifications';
@@ -33,6 +34,11 @@ export const localNotificationsProvider = provider<LocalNotifications>(
 export const urlLauncherProvider = provider<UrlLauncher>(
   'urlLauncherProvider',
   () => deviceUrlLauncher,
+);
+
+export const browserTabProvider = provider<BrowserTab>(
+  'browserTabProvider',
+  () => deviceBrowserTab,
 );
 
 /** Milliseconds since the epoch. */

@@ -1,5 +1,3 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-
 import type { Reader } from '@/models/reader';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
 import { ApiException } from '@/data/api/api-exception';
@@ -13,6 +11,7 @@ import {
   secureStoreProvider,
 } from '@/data/device/device-providers';
 import { withRetries } from '@/data/queries/retry-policy';
+import { tokenProvider, tokenRejectedProvider } from './token-store';
 
 /** The secure-store key of the reader's bearer token. */
 export const tokenKey = 'orv_reader_token';
@@ -21,11 +20,6 @@ export type AuthState =
   | { status: 'loading' }
   | { status: 'data'; reader: Reader | null }
   | { status: 'error'; error: unknown };
-
-/** The bearer token in memory; null sends requests without one. Only AuthController sets it. */
-export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', () =>
-  createStore<string | null>()(() => null),
-);
 
 const setUpMessage =
   "Google sign-in isn't set up for this version of the app yet. Please use email for now.";
@@ -64,6 +58,12 @@ export class AuthController extends Notifier<AuthState> {
   /** A controller that starts restoring the stored account at once. */
   static start(): AuthController {
     const controller = new AuthController();
+    tokenRejectedProvider.read().listen((rejected) => {
+      // A late answer to a request sent before the latest sign-in rejects an older token; the
+      // reader who has just signed in stays. A failed local sign-out has nobody to tell.
+      if (rejected !== tokenProvider.read().getState()) return;
+      void controller.signOutLocal().catch(() => undefined);
+    });
     void controller._restore();
     return controller;
   }
@@ -176,4 +176,6 @@ export const authActions = {
   googleSignIn: (serverClientId: string) => authProvider.read().googleSignIn(serverClientId),
   signOut: () => authProvider.read().signOut(),
   deleteAccount: () => authProvider.read().deleteAccount(),
+  /** Asks the server to e-mail a reset link; the answer is the same for unknown addresses. */
+  forgotPassword: (email: string) => apiProvider.read().forgotPassword(email),
 };

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { to } from '@/core/router/route-table';
 import { useRouter } from '@/core/router/router-provider';
-import { BrandColors } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import { reloadCategories, useCategories } from '@/data/queries/categories';
 import type { Category } from '@/models/category';
 import { scaledHeight } from '@/views/common/scaled-height';
@@ -17,6 +17,7 @@ import { exploreCategories } from './explore-categories';
 export function ExploreScreen() {
   const router = useRouter();
   const categories = useCategories();
+  const { brand } = useThemeX();
   return (
     <Screen title="Explore" scroll testID="explore-screen">
       <SearchEntry onPress={() => router.push(to.search())} />
@@ -25,7 +26,7 @@ export function ExploreScreen() {
         value={categories}
         skeleton={
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="Loading categories" color={BrandColors.red} />
+            <ActivityIndicator accessibilityLabel="Loading categories" color={brand.red} />
           </View>
         }
         onRetry={() => void reloadCategories()}

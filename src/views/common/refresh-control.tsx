@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { BrandColors } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 
 export type AppRefreshControlProps = Pick<
   RefreshControlProps,
@@ -9,5 +9,6 @@ export type AppRefreshControlProps = Pick<
 
 /** Pull-to-refresh for a scroll view, in the brand red. */
 export function AppRefreshControl(props: AppRefreshControlProps) {
-  return <RefreshControl colors={[BrandColors.red]} tintColor={BrandColors.red} {...props} />;
+  const { brand } = useThemeX();
+  return <RefreshControl colors={[brand.red]} tintColor={brand.red} {...props} />;
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { BrandColors, useAppTheme } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import type { AppRefreshControlProps } from './refresh-control';
 
 // The browser has no pull-to-refresh of its own for an inner scroller, so the pull is read
@@ -19,6 +19,7 @@ export function AppRefreshControl({
   children,
 }: AppRefreshControlProps) {
   const { colors } = useAppTheme();
+  const { brand } = useThemeX();
   const node = useRef<View>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -73,7 +74,7 @@ export function AppRefreshControl({
             accessibilityLabel="Refreshing"
             animating={refreshing}
             size={22}
-            color={BrandColors.red}
+            color={brand.red}
           />
         </View>
       )}

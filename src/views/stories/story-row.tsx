@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useViewedStories } from '@/data/preferences/preference-holders';
 import type { Article } from '@/models/article';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
@@ -10,10 +10,6 @@ import { openStory } from './open-story';
 import { storyRowOrder } from './story-row-order';
 
 export type StoryRowProps = { stories: readonly Article[] };
-
-const ring = linearGradientStyle(
-  `linear-gradient(to bottom left, ${BrandColors.red}, ${BrandColors.orange}, ${BrandColors.gold})`,
-);
 
 /** The home page's story rings, the ones not yet viewed first. */
 export function StoryRow({ stories }: StoryRowProps) {
@@ -41,7 +37,10 @@ type StoryRingProps = { story: Article; viewed: boolean; slugs: readonly string[
 
 function StoryRing({ story, viewed, slugs }: StoryRingProps) {
   const { colors, fonts } = useAppTheme();
-  const { line, muted } = useThemeX();
+  const { line, muted, brand } = useThemeX();
+  const ring = linearGradientStyle(
+    `linear-gradient(to bottom left, ${brand.red}, ${brand.orange}, ${brand.gold})`,
+  );
   const title = withWeight(fonts.labelSmall, '600');
   return (
     <Pressable

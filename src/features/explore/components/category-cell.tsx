@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { Category } from '@/models/category';
 import { useRowRipple } from '@/views/article-cards/card-styles';
 import { iconFor } from '@/features/explore/icon-for';
@@ -11,7 +11,7 @@ export type CategoryCellProps = { category: Category; height: number; onPress: (
 /** A tile of the explore grid: the category's icon and name. */
 export function CategoryCell({ category, height, onPress }: CategoryCellProps) {
   const { colors } = useAppTheme();
-  const { isDark, surfaceAlt, tt } = useThemeX();
+  const { surfaceAlt, tt, brand, blush } = useThemeX();
   const ripple = useRowRipple();
   const name = withWeight(tt.labelLarge, '700');
   return (
@@ -22,13 +22,8 @@ export function CategoryCell({ category, height, onPress }: CategoryCellProps) {
       onPress={onPress}
       style={[styles.cell, { height, backgroundColor: surfaceAlt }]}
     >
-      <View
-        style={[
-          styles.disc,
-          { backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.14) : BrandColors.blush },
-        ]}
-      >
-        <MaterialIcons name={iconFor(category.slug)} size={19} color={BrandColors.red} />
+      <View style={[styles.disc, { backgroundColor: blush(0.14) }]}>
+        <MaterialIcons name={iconFor(category.slug)} size={19} color={brand.red} />
       </View>
       <Text
         numberOfLines={2}

@@ -1,13 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BrandColors,
-  notoSans,
-  useAppTheme,
-  useThemeX,
-  withOpacity,
-  withWeight,
-} from '@/core/theme';
+import { notoSans, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { openArticle } from '@/views/links/open-article';
 
@@ -15,7 +8,7 @@ export type BreakingStripProps = { article: Article };
 
 /** The latest breaking story in a red-edged strip. */
 export function BreakingStrip({ article }: BreakingStripProps) {
-  const { isDark, tt } = useThemeX();
+  const { tt, brand, blush } = useThemeX();
   const { colors } = useAppTheme();
   const title = withWeight(tt.titleSmall, '700');
   return (
@@ -24,11 +17,11 @@ export function BreakingStrip({ article }: BreakingStripProps) {
       onPress={() => openArticle(article)}
       style={[
         styles.strip,
-        { backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.12) : BrandColors.blush },
+        { backgroundColor: blush(0.12), borderColor: withOpacity(brand.red, 0.35) },
       ]}
     >
-      <View style={styles.label}>
-        <Text style={styles.labelText}>BREAKING</Text>
+      <View style={[styles.label, { backgroundColor: brand.red }]}>
+        <Text style={[styles.labelText, { color: brand.onBrand }]}>BREAKING</Text>
       </View>
       <Text
         numberOfLines={2}
@@ -55,14 +48,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.red, 0.35),
   },
   label: {
-    backgroundColor: BrandColors.red,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  labelText: { color: '#FFFFFF', fontSize: 10, letterSpacing: 0.6, ...notoSans('800') },
+  labelText: { fontSize: 10, letterSpacing: 0.6, ...notoSans('800') },
   title: { flex: 1, marginLeft: 10 },
 });

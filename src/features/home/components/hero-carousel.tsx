@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { BrandColors, useThemeX, withWeight } from '@/core/theme';
+import { useThemeX, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { OverlayCard } from '@/views/article-cards/overlay-card';
 import { useShownInterval } from './use-shown-interval';
@@ -132,7 +132,7 @@ function useHeroTitleStyle() {
 
 /** A page dot; the current one is long and red. */
 function Dot({ active }: { active: boolean }) {
-  const { line } = useThemeX();
+  const { line, brand } = useThemeX();
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(value, {
@@ -153,7 +153,7 @@ function Dot({ active }: { active: boolean }) {
           width: value.interpolate({ inputRange: [0, 1], outputRange: [6, 20] }),
           backgroundColor: value.interpolate({
             inputRange: [0, 1],
-            outputRange: [line, BrandColors.red],
+            outputRange: [line, brand.red],
           }),
         },
       ]}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
@@ -20,7 +20,7 @@ export type TrendingTickerProps = { items: readonly TickerItem[] };
 
 /** One trending headline at a time, the next every 4 s. */
 export function TrendingTicker({ items }: TrendingTickerProps) {
-  const { surfaceAlt } = useThemeX();
+  const { surfaceAlt, brand } = useThemeX();
   const ripple = useRowRipple();
   const router = useRouter();
   const [index, setIndex] = useState(0);
@@ -38,7 +38,7 @@ export function TrendingTicker({ items }: TrendingTickerProps) {
     // the drawn box stays 40 high.
     <View testID="trending-ticker" style={styles.row}>
       <View style={[styles.box, { backgroundColor: surfaceAlt }]} />
-      <View style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: brand.red }]}>
         <MaterialIcons name="trending-up" size={16} color="#FFFFFF" />
         <Text style={styles.badgeText}>TRENDING</Text>
       </View>
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
-    backgroundColor: BrandColors.red,
   },
   badgeText: {
     marginLeft: 5,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useThemeX } from '@/core/theme';
+import { notoSans, useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
@@ -15,7 +15,7 @@ const scrim = linearGradientStyle(
 
 /** A story cover of the stories grid, framed red until the story has been viewed. */
 export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
-  const { line } = useThemeX();
+  const { line, brand } = useThemeX();
   return (
     <Pressable
       testID={viewed ? 'story-cell-viewed' : 'story-cell'}
@@ -26,7 +26,7 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
         styles.frame,
         viewed
           ? { borderColor: line, borderWidth: 1.5 }
-          : { borderColor: BrandColors.red, borderWidth: 2.2 },
+          : { borderColor: brand.red, borderWidth: 2.2 },
       ]}
     >
       <View style={styles.clip}>

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '@/core/theme';
+
+/** The last failure's message, above the main button. */
+export function ErrorBox({ message }: { message: string }) {
+  const { isDark, tt, brand, blush, redText } = useThemeX();
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.box, { backgroundColor: blush(0.14) }]}
+    >
+      <MaterialIcons name="error-outline" size={20} color={brand.red} aria-hidden />
+      <Text style={[tt.bodyMedium, styles.text, { color: isDark ? redText : brand.deepRed }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
+  text: { flex: 1, marginLeft: 10 },
+});
