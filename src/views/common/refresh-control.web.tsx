@@ -11,6 +11,10 @@ const TRIGGER = 64;
 const MAX_PULL = 110;
 const RESISTANCE = 0.5;
 
+// Here the event is the browser's own touch event, which keeps the position on its touches.
+const touchY = (e: GestureResponderEvent) =>
+  (e.nativeEvent as unknown as TouchEvent).touches[0]?.pageY ?? 0;
+
 export function AppRefreshControl({
   refreshing,
   onRefresh,
@@ -29,11 +33,11 @@ export function AppRefreshControl({
 
   const onTouchStart = (e: GestureResponderEvent) => {
     const top = scroller()?.scrollTop ?? 0;
-    startY.current = top <= 0 && !refreshing ? e.nativeEvent.pageY : null;
+    startY.current = top <= 0 && !refreshing ? touchY(e) : null;
   };
   const onTouchMove = (e: GestureResponderEvent) => {
     if (startY.current === null) return;
-    const dy = e.nativeEvent.pageY - startY.current;
+    const dy = touchY(e) - startY.current;
     if (dy <= 0 || (scroller()?.scrollTop ?? 0) > 0) {
       setPull(0);
       return;
