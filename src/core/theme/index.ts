@@ -4,4 +4,3 @@ export { FontFamilies, notoSans, withWeight, type SansWeight, type TextTheme } f
 export { BrandColors, Scrims, withOpacity, type Brightness } from './palette';
 export { radius, space, useAppTheme, useThemeX, type ThemeX } from './theme-x';
 export { paperSettings } from './paper-settings';
-export { useAppFonts } from './use-app-fonts';
