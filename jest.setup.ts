@@ -20,6 +20,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('./src/test/bottom-sheet-fake'),
 }));
 
+// Reanimated needs its native worklet runtime; the mocks run animations as plain updates.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 // The native video player and navigation bar do not exist under Jest; the app reaches
 // them only through their adapters, whose fakes the tests use.
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -9,14 +9,13 @@ export type CategoryTagProps = {
 };
 
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  // On the dark page brand red is too dark to read; its lighter shade keeps the contrast.
-  const { tt, brand, redText } = useThemeX();
+  const { tt, redText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? brand.onBrand : redText },
+        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : redText },
       ]}
     >
       {name.toUpperCase()}

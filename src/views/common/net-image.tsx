@@ -22,8 +22,6 @@ export type NetImageProps = {
   decodeWidth?: number;
   /** A soft wash of the picture (the blurred strip of the short cards). */
   highQuality?: boolean;
-  /** What the picture shows, for screen readers; empty (the default) for a decorative one. */
-  alt?: string;
   /** Layout of the box (position, aspect ratio); its look is the image's own. */
   style?: StyleProp<ViewStyle>;
   /** 'high' for the pictures of the first rows a screen shows. */
@@ -52,7 +50,6 @@ export function NetImage({
   height,
   decodeWidth,
   highQuality = false,
-  alt = '',
   style,
   priority,
 }: NetImageProps) {
@@ -92,7 +89,8 @@ export function NetImage({
       {source && (
         <Image
           testID="net-image"
-          accessibilityLabel={alt}
+          // Every picture sits beside the text it illustrates, so it is read as decoration.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           source={source}
           allowDownscaling
