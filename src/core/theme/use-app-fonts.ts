@@ -7,6 +7,7 @@ import { NotoSans_900Black } from '@expo-google-fonts/noto-sans/900Black';
 import { NotoSerif_400Regular } from '@expo-google-fonts/noto-serif/400Regular';
 import { NotoSerif_400Regular_Italic } from '@expo-google-fonts/noto-serif/400Regular_Italic';
 import { NotoSerif_700Bold } from '@expo-google-fonts/noto-serif/700Bold';
+import { NotoSerif_700Bold_Italic } from '@expo-google-fonts/noto-serif/700Bold_Italic';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
 import { useFonts } from 'expo-font';
 
@@ -22,6 +23,7 @@ const shippedFonts = {
   [FontFamilies.serif.regular]: NotoSerif_400Regular,
   [FontFamilies.serif.italic]: NotoSerif_400Regular_Italic,
   [FontFamilies.serif.bold]: NotoSerif_700Bold,
+  [FontFamilies.serif.boldItalic]: NotoSerif_700Bold_Italic,
   [FontFamilies.mono]: RobotoMono_400Regular,
 };
 
