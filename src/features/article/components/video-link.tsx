@@ -7,7 +7,11 @@ import { openExternal } from '../../../views/open-external';
 export const _VideoLink = function VideoLink({ url }: { url: string }) {
   return (
     <View style={styles.box}>
-      <OutlinedButton icon="play-circle-outline" onPress={() => void openExternal(url)}>
+      <OutlinedButton
+        icon="play-circle-outline"
+        accessibilityLabel="Watch the video"
+        onPress={() => void openExternal(url)}
+      >
         Watch the video
       </OutlinedButton>
     </View>
