@@ -1,0 +1,62 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandColors, useAppTheme, withWeight } from '../../../core/theme';
+import { textScaleProvider, useTextScale } from '../../../data/providers/preference-holders';
+import { scaleStep, stepScale, TEXT_SCALE_STEPS } from '../reading-size';
+import { ModalSheet } from './modal-sheet';
+import { StepSlider } from './step-slider';
+
+/** The reading-size control: every move resizes the article behind it at once. */
+export function ReadingSizeSheet({ onClosed }: { onClosed: () => void }) {
+  return (
+    <ModalSheet onClosed={onClosed}>
+      <ReadingSize />
+    </ModalSheet>
+  );
+}
+
+function ReadingSize() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const scale = useTextScale();
+  const ink = theme.colors.onSurface;
+  return (
+    <BottomSheetView
+      testID="reading-size-sheet"
+      style={[styles.content, { paddingBottom: 28 + insets.bottom }]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[withWeight(theme.fonts.titleMedium, '800'), styles.heading, { color: ink }]}
+      >
+        Reading size
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.small, { color: ink }]} importantForAccessibility="no">
+          A
+        </Text>
+        <StepSlider
+          step={scaleStep(scale)}
+          steps={TEXT_SCALE_STEPS}
+          onChange={(step) => textScaleProvider.read().set(stepScale(step))}
+          label="Reading size"
+          valueText={`${Math.round(scale * 100)} percent`}
+          color={BrandColors.red}
+        />
+        <Text style={[styles.large, { color: ink }]} importantForAccessibility="no">
+          A
+        </Text>
+      </View>
+    </BottomSheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24 },
+  heading: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 14, marginRight: 8 },
+  large: { fontSize: 26, marginLeft: 8 },
+});
