@@ -3,13 +3,13 @@ import { registerRootComponent } from 'expo';
 import { OrvApp } from './core/app/orv-app';
 import { RootGate, startRoot } from './core/app/root-gate';
 import { resetProviders } from './data/provider';
+import { pushMessagingProvider } from './data/providers/platform-providers';
 import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
 import { firebaseBackgroundHandler, main } from './main';
 import { readAppVersion } from './platform/app-info';
 import { MemoryKeyValueStorage } from './platform/key-value-storage-memory';
 import { lockPortraitUp } from './platform/orientation';
 import { FakePushMessaging } from './platform/push-messaging-fake';
-import { pushMessagingProvider } from './platform/push-messaging-port';
 
 // What start-up did, in order.
 const steps: string[] = [];

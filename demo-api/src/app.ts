@@ -53,7 +53,7 @@ export function createApp({ catalog, faults, faultTools, log }: AppParts): Hono 
   api.route('/', engagementRoutes(catalog, engagement, accounts));
   api.route('/', accountRoutes(accounts, engagement, devices));
   api.route('/', adRoutes(new AdDelivery()));
-  api.route('/', mediaRoutes(catalog.media));
+  api.route('/', mediaRoutes(catalog.media, catalog.clips));
 
   const app = new Hono();
   app.use('*', requestLog(log));

@@ -78,7 +78,7 @@ describe('content', () => {
     expect(categories.filter((c) => c.parentId !== null).length).toBeGreaterThan(0);
 
     expect((await api.search('coffee')).length).toBeGreaterThan(0);
-    expect(await api.webStories()).toHaveLength(8);
+    expect(await api.webStories()).toHaveLength(10);
 
     const config = await api.config();
     expect(config.adEnabled('app_feed_native')).toBe(true);

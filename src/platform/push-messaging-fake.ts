@@ -1,21 +1,31 @@
 import type {
   BackgroundMessageHandler,
+  PushMessage,
   PushMessaging,
   PushOptions,
   PushPermission,
 } from './push-messaging-port';
 
-/** An in-memory push-messaging client for tests. */
+/** Android 13 and later: notifications are off until the reader allows them in a dialog. */
+export type FakeNotificationSetting = 'granted' | 'refused' | 'notAsked';
+
+/** An in-memory push-messaging client for tests that behaves like Android 13 and later. */
 export class FakePushMessaging implements PushMessaging {
   startError: Error | null = null;
-  permission: PushPermission = 'authorized';
-  /** What the permission request turns `permission` into. */
-  answer: PushPermission = 'authorized';
+  setting: FakeNotificationSetting = 'granted';
+  /** What the reader answers when the permission dialog shows. */
+  dialogAnswer: 'allow' | "don't allow" = 'allow';
+  /** How often the system permission dialog was shown. */
+  permissionDialogs = 0;
   token: string | null = 'fake-token';
+  tokenError: Error | null = null;
+  /** The message whose alert launched the app. */
+  launchMessage: PushMessage | null = null;
   started: { options: PushOptions; backgroundHandler: BackgroundMessageHandler } | null = null;
-  permissionRequests = 0;
   private available = false;
-  private tokenListeners = new Set<(token: string) => void>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
+  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
 
   constructor(options: { available?: boolean } = {}) {
     this.available = options.available ?? false;
@@ -32,30 +42,61 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   async requestPermission() {
-    this.permissionRequests += 1;
-    this.permission = this.answer;
-    return this.permission;
+    // Once refused, Android no longer shows the dialog: the setting is answered at once.
+    if (this.setting === 'notAsked') {
+      this.permissionDialogs += 1;
+      this.setting = this.dialogAnswer === 'allow' ? 'granted' : 'refused';
+    }
+    return this.currentPermission();
   }
 
-  async currentPermission() {
-    return this.permission;
+  async currentPermission(): Promise<PushPermission> {
+    return this.setting === 'granted' ? 'authorized' : 'denied';
   }
 
   async getToken() {
+    if (this.tokenError) throw this.tokenError;
     return this.token;
   }
 
   onTokenRefresh(listener: (token: string) => void) {
-    this.tokenListeners.add(listener);
-    return () => this.tokenListeners.delete(listener);
+    return subscribe(this.tokenListeners, listener);
   }
 
+  onMessage(listener: (message: PushMessage) => void) {
+    return subscribe(this.messageListeners, listener);
+  }
+
+  onNotificationOpenedApp(listener: (message: PushMessage) => void) {
+    return subscribe(this.openedListeners, listener);
+  }
+
+  async getInitialNotification() {
+    return this.launchMessage;
+  }
+
+  /** The messaging service hands out a new token. */
   emitToken(token: string) {
     this.token = token;
     for (const l of this.tokenListeners) l(token);
   }
 
+  /** A message arrives while the app is in the foreground. */
+  receive(message: PushMessage) {
+    for (const l of this.messageListeners) l(message);
+  }
+
+  /** The reader taps a system alert while the app is in the background. */
+  openFromBackground(message: PushMessage) {
+    for (const l of this.openedListeners) l(message);
+  }
+
   get tokenListenerCount() {
     return this.tokenListeners.size;
   }
+}
+
+function subscribe<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

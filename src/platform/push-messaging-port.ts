@@ -1,6 +1,3 @@
-import { provider } from '../data/provider';
-import { devicePushMessaging } from './push-messaging';
-
 export type PushOptions = {
   apiKey: string;
   appId: string;
@@ -12,22 +9,31 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_dete
 
 export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 
+/** A push message as the app reads it. */
+export type PushMessage = {
+  /** The visible part; null for a data-only message. */
+  notification: { title: string | null; body: string | null } | null;
+  /** The address the alert leads to (data key "url"), when it has one. */
+  url: string | null;
+};
+
 /** The push-messaging client as the app uses it. */
 export interface PushMessaging {
   /** Initialises the messaging project and registers the background-message handler. */
   start(options: PushOptions, backgroundHandler: BackgroundMessageHandler): Promise<void>;
   /** True once a messaging project has been initialised in this process. */
   isAvailable(): boolean;
-  /** Asks the reader (shows the system dialog where the platform has one). */
+  /** Asks the reader where the platform has a dialog for it, and gives the real setting. */
   requestPermission(): Promise<PushPermission>;
   /** Reads the current notification permission without asking. */
   currentPermission(): Promise<PushPermission>;
   getToken(): Promise<string | null>;
-  /** Returns the unsubscribe function. */
+  /** Each listener returns its unsubscribe function. */
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Taps on system alerts that bring the app back from the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The message whose alert launched the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }
-
-export const pushMessagingProvider = provider<PushMessaging>(
-  'pushMessagingProvider',
-  () => devicePushMessaging,
-);

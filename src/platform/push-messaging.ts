@@ -1,30 +1,35 @@
+import type * as Notifee from '@notifee/react-native';
 import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 
-import type { PushMessaging, PushPermission } from './push-messaging-port';
+import type { PushMessage, PushMessaging, PushPermission } from './push-messaging-port';
 
-type Firebase = { app: typeof FirebaseApp; messaging: typeof FirebaseMessaging };
-let loaded: Firebase | null = null;
+type Libraries = {
+  app: typeof FirebaseApp;
+  messaging: typeof FirebaseMessaging;
+  notifee: typeof Notifee;
+};
+let loaded: Libraries | null = null;
 
 // Loaded on first use, so that a build or test without the native modules only loses push
 // instead of failing when this file is imported.
-function firebase(): Firebase {
+function libraries(): Libraries {
   /* eslint-disable @typescript-eslint/no-require-imports */
   loaded ??= {
     app: require('@react-native-firebase/app'),
     messaging: require('@react-native-firebase/messaging'),
+    notifee: require('@notifee/react-native'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded;
 }
 
-function permissionOf(status: number): PushPermission {
-  const { AuthorizationStatus } = firebase().messaging;
+function permissionOf(status: Notifee.AuthorizationStatus): PushPermission {
+  const { AuthorizationStatus } = libraries().notifee;
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
       return 'authorized';
     case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
       return 'provisional';
     case AuthorizationStatus.DENIED:
       return 'denied';
@@ -33,12 +38,27 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
-const messaging = () => firebase().messaging.getMessaging();
+type RemoteMessage = Parameters<Parameters<typeof FirebaseMessaging.onMessage>[1]>[0];
 
-/** Firebase Cloud Messaging. */
+/** Our reading of a Firebase message: only what the app uses, and only text. */
+export function pushMessageOf(message: RemoteMessage): PushMessage {
+  const url = message.data?.url;
+  const n = message.notification;
+  return {
+    notification: n ? { title: n.title ?? null, body: n.body ?? null } : null,
+    url: typeof url === 'string' ? url : null,
+  };
+}
+
+const messaging = () => libraries().messaging.getMessaging();
+
+/**
+ * Firebase Cloud Messaging. The permission goes through notifee: Firebase answers "authorized"
+ * on Android without asking, while Android 13 and later need the reader to allow notifications.
+ */
 export const devicePushMessaging: PushMessaging = {
   async start(options, backgroundHandler) {
-    const { app, messaging: m } = firebase();
+    const { app, messaging: m } = libraries();
     // A build that ships native project files already has the default project.
     if (app.getApps().length === 0) {
       const missing = Object.entries(options).filter(([, value]) => !value);
@@ -50,15 +70,23 @@ export const devicePushMessaging: PushMessaging = {
   },
   isAvailable() {
     try {
-      return firebase().app.getApps().length > 0;
+      return libraries().app.getApps().length > 0;
     } catch {
       return false;
     }
   },
   requestPermission: async () =>
-    permissionOf(await firebase().messaging.requestPermission(messaging())),
+    permissionOf((await libraries().notifee.default.requestPermission()).authorizationStatus),
   currentPermission: async () =>
-    permissionOf(await firebase().messaging.hasPermission(messaging())),
-  getToken: async () => (await firebase().messaging.getToken(messaging())) || null,
-  onTokenRefresh: (listener) => firebase().messaging.onTokenRefresh(messaging(), listener),
+    permissionOf((await libraries().notifee.default.getNotificationSettings()).authorizationStatus),
+  getToken: async () => (await libraries().messaging.getToken(messaging())) || null,
+  onTokenRefresh: (listener) => libraries().messaging.onTokenRefresh(messaging(), listener),
+  onMessage: (listener) =>
+    libraries().messaging.onMessage(messaging(), (m) => listener(pushMessageOf(m))),
+  onNotificationOpenedApp: (listener) =>
+    libraries().messaging.onNotificationOpenedApp(messaging(), (m) => listener(pushMessageOf(m))),
+  async getInitialNotification() {
+    const message = await libraries().messaging.getInitialNotification(messaging());
+    return message ? pushMessageOf(message) : null;
+  },
 };

@@ -8,4 +8,7 @@ export const devicePushMessaging: PushMessaging = {
   currentPermission: async () => 'denied',
   getToken: async () => null,
   onTokenRefresh: () => () => {},
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
 };

@@ -141,10 +141,10 @@ describe('shorts and web stories', () => {
     expect(catalog.shorts.some((entry) => entry.contentType === 'web_story')).toBe(true);
   });
 
-  test('8 stories of 3 to 7 slides, with varied durations, captions and links', () => {
-    expect(catalog.stories).toHaveLength(8);
+  test('10 stories of 2 to 7 slides, with varied durations, captions and links', () => {
+    expect(catalog.stories).toHaveLength(10);
     const slides = catalog.stories.flatMap((story) => story.slides);
-    for (const story of catalog.stories) expect(story.slides.length).toBeGreaterThanOrEqual(3);
+    for (const story of catalog.stories) expect(story.slides.length).toBeGreaterThanOrEqual(2);
     for (const story of catalog.stories) expect(story.slides.length).toBeLessThanOrEqual(7);
     expect(new Set(slides.map((s) => s.duration_seconds)).size).toBeGreaterThanOrEqual(4);
     const linkUrls = slides.map((s) => s.link_url).filter((url): url is string => url !== null);
@@ -167,11 +167,17 @@ describe('shorts and web stories', () => {
     }
   });
 
-  test('video slides point at clips the server does not have', () => {
-    const videos = catalog.stories
-      .flatMap((story) => story.slides)
-      .filter((s) => /\.mp4$/i.test(s.image));
-    expect(videos.length).toBeGreaterThanOrEqual(2);
-    for (const slide of videos) expect(catalog.media.has(slide.image)).toBe(false);
+  test('MP4 video slides point at clips the server does not have; one clip plays', () => {
+    const slides = catalog.stories.flatMap((story) => story.slides);
+    const missing = slides.filter((s) => /\.mp4$/i.test(s.image));
+    expect(missing.length).toBeGreaterThanOrEqual(2);
+    for (const slide of missing) expect(catalog.media.has(slide.image)).toBe(false);
+    const playable = slides.filter((s) => catalog.clips.has(s.image));
+    expect(playable.map((s) => s.image_mime_type)).toEqual(['video/webm']);
+    expect(catalog.media.has(playable[0].image_poster!)).toBe(true);
+  });
+
+  test('the two newest stories are short enough to hold no ad slide', () => {
+    for (const story of catalog.stories.slice(0, 2)) expect(story.slides).toHaveLength(2);
   });
 });

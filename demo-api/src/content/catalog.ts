@@ -68,6 +68,8 @@ export interface Catalog {
   comments: ReadonlyMap<string, readonly SeedComment[]>;
   /** Generated pictures by media path (the part after "/api"). */
   media: ReadonlyMap<string, PictureDesign>;
+  /** Media paths of the clip that really plays. */
+  clips: ReadonlySet<string>;
 }
 
 const MINUTE = 60_000_000;
@@ -131,6 +133,13 @@ function relatedSlugs(
 
 class MediaRegistry {
   readonly pictures = new Map<string, PictureDesign>();
+  /** Paths under which the server plays its one demo clip. */
+  readonly clips = new Set<string>();
+
+  clip(path: string): string {
+    this.clips.add(path);
+    return path;
+  }
 
   poster(
     path: string,
@@ -282,6 +291,15 @@ function buildStory(
         ...duration,
       };
     }
+    if (slide.video === 'playable') {
+      return {
+        ...base,
+        image: media.clip(`${folder}/clip-${n + 1}.webm`),
+        image_mime_type: 'video/webm',
+        image_poster: picture,
+        ...duration,
+      };
+    }
     if (slide.video === 'by-name')
       return { ...base, image: `${folder}/clip-${n + 1}.MP4`, image_poster: null, ...duration };
     return {
@@ -401,6 +419,7 @@ export function buildCatalog(nowMicros: number, siteUrl: string): Catalog {
     bySlug,
     comments: seedComments(bySlug, nowMicros, siteUrl, media),
     media: media.pictures,
+    clips: media.clips,
   };
 }
 

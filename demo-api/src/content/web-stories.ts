@@ -1,5 +1,7 @@
-// The demo site's web stories. Slide pictures are generated; "video" slides point at clips
-// the demo server does not have, so the app's video-failure path can be seen.
+// The demo site's web stories. Slide pictures are generated; two "video" slides point at
+// clips the demo server does not have, so the app's video-failure path can be seen, and one
+// plays the server's short demo clip. The two newest stories are short (two slides, no room
+// for an ad), so a story can be watched through to the next one in seconds.
 
 export interface SlideSeed {
   caption: string | null;
@@ -7,8 +9,9 @@ export interface SlideSeed {
    * path, anything else an outside address. */
   link?: string;
   durationSeconds?: number;
-  /** A clip instead of a picture: declared with its MIME type, or recognised by its name only. */
-  video?: 'declared' | 'by-name';
+  /** A clip instead of a picture: declared with its MIME type, or recognised by its name only
+   * (neither exists on the server), or the demo clip that plays. */
+  video?: 'declared' | 'by-name' | 'playable';
 }
 
 export interface StorySeed {
@@ -184,6 +187,34 @@ export const STORY_SEEDS: readonly StorySeed[] = [
       {
         caption: 'Follow the road trip that follows the cheese.',
         link: 'article:the-road-trip-that-follows-the-cheese',
+      },
+    ],
+  },
+  {
+    title: 'One-pan pasta in ten minutes',
+    slug: 'one-pan-pasta-in-ten-minutes',
+    excerpt: 'Pasta, tomatoes and basil, cooked together in one pan.',
+    categorySlug: 'recipes',
+    author: 2,
+    ageHours: 1,
+    slides: [
+      { caption: 'Everything goes into the pan at once.', durationSeconds: 3 },
+      { caption: 'Stir until the water turns glossy.', video: 'playable', durationSeconds: 8 },
+    ],
+  },
+  {
+    title: 'A cup of tea, done right',
+    slug: 'a-cup-of-tea-done-right',
+    excerpt: 'Fresh water, a warm pot and patience.',
+    categorySlug: 'coffee-tea',
+    author: null,
+    ageHours: 1.5,
+    slides: [
+      { caption: 'Warm the pot first.', durationSeconds: 2 },
+      {
+        caption: 'Four minutes for black tea, no more.',
+        link: '/category/coffee-tea',
+        durationSeconds: 3,
       },
     ],
   },

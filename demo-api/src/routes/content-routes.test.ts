@@ -189,9 +189,9 @@ describe('article page', () => {
 });
 
 describe('web stories and media', () => {
-  test('eight stories whose pictures are served, while their video clips are not', async () => {
+  test('ten stories whose pictures and demo clip are served, while their MP4 clips are not', async () => {
     const stories: Item[] = await server.json('/web-stories?limit=30');
-    expect(stories).toHaveLength(8);
+    expect(stories).toHaveLength(10);
     const slides: { image: string }[] = (
       await Promise.all(stories.map((s) => server.json(`/articles/${s.slug}`)))
     ).flatMap((d) => d.slides);
@@ -201,6 +201,16 @@ describe('web stories and media', () => {
       ),
     );
     for (const [image, status] of statuses) expect(status).toBe(/\.mp4$/i.test(image) ? 404 : 200);
+
+    const clip = slides.find((slide) => slide.image.endsWith('.webm'))!;
+    const response = await server.request('GET', clip.image);
+    expect(response.headers.get('content-type')).toBe('video/webm');
+    // A WebM file begins with the EBML magic number.
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('1a45dfa3');
   });
 
   test('every card picture of the feed is a PNG the server draws', async () => {

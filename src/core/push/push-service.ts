@@ -1,33 +1,95 @@
 import { provider } from '../../data/provider';
 import { apiProvider } from '../../data/providers/api-provider';
+import {
+  localNotificationsProvider,
+  pushMessagingProvider,
+} from '../../data/providers/platform-providers';
 import { notificationsPrefProvider } from '../../data/providers/preference-holders';
 import { packageInfoProvider } from '../../data/providers/startup-providers';
-import { pushMessagingProvider } from '../../platform/push-messaging-port';
+import type { NotificationChannel } from '../../platform/local-notifications-port';
+import type { PushMessage } from '../../platform/push-messaging-port';
 import { failureText } from '../failure-text';
+import { routeForUrl } from '../router/route-for-url';
+import { routerProvider } from '../router/router-provider';
+
+/** The channel of every alert. */
+export const newsChannel: NotificationChannel = {
+  id: 'news',
+  name: 'News alerts',
+  description: 'Breaking news and top stories from Orvane',
+  importance: 'high',
+  badge: true,
+  sound: 'default',
+  vibration: true,
+  lights: false,
+  bypassDnd: false,
+};
+
+/** The launcher icon among the app's mipmap resources. */
+export const launcherIcon = 'ic_launcher';
+
+/** The alert that launched the app opens this long after it is found, once the router is up. */
+export const launchOpenDelayMs = 600;
+
+// Alerts lead only to pages of the site: an address without an http(s) scheme is not one, even
+// if it reads like a relative path.
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /**
- * Registers the device's push token with the publisher together with the reader's choice.
- * Without an initialised messaging project every operation does nothing (`enable` gives false).
+ * Connects the app to push messaging and local notifications: registers the device's token
+ * with the reader's choice, shows alerts that arrive in the foreground and opens the story of
+ * a tapped alert. Without an initialised messaging project every operation does nothing
+ * (`enable` gives false, `disable` only stores the choice).
  */
 export class PushService {
-  private initialized = false;
-  private tokenSub: (() => void) | null = null;
+  private _initialized = false;
+  private _tokenSub: (() => void) | null = null;
+  private _alerts = 0;
 
   /** A messaging project has been initialised in this process. */
   get available(): boolean {
     return pushMessagingProvider.read().isAvailable();
   }
 
+  /** Sets up the channel and every alert listener; runs once per process. */
   async init(): Promise<void> {
-    if (!this.available || this.initialized) return;
-    this.initialized = true;
-    if (notificationsPrefProvider.read().state) await this.register(false);
+    if (!this.available || this._initialized) return;
+    this._initialized = true;
+    const messaging = pushMessagingProvider.read();
+    const notifications = localNotificationsProvider.read();
+    try {
+      await notifications.initialize((payload) => this._open(payload));
+      if (!(await notifications.hasChannel(newsChannel.id))) {
+        await notifications.createChannel(newsChannel);
+      }
+    } catch (error) {
+      // Taps on system alerts and the registration still work without local notifications.
+      console.log(`push init failed: ${failureText(error)}`);
+    }
+    messaging.onMessage((message) => {
+      if (message.notification) void this._showAlert(message);
+    });
+    messaging.onNotificationOpenedApp((message) => this._open(message.url));
+    try {
+      const launching = await messaging.getInitialNotification();
+      if (launching) setTimeout(() => this._open(launching.url), launchOpenDelayMs);
+    } catch (error) {
+      console.log(`push init failed: ${failureText(error)}`);
+    }
+    if (notificationsPrefProvider.read().state) await this._register(false);
   }
 
   /** Asks for permission and registers; the outcome becomes the reader's stored choice. */
   async enable(): Promise<boolean> {
     if (!this.available) return false;
-    const registered = await this.register(true);
+    const registered = await this._register(true);
     notificationsPrefProvider.read().set(registered);
     return registered;
   }
@@ -37,8 +99,9 @@ export class PushService {
     if (!this.available) return;
     try {
       const token = await pushMessagingProvider.read().getToken();
-      if (token)
+      if (token) {
         await apiProvider.read().registerDevice(token, packageInfoProvider.read().version, false);
+      }
     } catch (error) {
       console.log(`push disable failed: ${failureText(error)}`);
     }
@@ -46,10 +109,11 @@ export class PushService {
 
   /** Sends the registration again, with whatever reader token requests carry now. */
   async refreshRegistration(): Promise<void> {
-    if (this.available && notificationsPrefProvider.read().state) await this.register(false);
+    if (this.available && notificationsPrefProvider.read().state) await this._register(false);
   }
 
-  private async register(requestPermission: boolean): Promise<boolean> {
+  /** True when the device is registered for alerts. */
+  private async _register(requestPermission: boolean): Promise<boolean> {
     const messaging = pushMessagingProvider.read();
     try {
       const permission = requestPermission
@@ -60,7 +124,8 @@ export class PushService {
       if (!token) return false;
       const version = packageInfoProvider.read().version;
       await apiProvider.read().registerDevice(token, version, true);
-      this.tokenSub ??= messaging.onTokenRefresh((next) => {
+      // Checked and made in one step after the request, so concurrent registrations make one.
+      this._tokenSub ??= messaging.onTokenRefresh((next) => {
         if (!notificationsPrefProvider.read().state) return;
         apiProvider
           .read()
@@ -71,6 +136,31 @@ export class PushService {
     } catch (error) {
       console.log(`push register failed: ${failureText(error)}`);
       return false;
+    }
+  }
+
+  /** Opens the in-app page of an alert's address; anything else opens nothing. */
+  private _open(url: string | null | undefined): void {
+    if (!url || !isWebAddress(url)) return;
+    const location = routeForUrl(url);
+    if (location !== null) routerProvider.read().push(location);
+  }
+
+  private async _showAlert(message: PushMessage): Promise<void> {
+    this._alerts += 1;
+    try {
+      await localNotificationsProvider.read().show({
+        // Unique across messages and runs, so a new alert never replaces an older one.
+        id: `alert-${Date.now().toString(36)}-${this._alerts}`,
+        title: message.notification?.title ?? null,
+        body: message.notification?.body ?? null,
+        channelId: newsChannel.id,
+        smallIcon: launcherIcon,
+        importance: 'high',
+        payload: message.url,
+      });
+    } catch (error) {
+      console.log(`push alert failed: ${failureText(error)}`);
     }
   }
 }

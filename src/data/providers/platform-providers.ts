@@ -1,5 +1,9 @@
 import type { GoogleSignInClient } from '../../platform/google-sign-in-client';
 import { deviceGoogleSignIn } from '../../platform/google-sign-in';
+import { deviceLocalNotifications } from '../../platform/local-notifications';
+import type { LocalNotifications } from '../../platform/local-notifications-port';
+import { devicePushMessaging } from '../../platform/push-messaging';
+import type { PushMessaging } from '../../platform/push-messaging-port';
 import { type SecureStore, deviceSecureStore } from '../../platform/secure-store';
 import { provider } from '../provider';
 
@@ -13,6 +17,16 @@ export const secureStoreProvider = provider<SecureStore>(
 export const googleSignInProvider = provider<GoogleSignInClient>(
   'googleSignInProvider',
   () => deviceGoogleSignIn,
+);
+
+export const pushMessagingProvider = provider<PushMessaging>(
+  'pushMessagingProvider',
+  () => devicePushMessaging,
+);
+
+export const localNotificationsProvider = provider<LocalNotifications>(
+  'localNotificationsProvider',
+  () => deviceLocalNotifications,
 );
 
 /** Milliseconds since the epoch. */

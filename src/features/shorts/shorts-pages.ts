@@ -1,0 +1,56 @@
+import type { Article } from '../../models/article';
+import type { Category } from '../../models/category';
+
+/** One page of the shorts pager before the end page: a short, or an ad when `article` is null. */
+export interface Slot {
+  /** Stable while pages are appended or ads are inserted, so the pager keeps its cards. */
+  readonly key: string;
+  readonly article: Article | null;
+  /** The ad's slot index (the first ad page gets 1); 0 for a short. */
+  readonly adIndex: number;
+}
+
+/** The ad spacing of the shorts feed when the configuration gives none. */
+export const shortsAdEvery = 6;
+
+/**
+ * The pages of the pager: every short in order, and, when there are creatives to show and the
+ * spacing is at least 2, an ad page after every `every`-th short.
+ */
+export function shortsSlots(items: readonly Article[], every: number, hasAds: boolean): Slot[] {
+  const spaced = hasAds && every >= 2;
+  const slots: Slot[] = [];
+  items.forEach((article, i) => {
+    const count = i + 1;
+    // Keyed by position: the feed may repeat an entry inside one page.
+    slots.push({ key: `short-${i}-${article.id}`, article, adIndex: 0 });
+    if (spaced && count % every === 0) {
+      const adIndex = count / every;
+      slots.push({ key: `ad-${adIndex}`, article: null, adIndex });
+    }
+  });
+  return slots;
+}
+
+/** The end page follows the last slot once the feed has ended with something in it. */
+export function hasEndPage(itemCount: number, hasMore: boolean): boolean {
+  return !hasMore && itemCount > 0;
+}
+
+/** How close to the last slot the pager asks for the next page. */
+const loadAhead = 5;
+
+/** Whether reaching page `page` (0-based) should ask the feed for more. */
+export function loadMoreDue(page: number, slotCount: number): boolean {
+  return page >= slotCount - loadAhead;
+}
+
+/** How far past the top the reader must pull before the feed refreshes. */
+export const pullRefreshDistance = 24;
+
+/** The chip categories: top-level ones that have articles, the largest first. */
+export function chipCategories(categories: readonly Category[]): Category[] {
+  return categories
+    .filter((c) => !c.parentId && c.articleCount > 0)
+    .sort((a, b) => b.articleCount - a.articleCount);
+}

@@ -1,0 +1,9 @@
+import type { LocalNotifications } from './local-notifications-port';
+
+// The web preview shows no alerts: push is never available there.
+export const deviceLocalNotifications: LocalNotifications = {
+  async initialize() {},
+  hasChannel: async () => false,
+  async createChannel() {},
+  async show() {},
+};
