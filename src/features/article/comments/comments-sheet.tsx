@@ -1,50 +1,45 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '../../../core/failure-text';
 import { routerProvider } from '../../../core/router/router-provider';
 import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import { apiProvider } from '../../../data/providers/api-provider';
+import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '../../../models/comment';
 import { AppSnackbar, ErrorRetry, OutlinedButton } from '../../../views/common';
 import { ModalSheet } from '../components/modal-sheet';
+import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '../use-signed-in';
 import { CommentRow } from './comment-row';
 
 export const COMMENT_MAX_LENGTH = 2000;
 
-type OpenSheet = { slug: string; onPosted: () => void; done: () => void };
-
 /**
- * The comments sheet of a screen: place `sheet` in the screen, and `showCommentsSheet` opens
- * it for an article; it resolves once the sheet has closed.
+ * Opens the comments of an article in the page's sheet slot. `onPosted` runs once for each
+ * comment posted; the promise resolves once the sheet has closed.
  */
-export function useCommentsSheet(): {
-  sheet: ReactNode;
-  showCommentsSheet: (onPosted: () => void, slug: string) => Promise<void>;
-} {
-  const [open, setOpen] = useState<OpenSheet | null>(null);
-  const showCommentsSheet = useCallback(
-    (onPosted: () => void, slug: string) =>
-      new Promise<void>((done) => setOpen({ slug, onPosted, done })),
-    [],
-  );
-  const sheet =
-    open === null ? null : (
+export function showCommentsSheet(
+  slot: SheetSlot,
+  onPosted: () => void,
+  slug: string,
+): Promise<void> {
+  return new Promise((done) => {
+    slot.setState(
       <_CommentsSheet
-        key={open.slug}
-        slug={open.slug}
-        onPosted={open.onPosted}
+        key={slug}
+        slug={slug}
+        onPosted={onPosted}
         onClosed={() => {
-          setOpen(null);
-          open.done();
+          slot.setState(null, true);
+          done();
         }}
-      />
+      />,
+      true,
     );
-  return { sheet, showCommentsSheet };
+  });
 }
 
 type CommentsSheetProps = { slug: string; onPosted: () => void; onClosed: () => void };
@@ -106,8 +101,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    apiProvider
-      .read()
+    articleEngagement
       .comments(slug)
       .then(
         (list) => live && setComments(list),
@@ -130,7 +124,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
     sending.current = true;
     setBusy(true);
     try {
-      const created = await apiProvider.read().postComment(slug, body);
+      const created = await articleEngagement.postComment(slug, body);
       if (!mounted.current) return;
       setText('');
       setComments((shown) => [created, ...(shown ?? [])]);

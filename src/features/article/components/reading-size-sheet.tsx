@@ -3,17 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors, useAppTheme, withWeight } from '../../../core/theme';
-import { textScaleProvider, useTextScale } from '../../../data/providers/preference-holders';
+import { setTextScale, useTextScale } from '@/data/preferences/preference-holders';
 import { scaleStep, stepScale, TEXT_SCALE_STEPS } from '../reading-size';
 import { ModalSheet } from './modal-sheet';
+import type { SheetSlot } from './sheet-outlet';
 import { StepSlider } from './step-slider';
 
-/** The reading-size control: every move resizes the article behind it at once. */
-export function ReadingSizeSheet({ onClosed }: { onClosed: () => void }) {
-  return (
-    <ModalSheet onClosed={onClosed}>
+/** Opens the reading-size control in the page's sheet slot. */
+export function _showTextSize(slot: SheetSlot): void {
+  slot.setState(
+    <ModalSheet onClosed={() => slot.setState(null, true)}>
       <ReadingSize />
-    </ModalSheet>
+    </ModalSheet>,
+    true,
   );
 }
 
@@ -40,7 +42,7 @@ function ReadingSize() {
         <StepSlider
           step={scaleStep(scale)}
           steps={TEXT_SCALE_STEPS}
-          onChange={(step) => textScaleProvider.read().set(stepScale(step))}
+          onChange={(step) => setTextScale(stepScale(step))}
           label="Reading size"
           valueText={`${Math.round(scale * 100)} percent`}
           color={BrandColors.red}
