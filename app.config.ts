@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-secure-store',
     'expo-screen-orientation',
+    // Without it Android lays a scrim over a button navigation bar and ignores the bar style the
+    // root view sets from the app's theme; the bar stays transparent over the app instead.
+    ['expo-navigation-bar', { enforceContrast: false }],
     '@react-native-google-signin/google-signin',
     // Firebase needs the project's google-services.json; without it the app runs with push off.
     ...(googleServicesFile

@@ -13,6 +13,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// Bottom sheets need Reanimated's native runtime; their mock renders the content in place and
-// needs no sheet provider above the screen under test.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Bottom sheets need Reanimated's native runtime: the library's mock, with modal sheets that
+// open and close like the real ones.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('./src/test/bottom-sheet-fake'),
+}));

@@ -35,7 +35,7 @@ export function feedScrollTop(page) {
 export async function setFaults(api, faults) {
   const response = await fetch(new URL('/__control/faults', api), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Orvane-Control': '1' },
     body: JSON.stringify(faults),
   });
   if (!response.ok)

@@ -1,30 +1,30 @@
 import { registerRootComponent } from 'expo';
 
-import { OrvApp } from './core/app/orv-app';
-import { RootGate, startRoot } from './core/app/root-gate';
-import { resetProviders } from './data/provider';
-import { pushMessagingProvider } from './data/providers/platform-providers';
-import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
+import { OrvApp } from '@/app/orv-app';
+import { RootGate, startRoot } from '@/app/root-gate';
+import { resetProviders } from '@/data/container/provider';
+import { pushMessagingProvider } from '@/data/device/device-providers';
+import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { firebaseBackgroundHandler, main } from './main';
-import { readAppVersion } from './platform/app-info';
-import { MemoryKeyValueStorage } from './platform/key-value-storage-memory';
-import { lockPortraitUp } from './platform/orientation';
-import { FakePushMessaging } from './platform/push-messaging-fake';
+import { readAppVersion } from '@/platform/app-info';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
+import { lockPortraitUp } from '@/platform/orientation';
+import { FakePushMessaging } from '@/platform/push-messaging-fake';
 
 // What start-up did, in order.
 const steps: string[] = [];
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => steps.push('register root')) }));
-jest.mock('./platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
-jest.mock('./platform/app-info', () => ({ readAppVersion: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
+jest.mock('@/platform/app-info', () => ({ readAppVersion: jest.fn() }));
 let mockStorage: MemoryKeyValueStorage;
-jest.mock('./platform/key-value-storage', () => ({
+jest.mock('@/platform/key-value-storage', () => ({
   get deviceKeyValueStorage() {
     return mockStorage;
   },
 }));
-jest.mock('./core/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
-jest.mock('./core/app/orv-app', () => ({ OrvApp: () => null }));
+jest.mock('@/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
+jest.mock('@/app/orv-app', () => ({ OrvApp: () => null }));
 
 class RecordingStorage extends MemoryKeyValueStorage {
   async getAllKeys() {

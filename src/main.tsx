@@ -1,16 +1,16 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { OrvApp } from './core/app/orv-app';
-import { RootGate, startRoot } from './core/app/root-gate';
-import { PushProjectOptions } from './core/config';
-import { failureText } from './core/failure-text';
-import { PreferencesStore } from './data/preferences-store';
-import { pushMessagingProvider } from './data/providers/platform-providers';
-import { packageInfoProvider, sharedPrefsProvider } from './data/providers/startup-providers';
-import { readAppVersion } from './platform/app-info';
-import { deviceKeyValueStorage } from './platform/key-value-storage';
-import { lockPortraitUp } from './platform/orientation';
+import { OrvApp } from '@/app/orv-app';
+import { RootGate, startRoot } from '@/app/root-gate';
+import { PushProjectOptions } from '@/core/config';
+import { failureText } from '@/core/failure-text';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { pushMessagingProvider } from '@/data/device/device-providers';
+import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { readAppVersion } from '@/platform/app-info';
+import { deviceKeyValueStorage } from '@/platform/key-value-storage';
+import { lockPortraitUp } from '@/platform/orientation';
 
 /** Messages that arrive while the app is not in the foreground: the system shows them. */
 export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}

@@ -21,11 +21,13 @@ export interface AppParts {
   faults: FaultSwitch;
   faultTools: FaultTools;
   log: (line: string) => void;
+  /** The time in milliseconds, for token lifetimes and sign-in pauses. */
+  now: () => number;
 }
 
 /** The whole demo site: the API under "/api" and the test switches under "/__control". */
-export function createApp({ catalog, faults, faultTools, log }: AppParts): Hono {
-  const accounts = new AccountStore();
+export function createApp({ catalog, faults, faultTools, log, now }: AppParts): Hono {
+  const accounts = new AccountStore(now);
   const engagement = new Engagement();
   const devices = new DeviceRegistry();
 

@@ -78,12 +78,15 @@ describe('the switches at work', () => {
     });
   });
   afterAll(() => server.close());
-  afterEach(() => fetch(`${server.url}/__control/faults`, { method: 'DELETE' }));
+  const CONTROL_HEADER = { 'X-Orvane-Control': '1' };
+  const switchesOff = () =>
+    fetch(`${server.url}/__control/faults`, { method: 'DELETE', headers: CONTROL_HEADER });
+  afterEach(switchesOff);
 
   const control = (body: unknown) =>
     fetch(`${server.url}/__control/faults`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...CONTROL_HEADER },
       body: JSON.stringify(body),
     });
 
@@ -142,22 +145,32 @@ describe('the switches at work', () => {
 
   test('DELETE turns everything off again', async () => {
     await control({ failRate: 1 });
-    await fetch(`${server.url}/__control/faults`, { method: 'DELETE' });
+    await switchesOff();
     expect((await server.request('GET', '/mobile/v1/home')).status).toBe(200);
   });
 
+  // A page in a browser on this machine can send a simple request (no preflight) with any
+  // text/plain type, but never a custom header.
+  const json = { 'Content-Type': 'application/json', ...CONTROL_HEADER };
   test.each([
-    [
-      'an invalid value',
-      { 'Content-Type': 'application/json' },
-      JSON.stringify({ failRate: 'often' }),
-      422,
-    ],
+    ['an invalid value', json, JSON.stringify({ failRate: 'often' }), 422],
     [
       'a body that is not JSON-typed',
-      { 'Content-Type': 'text/plain' },
+      { 'Content-Type': 'text/plain', ...CONTROL_HEADER },
       JSON.stringify({ failRate: 1 }),
       415,
+    ],
+    [
+      'a type that only mentions JSON in a parameter',
+      { 'Content-Type': 'text/plain; x=application/json', ...CONTROL_HEADER },
+      JSON.stringify({ failRate: 1 }),
+      415,
+    ],
+    [
+      'a request without the control header',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ failRate: 1 }),
+      403,
     ],
   ])('the control endpoint refuses %s', async (_, headers, body, status) => {
     const response = await fetch(`${server.url}/__control/faults`, {
@@ -167,6 +180,24 @@ describe('the switches at work', () => {
     });
     expect(response.status).toBe(status);
     expect((await server.request('GET', '/mobile/v1/home')).status).toBe(200);
+  });
+
+  test('a JSON type with a character set, or in capitals, is accepted', async () => {
+    for (const type of ['application/json; charset=utf-8', 'Application/JSON']) {
+      const response = await fetch(`${server.url}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': type, ...CONTROL_HEADER },
+        body: JSON.stringify({ latencyMs: 5 }),
+      });
+      expect(response.status).toBe(200);
+    }
+  });
+
+  test('DELETE without the control header changes nothing', async () => {
+    await control({ failRate: 1 });
+    const response = await fetch(`${server.url}/__control/faults`, { method: 'DELETE' });
+    expect(response.status).toBe(403);
+    expect((await server.request('GET', '/mobile/v1/home')).status).toBe(500);
   });
 
   test('start-up switches are in force from the first request', async () => {

@@ -26,6 +26,8 @@ export interface DemoApiOptions {
   log?: (line: string) => void;
   /** Sleep and randomness of the fault switches; tests replace them. */
   faultTools?: FaultTools;
+  /** The clock of token lifetimes and sign-in pauses, in milliseconds; tests move it. */
+  now?: () => number;
 }
 
 export interface RunningDemoApi {
@@ -55,6 +57,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<Runnin
     faults: new FaultSwitch({ ...NO_FAULTS, ...options.faults }),
     faultTools: options.faultTools ?? realFaultTools,
     log: options.log ?? ((line) => console.log(line)),
+    now: options.now ?? Date.now,
   });
   handle = app.fetch;
   return {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@/core/config';
 import { Article } from './article';
 import { parseIso8601 } from './instant';
 import { ParseError } from './json-reader';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@/core/config';
 import { readDate } from './date-reader';
 import { Instant } from './instant';
 import { flag, intOr, type JsonObject, optionalText, requiredText, textOr } from './json-reader';

@@ -35,11 +35,15 @@ export function textOr(obj: JsonObject, key: string, fallback: string): string {
   return optionalText(obj, key) ?? fallback;
 }
 
-/** A JSON number truncated toward zero, or null when absent. */
+/**
+ * A JSON number truncated toward zero, or null when absent. JSON.parse reads a number too
+ * large for a double as Infinity, which is no count at all.
+ */
 export function optionalInt(obj: JsonObject, key: string): number | null {
   const value = obj[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'number') throw new ParseError(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new ParseError(`"${key}" must be a number`);
   return Math.trunc(value) + 0; // + 0 turns -0 into 0
 }
 

@@ -6,7 +6,11 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   /** Every write in order, so tests can tell whether one happened. */
   readonly writes: { key: string; value: string | null }[] = [];
 
-  constructor(entries: Record<string, string> = {}) {
+  /** With `failure`, every write is refused with it (a full or broken disk). */
+  constructor(
+    entries: Record<string, string> = {},
+    private readonly failure: Error | null = null,
+  ) {
     this.entries = new Map(Object.entries(entries));
   }
 
@@ -19,11 +23,13 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    if (this.failure) throw this.failure;
     this.writes.push({ key, value });
     this.entries.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
+    if (this.failure) throw this.failure;
     this.writes.push({ key, value: null });
     this.entries.delete(key);
   }

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-import { provider } from '../data/provider';
-
 /** Hands an address to the system, which opens it in the app that owns it (usually the browser). */
 export interface UrlLauncher {
   open(url: string): Promise<void>;
@@ -12,8 +10,3 @@ export const deviceUrlLauncher: UrlLauncher = {
     await Linking.openURL(url);
   },
 };
-
-export const urlLauncherProvider = provider<UrlLauncher>(
-  'urlLauncherProvider',
-  () => deviceUrlLauncher,
-);

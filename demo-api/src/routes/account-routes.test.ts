@@ -224,3 +224,79 @@ test('the log has one line per request and never a password or token', async () 
     expect.stringMatching(/ POST \/api\/mobile\/v1\/devices 200 \d+ms$/),
   ]);
 });
+
+describe('abuse limits', () => {
+  // A clock of its own, so the tests can jump forward a month or a minute.
+  let clock = Date.UTC(2026, 0, 1);
+  let timed: TestServer;
+  beforeAll(async () => {
+    timed = await startTestServer({ now: () => clock });
+  });
+  afterAll(() => timed.close());
+
+  const login = (email: string, password: string) =>
+    timed.request('POST', '/mobile/v1/auth/login', { email, password });
+
+  test('a password longer than 1024 characters is refused before it is hashed', async () => {
+    const long = 'x'.repeat(1025);
+    for (const response of [
+      await timed.request('POST', '/mobile/v1/auth/signup', {
+        name: 'Ada',
+        email: freshEmail(),
+        password: long,
+      }),
+      await login(freshEmail(), long),
+    ]) {
+      expect(response.status).toBe(422);
+      expect(await response.json()).toEqual({
+        error: 'Passwords can be at most 1024 characters.',
+      });
+    }
+    const atLimit = await timed.request('POST', '/mobile/v1/auth/signup', {
+      name: 'Ada',
+      email: freshEmail(),
+      password: 'x'.repeat(1024),
+    });
+    expect(atLimit.status).toBe(201);
+  });
+
+  test('after five failed logins for one e-mail, the next ones wait a minute', async () => {
+    const email = freshEmail();
+    await timed.request('POST', '/mobile/v1/auth/signup', { name: 'A', email, password: PASSWORD });
+    for (let i = 0; i < 5; i++) expect((await login(email, 'wrong password')).status).toBe(401);
+
+    const slowed = await login(email.toUpperCase(), PASSWORD);
+    expect(slowed.status).toBe(429);
+    expect(slowed.headers.get('Retry-After')).toBe('60');
+    expect((await slowed.json()).error).toBe(
+      'Too many sign-in attempts. Please wait a minute and try again.',
+    );
+    // Other readers are not held up.
+    expect((await login(freshEmail(), 'wrong password')).status).toBe(401);
+
+    clock += 60_000;
+    expect((await login(email, PASSWORD)).status).toBe(200);
+    // A success starts the count again.
+    expect((await login(email, 'wrong password')).status).toBe(401);
+    expect((await login(email, PASSWORD)).status).toBe(200);
+  });
+
+  test('a token works for 30 days and then answers 401', async () => {
+    const response = await timed.request('POST', '/mobile/v1/auth/signup', {
+      name: 'A',
+      email: freshEmail(),
+      password: PASSWORD,
+    });
+    const { token } = await response.json();
+    const me = () => timed.request('GET', '/mobile/v1/auth/me', undefined, token);
+
+    clock += 30 * 24 * 3600_000 - 1;
+    expect((await me()).status).toBe(200);
+    clock += 1;
+    const expired = await me();
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toEqual({
+      error: 'Your session has expired. Please sign in again.',
+    });
+  });
+});

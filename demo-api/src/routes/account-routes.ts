@@ -6,6 +6,9 @@ import type { Engagement } from '../store/engagement';
 import { optionalReader, requireReader } from './reader-auth';
 
 const MIN_PASSWORD_LENGTH = 8;
+// Hashing is deliberately slow, so a huge password would hold the server.
+const MAX_PASSWORD_LENGTH = 1024;
+const TOO_LONG = `Passwords can be at most ${MAX_PASSWORD_LENGTH} characters.`;
 const MAX_NAME_LENGTH = 80;
 // The same rule as the app's sign-in form: something@something.something, no spaces.
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -39,6 +42,7 @@ export function accountRoutes(
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
       return jsonError(c, 422, `Passwords need at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
+    if (password.length > MAX_PASSWORD_LENGTH) return jsonError(c, 422, TOO_LONG);
     const reader = await accounts.create(name.trim(), email, password);
     if (!reader)
       return jsonError(c, 409, 'An account with this email already exists. Try signing in.');
@@ -55,7 +59,12 @@ export function accountRoutes(
     ) {
       return jsonError(c, 422, 'Enter your email and password.');
     }
+    if (password.length > MAX_PASSWORD_LENGTH) return jsonError(c, 422, TOO_LONG);
     const reader = await accounts.verify(email, password);
+    if (reader !== null && 'retryAfterSeconds' in reader) {
+      c.header('Retry-After', String(reader.retryAfterSeconds));
+      return jsonError(c, 429, 'Too many sign-in attempts. Please wait a minute and try again.');
+    }
     if (!reader) return jsonError(c, 401, 'Incorrect email or password.');
     return c.json(signInResult(reader));
   });

@@ -10,6 +10,21 @@ const loopbackOnly: MiddlewareHandler = async (c, next) => {
   await next();
 };
 
+// A web page open on this machine can send simple requests here. A custom header forces a
+// preflight, which this endpoint never answers, so only tools and tests can change switches.
+const CONTROL_HEADER = 'X-Orvane-Control';
+
+const toolsOnly: MiddlewareHandler = async (c, next) => {
+  if (c.req.header(CONTROL_HEADER) !== '1')
+    return jsonError(c, 403, `Send the header ${CONTROL_HEADER}: 1 to change the switches.`);
+  await next();
+};
+
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
+}
+
 function describe(faults: FaultSwitch) {
   const { latencyMs, failRate, failStatuses, malformedJson, unauthorized } = faults.current;
   return { latencyMs, failRate, failStatus: failStatuses, malformedJson, unauthorized };
@@ -22,9 +37,8 @@ export function controlRoutes(faults: FaultSwitch): Hono {
 
   routes.get('/faults', (c) => c.json(describe(faults)));
 
-  routes.post('/faults', async (c) => {
-    // A JSON content type keeps browsers from sending this cross-site without a preflight.
-    if (!c.req.header('Content-Type')?.includes('application/json'))
+  routes.post('/faults', toolsOnly, async (c) => {
+    if (mediaType(c.req.header('Content-Type')) !== 'application/json')
       return jsonError(c, 415, 'Send the switches as application/json.');
     const body = await readJsonObject(c);
     if (!body) return jsonError(c, 422, 'The body must be a JSON object.');
@@ -34,7 +48,7 @@ export function controlRoutes(faults: FaultSwitch): Hono {
     return c.json(describe(faults));
   });
 
-  routes.delete('/faults', (c) => {
+  routes.delete('/faults', toolsOnly, (c) => {
     faults.reset();
     return c.json(describe(faults));
   });

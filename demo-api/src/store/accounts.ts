@@ -13,6 +13,25 @@ interface StoredAccount extends ReaderAccount {
 }
 
 const KEY_LENGTH = 64;
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
+// Failed logins for one e-mail address before each further attempt must wait.
+const FREE_FAILURES = 5;
+const FAILURE_PAUSE_MS = 60_000;
+// Failure counts of addresses not tried for this long are forgotten.
+const FAILURE_MEMORY_MS = 24 * 3600_000;
+
+interface IssuedToken {
+  readerId: string;
+  issuedAt: number;
+}
+
+interface LoginFailures {
+  count: number;
+  lastAt: number;
+}
+
+/** The outcome of a login attempt: the account, a mismatch, or a request to wait (seconds). */
+export type LoginCheck = ReaderAccount | null | { retryAfterSeconds: number };
 
 function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -31,9 +50,13 @@ const emailKey = (email: string) => email.trim().toLowerCase();
 export class AccountStore {
   private readonly accounts = new Map<string, StoredAccount>();
   private readonly idByEmail = new Map<string, string>();
-  private readonly readerIdByToken = new Map<string, string>();
+  private readonly tokens = new Map<string, IssuedToken>();
+  private readonly failures = new Map<string, LoginFailures>();
   // Checked against when the e-mail is unknown, so both failures take as long.
   private readonly decoy = { salt: randomBytes(16), hash: Buffer.alloc(KEY_LENGTH) };
+
+  /** `now` gives the time in milliseconds; tests move it. */
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** A new account, or null when the e-mail address (in any letter case) is taken. */
   async create(
@@ -59,24 +82,53 @@ export class AccountStore {
     return publicView(account);
   }
 
-  /** The account when the e-mail and password match, otherwise null. */
-  async verify(email: string, password: string): Promise<ReaderAccount | null> {
-    const id = this.idByEmail.get(emailKey(email));
+  /**
+   * The account when the e-mail and password match, otherwise null. After repeated failures
+   * for one address (known or not, so the answer tells nothing) each attempt waits a minute.
+   */
+  async verify(email: string, password: string): Promise<LoginCheck> {
+    const key = emailKey(email);
+    const failed = this.failures.get(key);
+    if (failed && failed.count >= FREE_FAILURES) {
+      const wait = failed.lastAt + FAILURE_PAUSE_MS - this.now();
+      if (wait > 0) return { retryAfterSeconds: Math.ceil(wait / 1000) };
+    }
+    const id = this.idByEmail.get(key);
     const account = id === undefined ? undefined : this.accounts.get(id);
     const hash = await hashPassword(password, account?.salt ?? this.decoy.salt);
     const matches = timingSafeEqual(hash, account?.passwordHash ?? this.decoy.hash);
-    return account && matches ? publicView(account) : null;
+    if (account && matches) {
+      this.failures.delete(key);
+      return publicView(account);
+    }
+    this.recordFailure(key);
+    return null;
+  }
+
+  private recordFailure(key: string): void {
+    const now = this.now();
+    for (const [other, { lastAt }] of this.failures)
+      if (now - lastAt > FAILURE_MEMORY_MS) this.failures.delete(other);
+    const count = (this.failures.get(key)?.count ?? 0) + 1;
+    this.failures.set(key, { count, lastAt: now });
   }
 
   issueToken(readerId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.readerIdByToken.set(tokenDigest(token), readerId);
+    this.tokens.set(tokenDigest(token), { readerId, issuedAt: this.now() });
     return token;
   }
 
+  /** The reader a token signs in, or null when it is unknown, revoked or older than 30 days. */
   readerForToken(token: string): ReaderAccount | null {
-    const id = this.readerIdByToken.get(tokenDigest(token));
-    const account = id === undefined ? undefined : this.accounts.get(id);
+    const digest = tokenDigest(token);
+    const issued = this.tokens.get(digest);
+    if (issued === undefined) return null;
+    if (this.now() - issued.issuedAt >= TOKEN_LIFETIME_MS) {
+      this.tokens.delete(digest);
+      return null;
+    }
+    const account = this.accounts.get(issued.readerId);
     return account ? publicView(account) : null;
   }
 
@@ -86,8 +138,8 @@ export class AccountStore {
     if (!account) return;
     this.accounts.delete(readerId);
     this.idByEmail.delete(emailKey(account.email));
-    for (const [digest, id] of this.readerIdByToken)
-      if (id === readerId) this.readerIdByToken.delete(digest);
+    for (const [digest, issued] of this.tokens)
+      if (issued.readerId === readerId) this.tokens.delete(digest);
   }
 }
 

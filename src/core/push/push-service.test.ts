@@ -1,25 +1,25 @@
-import type { NewsApi } from '../../data/api/news-api';
-import { PreferencesStore } from '../../data/preferences-store';
-import { resetProviders } from '../../data/provider';
-import { apiProvider } from '../../data/providers/api-provider';
-import { authProvider, tokenProvider } from '../../data/providers/auth-controller';
+import type { NewsApi } from '@/data/api/news-api';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { resetProviders } from '@/data/container/provider';
+import { apiProvider } from '@/data/session/api-provider';
+import { authProvider, tokenProvider } from '@/data/session/auth-controller';
 import {
   localNotificationsProvider,
   pushMessagingProvider,
   secureStoreProvider,
-} from '../../data/providers/platform-providers';
-import { notificationsPrefProvider } from '../../data/providers/preference-holders';
-import { packageInfoProvider, sharedPrefsProvider } from '../../data/providers/startup-providers';
-import { Reader } from '../../models/reader';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
-import { FakeLocalNotifications } from '../../platform/local-notifications-fake';
-import { FakePushMessaging } from '../../platform/push-messaging-fake';
-import type { PushMessage } from '../../platform/push-messaging-port';
-import { MemorySecureStore } from '../../platform/secure-store-memory';
-import { listenForReaderChanges } from '../app/registration-refresh';
-import { AppConfig } from '../config';
-import type { AppRouter } from '../router/router-provider';
-import { routerProvider } from '../router/router-provider';
+} from '@/data/device/device-providers';
+import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
+import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { Reader } from '@/models/reader';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
+import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
+import { FakePushMessaging } from '@/platform/push-messaging-fake';
+import type { PushMessage } from '@/platform/push-messaging-port';
+import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { listenForReaderChanges } from '@/app/registration-refresh';
+import { AppConfig } from '@/core/config';
+import type { AppRouter } from '@/core/router/router-provider';
+import { routerProvider } from '@/core/router/router-provider';
 import { launchOpenDelayMs, newsChannel, PushService, pushServiceProvider } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

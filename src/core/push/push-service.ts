@@ -1,16 +1,13 @@
-import { provider } from '../../data/provider';
-import { apiProvider } from '../../data/providers/api-provider';
-import {
-  localNotificationsProvider,
-  pushMessagingProvider,
-} from '../../data/providers/platform-providers';
-import { notificationsPrefProvider } from '../../data/providers/preference-holders';
-import { packageInfoProvider } from '../../data/providers/startup-providers';
-import type { NotificationChannel } from '../../platform/local-notifications-port';
-import type { PushMessage } from '../../platform/push-messaging-port';
-import { failureText } from '../failure-text';
-import { routeForUrl } from '../router/route-for-url';
-import { routerProvider } from '../router/router-provider';
+import { provider } from '@/data/container/provider';
+import { apiProvider } from '@/data/session/api-provider';
+import { localNotificationsProvider, pushMessagingProvider } from '@/data/device/device-providers';
+import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
+import { packageInfoProvider } from '@/data/preferences/startup-providers';
+import type { NotificationChannel } from '@/platform/local-notifications-port';
+import type { PushMessage } from '@/platform/push-messaging-port';
+import { failureText } from '@/core/failure-text';
+import { routeForUrl } from '@/core/router/route-for-url';
+import { routerProvider } from '@/core/router/router-provider';
 
 /** The channel of every alert. */
 export const newsChannel: NotificationChannel = {

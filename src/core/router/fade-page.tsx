@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/core/theme';
 
 export const fadeInMs = 220;
 export const fadeOutMs = 300;

@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '@/core/config';
 import {
   actionForState,
   locationForPath,
   locationForState,
   stateForLocation,
 } from './navigation-state';
-import type { RootStackParamList } from './route-params';
+import type { RootStackParamList } from './route-table';
 
 type LinkingAction = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;
 

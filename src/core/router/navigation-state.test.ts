@@ -1,8 +1,9 @@
-import { Article } from '../../models/article';
-import { targetForLocation } from './locations';
+import { Article } from '@/models/article';
+import { RouteExtras } from './route-extras';
+import { targetForLocation } from './route-table';
 import { locationForPath, locationForState, stateForLocation } from './navigation-state';
 
-jest.mock('../config', () => ({ AppConfig: { siteUrl: 'https://orvane.example' } }));
+jest.mock('@/core/config', () => ({ AppConfig: { siteUrl: 'https://orvane.example' } }));
 
 const article = Article.fromJson({ id: '1', title: 'Saffron rice', slug: 'saffron-rice' });
 
@@ -72,15 +73,19 @@ describe('navigation state of a location', () => {
 });
 
 describe('extra values', () => {
+  const withExtra = (location: string, extra: unknown) => {
+    const extras = new RouteExtras();
+    extras.attach(targetForLocation(location), extra);
+    return extras;
+  };
+
   test.each([
     ['an Article', article, article],
     ['a plain object', { title: 'Saffron rice', slug: 'saffron-rice' }, null],
     ['nothing', undefined, null],
   ])('the article page takes %s as preview: %#', (_, extra, preview) => {
-    expect(targetForLocation('/article/saffron-rice', extra)).toMatchObject({
-      name: 'Article',
-      params: { preview },
-    });
+    expect(targetForLocation('/article/saffron-rice')).toMatchObject({ name: 'Article' });
+    expect(withExtra('/article/saffron-rice', extra).preview('saffron-rice')).toBe(preview);
   });
 
   test.each([
@@ -89,10 +94,14 @@ describe('extra values', () => {
     ['a text', 'a', []],
     ['nothing', undefined, []],
   ])('the story viewer takes %s as its run of stories', (_, extra, slugs) => {
-    expect(targetForLocation('/story/summer', extra)).toMatchObject({
-      name: 'Story',
-      params: { slugs },
-    });
+    expect(targetForLocation('/story/summer')).toMatchObject({ name: 'Story' });
+    expect(withExtra('/story/summer', extra).storyRun('summer')).toEqual(slugs);
+  });
+
+  test('a later push without a run replaces the earlier run of the same story', () => {
+    const extras = withExtra('/story/summer', ['summer', 'autumn']);
+    extras.attach(targetForLocation('/story/summer'), undefined);
+    expect(extras.storyRun('summer')).toEqual([]);
   });
 
   test.each(['/article/', '/article/a/b', '/articles/a', '/Home', '/home/', 'home'])(

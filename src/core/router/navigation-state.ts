@@ -6,15 +6,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { routeForUrl } from './route-for-url';
 import {
   initialLocation,
   locationForTarget,
   type RouteTarget,
-  tabLocations,
+  type ShellTabName,
+  tabOf,
+  tabRoutes,
   targetForLocation,
-} from './locations';
-import type { ShellTabName } from './route-params';
-import { routeForUrl } from './route-for-url';
+} from './route-table';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -45,7 +46,7 @@ export function stateForTarget(target: RouteTarget): PartialState<NavigationStat
   if (target.kind === 'tab') return { routes: [shellOn(target.tab)] };
   return {
     index: 1,
-    routes: [shellOn(tabLocations[0].tab), { name: target.name, params: target.params }],
+    routes: [shellOn(tabOf(tabRoutes[0].name)), { name: target.name, params: target.params }],
   } as PartialState<NavigationState>;
 }
 
@@ -63,7 +64,7 @@ export function locationForState(state: AnyState): string {
   if (top.name === 'Shell') {
     const tabs = top.state;
     const params = top.params as { screen?: ShellTabName } | undefined;
-    const tab = (tabs ? focusedRoute(tabs).name : params?.screen) ?? tabLocations[0].tab;
+    const tab = (tabs ? focusedRoute(tabs).name : params?.screen) ?? tabOf(tabRoutes[0].name);
     return locationForTarget({ kind: 'tab', tab: tab as ShellTabName });
   }
   return locationForTarget({ kind: 'page', name: top.name, params: top.params } as RouteTarget);

@@ -1,6 +1,6 @@
 import { routeForUrl } from './route-for-url';
 
-jest.mock('../config', () => ({ AppConfig: { siteUrl: 'https://Orvane.example:8443' } }));
+jest.mock('@/core/config', () => ({ AppConfig: { siteUrl: 'https://Orvane.example:8443' } }));
 
 const host = 'orvane.example';
 const origin = `https://${host}:8443`;

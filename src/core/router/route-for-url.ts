@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '@/core/config';
 
 // The site's own pages: they live on the web only, so links to them leave the app.
 const RESERVED_PAGES = new Set([

@@ -4,10 +4,10 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { provider } from '../../data/provider';
-import { type RouteTarget, targetForLocation } from './locations';
+import { provider } from '@/data/container/provider';
 import { actionForTarget } from './navigation-state';
-import type { RootStackParamList } from './route-params';
+import { routeExtrasProvider } from './route-extras';
+import { type RootStackParamList, type RouteTarget, targetForLocation } from './route-table';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -23,14 +23,18 @@ export class AppRouter {
 
   constructor(private readonly ref: NavigationRef) {}
 
-  /** Stacks a page above the current one; a tab location switches to that tab. */
+  /**
+   * Stacks a page above the current one; a tab location switches to that tab. `extra` is the
+   * card's `Article` for an article page, or the run of story slugs for a story.
+   */
   push(location: string, extra?: unknown): void {
-    this.whenReady(() => this.dispatch(actionForTarget(targetForLocation(location, extra))));
+    const target = this.target(location, extra);
+    this.whenReady(() => this.dispatch(actionForTarget(target)));
   }
 
   /** Puts a page in place of the top page. */
   replace(location: string, extra?: unknown): void {
-    const target = targetForLocation(location, extra);
+    const target = this.target(location, extra);
     this.whenReady(() => {
       // The shell itself is never replaced: over the tabs a replace opens the page.
       if (target.kind === 'tab' || !this.canPop()) {
@@ -43,7 +47,7 @@ export class AppRouter {
 
   /** Shows the location alone above the shell: every page above the shell is closed first. */
   go(location: string, extra?: unknown): void {
-    const target: RouteTarget = targetForLocation(location, extra);
+    const target = this.target(location, extra);
     this.whenReady(() => {
       if (target.kind === 'page' && this.canPop()) this.dispatch(StackActions.popToTop());
       this.dispatch(actionForTarget(target));
@@ -68,6 +72,13 @@ export class AppRouter {
     for (const run of pending) run();
   }
 
+  // The extra value travels beside the navigation state, which holds only plain values.
+  private target(location: string, extra: unknown): RouteTarget {
+    const target = targetForLocation(location);
+    routeExtrasProvider.read().attach(target, extra);
+    return target;
+  }
+
   private whenReady(run: () => void): void {
     if (this.ref.isReady()) run();
     else this.pending.push(run);
@@ -79,3 +90,8 @@ export class AppRouter {
 }
 
 export const routerProvider = provider('routerProvider', () => new AppRouter(navigationRef));
+
+/** The router, for screens; outside components read `routerProvider`. */
+export function useRouter(): AppRouter {
+  return routerProvider.read();
+}

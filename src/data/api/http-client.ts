@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../models/json-reader';
+import { type JsonObject } from '@/models/json-reader';
 import { HttpFailure } from './http-failure';
 import { type Transport } from './transport';
 

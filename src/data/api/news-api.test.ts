@@ -6,8 +6,8 @@ import {
 } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { AdCreative } from '../../models/ad-creative';
-import { parseIso8601 } from '../../models/instant';
+import { AdCreative } from '@/models/ad-creative';
+import { parseIso8601 } from '@/models/instant';
 import { ApiException } from './api-exception';
 import { NewsApi } from './news-api';
 

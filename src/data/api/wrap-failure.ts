@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../models/json-reader';
+import { isJsonObject } from '@/models/json-reader';
 import { ApiException } from './api-exception';
 import { HttpFailure } from './http-failure';
 

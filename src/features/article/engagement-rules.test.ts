@@ -1,4 +1,4 @@
-import { ArticleState } from '../../models/article-state';
+import { ArticleState } from '@/models/article-state';
 import { countLabel, likeStep, withOneMoreComment } from './engagement-rules';
 import { excerptFontSize, titleFontSize } from './headline-sizes';
 import { scaleStep, stepScale } from './reading-size';

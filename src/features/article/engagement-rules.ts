@@ -1,4 +1,4 @@
-import { ArticleState } from '../../models/article-state';
+import { ArticleState } from '@/models/article-state';
 
 const MAX_LIKES = 2 ** 30;
 

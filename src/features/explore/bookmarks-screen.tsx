@@ -1,4 +1,4 @@
-import { InterimPage } from '../common/interim-page';
+import { InterimPage } from '@/views/screen/interim-page';
 
 export function BookmarksScreen() {
   return <InterimPage testID="bookmarks-screen" back title="Saved stories" />;

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRouteParams } from '@/core/router/route-hooks';
+import { InterimPage } from '@/views/screen/interim-page';
 
-import type { RootStackParamList } from '../../core/router/route-params';
-import { InterimPage } from '../common/interim-page';
-
-export function CategoryScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Category'>) {
-  return <InterimPage testID="category-screen" back title="Category" detail={route.params.slug} />;
+export function CategoryScreen() {
+  const { slug } = useRouteParams<'Category'>();
+  return <InterimPage testID="category-screen" back title="Category" detail={slug} />;
 }

@@ -1,4 +1,4 @@
-import { Category } from '../../models/category';
+import { Category } from '@/models/category';
 import { categoryTitle } from './category-title';
 
 const loaded = [

@@ -1,4 +1,4 @@
-import type { Category } from '../../models/category';
+import type { Category } from '@/models/category';
 
 /**
  * The category page's title: the name of the category with this slug once the list is

@@ -1,4 +1,4 @@
-import { Category } from '../../models/category';
+import { Category } from '@/models/category';
 import { compareCodePoints, exploreCategories } from './explore-categories';
 
 const cat = (name: string, articleCount = 3, parentId: string | null = null) =>

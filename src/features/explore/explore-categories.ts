@@ -1,4 +1,4 @@
-import type { Category } from '../../models/category';
+import type { Category } from '@/models/category';
 
 /** Orders texts by their Unicode code points, so capitals come before small letters. */
 export function compareCodePoints(a: string, b: string): number {

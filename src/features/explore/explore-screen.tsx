@@ -1,6 +1,7 @@
-import { InterimPage } from '../common/interim-page';
+import { to } from '@/core/router/route-table';
+import { InterimPage } from '@/views/screen/interim-page';
 
-const links = [{ label: 'Search', location: '/search' }];
+const links = [{ label: 'Search', location: to.search() }];
 
 export function ExploreScreen() {
   return <InterimPage testID="explore-screen" title="Explore" links={links} />;

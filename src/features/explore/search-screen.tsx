@@ -1,4 +1,4 @@
-import { InterimPage } from '../common/interim-page';
+import { InterimPage } from '@/views/screen/interim-page';
 
 export function SearchScreen() {
   return <InterimPage testID="search-screen" back title="Search" />;

@@ -1,5 +1,5 @@
-import { articleFixture } from '../../models/article-fixture';
-import { HomeData, type HomeDataFields } from '../../models/home-data';
+import { articleFixture } from '@/test/fixtures';
+import { HomeData, type HomeDataFields } from '@/models/home-data';
 import { heroList, latestWithoutHeroes } from './hero-list';
 
 const a = (id: string) => articleFixture({ id, slug: id });

@@ -1,5 +1,5 @@
-import type { Article } from '../../models/article';
-import type { HomeData } from '../../models/home-data';
+import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
 
 /** How many of the latest stories stand in for an empty featured list. */
 const latestAsHeroes = 5;

@@ -1,7 +1,7 @@
-import { articleFixture } from '../../models/article-fixture';
-import { CategoryRail } from '../../models/category-rail';
-import { HomeData, type HomeDataFields } from '../../models/home-data';
-import { TickerItem } from '../../models/ticker-item';
+import { articleFixture } from '@/test/fixtures';
+import { CategoryRail } from '@/models/category-rail';
+import { HomeData, type HomeDataFields } from '@/models/home-data';
+import { TickerItem } from '@/models/ticker-item';
 import { type HomeSectionRow, homeSections } from './home-sections';
 
 const list = (prefix: string, n: number) =>

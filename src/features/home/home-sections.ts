@@ -1,6 +1,6 @@
-import type { Article } from '../../models/article';
-import type { HomeData } from '../../models/home-data';
-import type { TickerItem } from '../../models/ticker-item';
+import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
+import type { TickerItem } from '@/models/ticker-item';
 import { heroList } from './hero-list';
 
 /** The rails the page shows; the server may send more. */

@@ -1,9 +1,10 @@
-import { InterimPage } from '../common/interim-page';
+import { to } from '@/core/router/route-table';
+import { InterimPage } from '@/views/screen/interim-page';
 
 const links = [
-  { label: 'Saved stories', location: '/bookmarks' },
-  { label: 'Sign in', location: '/login' },
-  { label: 'Create account', location: '/signup' },
+  { label: 'Saved stories', location: to.bookmarks() },
+  { label: 'Sign in', location: to.login() },
+  { label: 'Create account', location: to.signup() },
 ];
 
 export function ProfileScreen() {

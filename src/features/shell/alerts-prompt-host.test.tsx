@@ -1,90 +1,26 @@
-import {
-  type BottomSheetBackdropProps,
-  BottomSheetModalProvider,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pushServiceProvider, type PushService } from '../../core/push/push-service';
-import { RootNavigator } from '../../core/router/root-navigator';
-import { navigationRef, routerProvider } from '../../core/router/router-provider';
-import { phoneMetrics } from '../../core/router/test-navigator';
-import { buildTheme } from '../../core/theme';
-import { PreferencesStore } from '../../data/preferences-store';
-import { resetProviders } from '../../data/provider';
-import { sharedPrefsProvider } from '../../data/providers/startup-providers';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage-memory';
+import { pushServiceProvider, type PushService } from '@/core/push/push-service';
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { AlertsPromptHost } from './alerts-prompt-host';
-
-// The library's mock shows a sheet's content at all times. This one keeps the modal's contract:
-// content and backdrop only between present() and dismissal, and every way of closing (dismiss,
-// close, a tap on a backdrop that closes) ends in onDismiss.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component, createContext, useContext } =
-    jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CloseSheet = createContext(() => {});
-
-  class BottomSheetModal extends Component<BottomSheetModalProps, { open: boolean }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss = () => {
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    };
-    close() {
-      this.dismiss();
-    }
-    render() {
-      if (!this.state.open) return null;
-      const Backdrop = this.props.backdropComponent;
-      const noValue = { value: 0 } as unknown as BottomSheetBackdropProps['animatedIndex'];
-      return (
-        <CloseSheet.Provider value={this.dismiss}>
-          {Backdrop && <Backdrop animatedIndex={noValue} animatedPosition={noValue} style={{}} />}
-          {this.props.children as React.ReactNode}
-        </CloseSheet.Provider>
-      );
-    }
-  }
-
-  function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: unknown }) {
-    const close = useContext(CloseSheet);
-    return (
-      <Pressable testID="sheet-backdrop" onPress={pressBehavior === 'close' ? close : undefined} />
-    );
-  }
-
-  return {
-    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-    BottomSheetModal,
-    BottomSheetBackdrop,
-  };
-});
 
 const title = 'Never miss breaking food news';
 
-async function setUp({ available = true, asked = false, content = <AlertsPromptHost /> } = {}) {
-  const storage = new MemoryKeyValueStorage(asked ? { asked_push_permission: 'true' } : {});
-  const prefs = await PreferencesStore.load(storage);
-  sharedPrefsProvider.override(prefs);
+async function setUp({
+  available = true,
+  asked = false,
+  app = false,
+  writeFailure = null as Error | null,
+} = {}) {
   const enable = jest.fn(async () => true);
+  // The push service stands in for the whole push stack, before anything reads it.
   pushServiceProvider.override({ available, enable } as unknown as PushService);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <PaperProvider theme={buildTheme('light')}>
-        <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return { prefs, enable, view };
+  const prefs = asked ? { asked_push_permission: true } : {};
+  const options = { prefs, prefsWriteFailure: writeFailure };
+  const view = app ? await renderApp(options) : await renderScreen(<AlertsPromptHost />, options);
+  return { prefs: view.prefs, enable, view };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -93,7 +29,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetProviders();
 });
 
 describe('the alerts prompt', () => {
@@ -129,6 +64,16 @@ describe('the alerts prompt', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  test('a store that refuses the write still offers the alerts, and logs the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { enable } = await setUp({ writeFailure: new Error('disk full') });
+    await wait(12_000);
+    expect(log.mock.calls).toEqual([['alerts prompt: storing the offer failed: disk full']]);
+    await fireEvent.press(screen.getByText('Turn on alerts'));
+    await wait(0);
+    expect(enable).toHaveBeenCalledTimes(1);
+  });
+
   test('is never shown again once offered', async () => {
     await setUp({ asked: true });
     await wait(60_000);
@@ -143,14 +88,8 @@ describe('the alerts prompt', () => {
   });
 
   test('a full-screen page opened before then does not stop it: the shell stays beneath', async () => {
+    await setUp({ app: true });
     const router = routerProvider.read();
-    await setUp({
-      content: (
-        <NavigationContainer ref={navigationRef} onReady={() => router.onReady()}>
-          <RootNavigator />
-        </NavigationContainer>
-      ),
-    });
     await wait(5_000);
     await act(() => router.push('/search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');

@@ -1,5 +1,6 @@
-import { pushServiceProvider } from '../../core/push/push-service';
-import { sharedPrefsProvider } from '../../data/providers/startup-providers';
+import { pushServiceProvider } from '@/core/push/push-service';
+import { failureText } from '@/core/failure-text';
+import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 
 /** True once the alerts prompt has been offered on this installation. */
 export const askedPushPermissionKey = 'asked_push_permission';
@@ -19,8 +20,11 @@ export async function maybeAskForAlerts(
   const push = pushServiceProvider.read();
   if (!isPresent() || !push.available) return;
   if (prefs.getBool(askedPushPermissionKey) === true) return;
-  // Stored before asking: an answer, a dismissal and a closed app all count as offered.
-  await prefs.setBool(askedPushPermissionKey, true);
+  // Stored before asking: an answer, a dismissal and a closed app all count as offered. A store
+  // that refuses the write still offers alerts now; it may then offer them again next launch.
+  await prefs.setBool(askedPushPermissionKey, true).catch((error: unknown) => {
+    console.log(`alerts prompt: storing the offer failed: ${failureText(error)}`);
+  });
   if (!isPresent()) return;
   if (await ask()) await push.enable();
 }

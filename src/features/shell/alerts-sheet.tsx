@@ -10,8 +10,8 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../core/theme';
-import { FilledButton } from '../../views/common/buttons';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { FilledButton } from '@/views/common/buttons';
 
 export type AlertsSheetProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { ShellTabName } from '../../core/router/route-params';
+import type { ShellTabName } from '@/core/router/route-table';
 
 export type DestinationIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }

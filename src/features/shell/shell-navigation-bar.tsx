@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { type DestinationIcon, destinations } from './destinations';
 
 function Icon({ icon, color }: { icon: DestinationIcon; color: string }) {

@@ -29,7 +29,9 @@ export interface SummaryRoom {
 export function summaryLines(room: SummaryRoom): number {
   const title = (room.titleFontSize ?? 22) * titleLineHeight * room.textScale;
   const summary = (room.summaryFontSize ?? 16) * summaryLineHeight * room.textScale;
-  const lines = Math.floor((room.regionHeight - title * room.titleLines - reservedHeight) / summary);
+  const lines = Math.floor(
+    (room.regionHeight - title * room.titleLines - reservedHeight) / summary,
+  );
   // Before the region is measured the height is unknown; the smallest count is the safe guess.
   if (Number.isNaN(lines)) return minSummaryLines;
   return Math.min(maxSummaryLines, Math.max(minSummaryLines, lines));

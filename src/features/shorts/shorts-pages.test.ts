@@ -1,5 +1,5 @@
-import { Category } from '../../models/category';
-import { articleFixture } from '../../models/article-fixture';
+import { Category } from '@/models/category';
+import { articleFixture } from '@/test/fixtures';
 import { chipCategories, hasEndPage, loadMoreDue, shortsSlots } from './shorts-pages';
 
 const items = (n: number) =>

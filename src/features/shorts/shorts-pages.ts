@@ -1,5 +1,5 @@
-import type { Article } from '../../models/article';
-import type { Category } from '../../models/category';
+import type { Article } from '@/models/article';
+import type { Category } from '@/models/category';
 
 /** One page of the shorts pager before the end page: a short, or an ad when `article` is null. */
 export interface Slot {

@@ -1,4 +1,4 @@
-import { InterimPage } from '../common/interim-page';
+import { InterimPage } from '@/views/screen/interim-page';
 
 export function ShortsScreen() {
   return <InterimPage testID="shorts-screen" title="Shorts" />;

@@ -1,4 +1,4 @@
-import { InterimPage } from '../common/interim-page';
+import { InterimPage } from '@/views/screen/interim-page';
 
 export function StoriesScreen() {
   return <InterimPage testID="stories-screen" title="Stories" />;

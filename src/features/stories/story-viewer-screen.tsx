@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
+import { InterimPage } from '@/views/screen/interim-page';
 
-import type { RootStackParamList } from '../../core/router/route-params';
-import { InterimPage } from '../common/interim-page';
-
-export function StoryViewerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Story'>) {
-  const { slug, slugs } = route.params;
+export function StoryViewerScreen() {
+  const { slug } = useRouteParams<'Story'>();
+  const slugs = useStoryRun(slug);
   const detail = slugs.length > 0 ? `${slug} · ${slugs.length} in this run` : slug;
   return <InterimPage testID="story-screen" back title="Web story" detail={detail} />;
 }

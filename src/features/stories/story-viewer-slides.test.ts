@@ -1,5 +1,5 @@
-import { AdCreative } from '../../models/ad-creative';
-import { StorySlide } from '../../models/story-slide';
+import { AdCreative } from '@/models/ad-creative';
+import { StorySlide } from '@/models/story-slide';
 import {
   nextStorySlug,
   type Slide,

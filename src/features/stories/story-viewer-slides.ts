@@ -1,5 +1,5 @@
-import type { AdCreative } from '../../models/ad-creative';
-import type { StorySlide } from '../../models/story-slide';
+import type { AdCreative } from '@/models/ad-creative';
+import type { StorySlide } from '@/models/story-slide';
 
 /** One page of the viewer: a slide of the story, or the sponsored slide. */
 export type Slide =

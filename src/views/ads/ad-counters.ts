@@ -1,4 +1,4 @@
-import { apiProvider } from '../../data/providers/api-provider';
+import { apiProvider } from '@/data/session/api-provider';
 
 // Impressions and clicks are counters: sent without waiting; the API client swallows failures.
 export function sendAdImpression(creativeId: string): void {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AdCreative } from '../../models/ad-creative';
-import { NetImage } from '../common/net-image';
+import type { AdCreative } from '@/models/ad-creative';
+import { NetImage } from '@/views/common/net-image';
 import { sendAdClick } from './ad-counters';
 import { HtmlAd } from './html-ad';
 

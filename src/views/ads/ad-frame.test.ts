@@ -29,7 +29,24 @@ describe('the frame script', () => {
       '<a href="https://brand.example/offer"><img id="art" alt=""></a>',
     );
     expect(click(window, '#art')).toBe(true);
-    expect(posted).toEqual([{ type: 'orvane-ad-navigate', url: 'https://brand.example/offer' }]);
+    expect(posted).toEqual([navigateRequest('https://brand.example/offer')]);
+  });
+
+  // Events that a script makes are not the reader's: jsdom's, like a creative's, are untrusted.
+  test('a touch made by a script is not reported as one', () => {
+    const { window, posted } = framePage('<a id="go" href="https://brand.example/">go</a>');
+    for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+      window.document
+        .getElementById('go')!
+        .dispatchEvent(new window.Event(type, { bubbles: true }));
+    click(window, '#go');
+    expect(posted).toEqual([navigateRequest('https://brand.example/')]);
+  });
+
+  test('leaving the page says so first, so the app can put the creative back', () => {
+    const { window, posted } = framePage('');
+    window.dispatchEvent(new window.Event('beforeunload'));
+    expect(posted).toEqual([{ type: 'orvane-ad-leave' }]);
   });
 
   test('other links are left alone', () => {
@@ -46,19 +63,42 @@ describe('the frame script', () => {
     expect(window.open('http://brand.example/')).toBeNull();
     expect(window.open('about:blank')).toBeNull();
     expect(window.open('page.html')).toBeNull();
-    expect(posted).toEqual([{ type: 'orvane-ad-navigate', url: 'http://brand.example/' }]);
+    expect(posted).toEqual([navigateRequest('http://brand.example/')]);
   });
 });
 
+// Never touched: no time since a touch.
+const navigateRequest = (url: string) => ({ type: 'orvane-ad-navigate', url, touchedMsAgo: null });
+
 describe('frameRequest', () => {
   const frameWindow = {};
-  const request = { type: 'orvane-ad-navigate', url: 'https://brand.example/' };
+  const request = { type: 'orvane-ad-navigate', url: 'https://brand.example/', touchedMsAgo: 120 };
+  const navigate = (url: string, touchedMsAgo: number | null) => ({
+    kind: 'navigate',
+    url,
+    touchedMsAgo,
+  });
 
   test.each([
     [
       'a request from the ad frame',
       { source: frameWindow, data: request },
-      'https://brand.example/',
+      navigate('https://brand.example/', 120),
+    ],
+    [
+      'a request never touched',
+      { source: frameWindow, data: { ...request, touchedMsAgo: null } },
+      navigate('https://brand.example/', null),
+    ],
+    [
+      'a request whose touch time is not a number',
+      { source: frameWindow, data: { ...request, touchedMsAgo: '0' } },
+      navigate('https://brand.example/', null),
+    ],
+    [
+      'a leave notice',
+      { source: frameWindow, data: { type: 'orvane-ad-leave' } },
+      { kind: 'leave' },
     ],
     ['a request from another window', { source: {}, data: request }, null],
     ['a message without a source', { source: null, data: request }, null],
@@ -66,6 +106,6 @@ describe('frameRequest', () => {
     ['an address that is not text', { source: frameWindow, data: { ...request, url: 42 } }, null],
     ['text data', { source: frameWindow, data: 'https://brand.example/' }, null],
   ])('%s', (_, message, expected) => {
-    expect(frameRequest(message, frameWindow)).toBe(expected);
+    expect(frameRequest(message, frameWindow)).toEqual(expected);
   });
 });

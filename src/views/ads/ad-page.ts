@@ -1,4 +1,4 @@
-import { openExternal } from '../open-external';
+import { openExternal } from '@/views/links/open-external';
 
 const PAGE_HEAD =
   '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
@@ -10,14 +10,24 @@ export function adPage(markup: string): string {
   return PAGE_HEAD + markup + PAGE_TAIL;
 }
 
+/** How long after a touch on the ad a web navigation still counts as the reader's tap. */
+export const TAP_WINDOW_MS = 1000;
+
 /**
- * Decides a navigation the creative's page asks for. A web address is a click: it is counted,
- * opened outside the app, and refused so the creative stays; anything else (a blank page,
- * inline data) may load. Returns whether the page may navigate.
+ * Decides a navigation the creative's page asks for. A web address that follows a touch on
+ * the ad is a click: it is counted, opened outside the app, and refused so the creative stays.
+ * Without a touch (a script that sets its location on a timer) it is refused silently. Anything
+ * else (a blank page, inline data) may load. Returns whether the page may navigate.
  */
-export function allowAdNavigation(address: string, onClick: () => void): boolean {
+export function allowAdNavigation(
+  address: string,
+  followsTouch: boolean,
+  onClick: () => void,
+): boolean {
   if (!address.startsWith('http')) return true;
-  onClick();
-  void openExternal(address);
+  if (followsTouch) {
+    onClick();
+    void openExternal(address);
+  }
   return false;
 }

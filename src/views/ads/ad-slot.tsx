@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
-import { pickCreative, useAdPool } from '../../data/providers/remote-config-provider';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { pickCreative, useAdPool } from '@/data/queries/remote-config';
 import { AdCreativeView } from './ad-creative-view';
 import { AdTracker } from './ad-tracker';
 import { SponsoredLabel } from './sponsored-label';

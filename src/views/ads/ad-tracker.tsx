@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AdCreative } from '../../models/ad-creative';
-import { openExternal } from '../open-external';
+import type { AdCreative } from '@/models/ad-creative';
+import { openExternal } from '@/views/links/open-external';
 import { sendAdClick, sendAdImpression } from './ad-counters';
 import { VisibilityDetector } from './visibility-detector';
 

@@ -3,15 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import type { NewsApi } from '../../data/api/news-api';
-import { resetProviders } from '../../data/provider';
-import { apiProvider } from '../../data/providers/api-provider';
-import { queryClientProvider } from '../../data/providers/query-client';
-import { adPoolProvider } from '../../data/providers/remote-config-provider';
-import type { AdCreative } from '../../models/ad-creative';
-import { FakeUrlLauncher } from '../../platform/url-launcher-fake';
-import { urlLauncherProvider } from '../../platform/url-launcher';
-import { creative, renderThemed } from '../test-fixtures';
+import type { NewsApi } from '@/data/api/news-api';
+import { queryClientProvider } from '@/data/queries/query-client';
+import { adPoolProvider } from '@/data/queries/remote-config';
+import type { AdCreative } from '@/models/ad-creative';
+import type { FakeUrlLauncher } from '@/platform/url-launcher-fake';
+import { renderScreen } from '@/test/render-screen';
+import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
 import { VisibilityBounds } from './visibility-bounds';
@@ -32,16 +30,18 @@ let api: { adImpression: jest.Mock; adClick: jest.Mock; resolveAd: jest.Mock };
 let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
-  resetProviders();
   api = {
     adImpression: jest.fn(async () => undefined),
     adClick: jest.fn(async () => undefined),
     resolveAd: jest.fn(() => new Promise(() => undefined)),
   };
-  apiProvider.override(api as unknown as NewsApi);
-  launcher = new FakeUrlLauncher();
-  urlLauncherProvider.override(launcher);
 });
+
+async function show(ui: React.ReactElement) {
+  const view = await renderScreen(ui, { api: api as Partial<NewsApi> });
+  launcher = view.urlLauncher;
+  return view;
+}
 
 function setPool(pool: readonly AdCreative[]) {
   queryClientProvider.read().setQueryData(adPoolProvider(PLACEMENT).queryKey, pool);
@@ -60,7 +60,7 @@ const slot = (index = 0) => (
 describe('AdSlot', () => {
   test('slots 0 to 3 rotate through a pool of two', async () => {
     setPool([creative({ id: 'A', name: 'Ad A' }), creative({ id: 'B', name: 'Ad B' })]);
-    await renderThemed(
+    await show(
       <>
         {slot(0)}
         {slot(1)}
@@ -81,13 +81,13 @@ describe('AdSlot', () => {
     ['a pool still loading', null],
   ])('%s takes no space', async (_, pool) => {
     if (pool) setPool(pool);
-    await renderThemed(<View testID="host">{slot()}</View>);
+    await show(<View testID="host">{slot()}</View>);
     expect(screen.getByTestId('host').children).toEqual([]);
   });
 
   test('a creative with an empty name shows nothing under its box', async () => {
     setPool([creative({ name: '' })]);
-    await renderThemed(slot());
+    await show(slot());
     expect(screen.getByText('SPONSORED')).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(1);
   });
@@ -97,7 +97,7 @@ describe('AdSlot', () => {
     ['a landing address is opened', 'https://brand.example/offer', ['https://brand.example/offer']],
   ])('tapping an image creative: %s', async (_, landingUrl, opened) => {
     setPool([creative({ id: 'A', name: 'Ad A', landingUrl })]);
-    await renderThemed(slot());
+    await show(slot());
     await fireEvent.press(screen.getByText('Ad A'));
     expect(api.adClick.mock.calls).toEqual([['A']]);
     expect(launcher.opened).toEqual(opened);
@@ -112,7 +112,7 @@ describe('AdSlot', () => {
         landingUrl: 'https://brand.example/',
       }),
     ]);
-    await renderThemed(slot());
+    await show(slot());
     expect(screen.getByTestId('net-image')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview')).toBeNull();
     await fireEvent.press(screen.getByText('Ad H'));
@@ -130,7 +130,7 @@ describe('HTML creatives', () => {
     ['both', { html5Code: '<b>general</b>', html5CodeMobile: '<b>mobile</b>' }, '<b>mobile</b>'],
   ])('with %s, the page wraps that markup', async (_, code, markup) => {
     setPool([creative({ creativeType: 'html5', ...code })]);
-    await renderThemed(slot());
+    await show(slot());
     expect(webView().props.source).toEqual({
       html:
         '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
@@ -150,7 +150,38 @@ describe('HTML creatives', () => {
     ['a plain web address', 'http://brand.example/offer', false, 1, ['http://brand.example/offer']],
     ['a blank page', 'about:blank', true, 0, []],
     ['inline data', 'data:text/html,<p>hi</p>', true, 0, []],
-  ])('a navigation to %s', async (_, url, allowed, clicks, opened) => {
+  ])('a navigation right after a touch, to %s', async (_, url, allowed, clicks, opened) => {
+    await showHtmlCreative();
+    await touch();
+    expect(api.adClick).not.toHaveBeenCalled();
+
+    expect(await navigate(url)).toBe(allowed);
+    expect(api.adClick).toHaveBeenCalledTimes(clicks);
+    expect(launcher.opened).toEqual(opened);
+    expect(webView()).toBeOnTheScreen();
+  });
+
+  // A creative that sets its location on a timer must not send the reader out or count clicks.
+  test.each([
+    ['without any touch', null],
+    ['1.5 s after a touch', 1500],
+  ])('a web navigation %s is refused silently', async (_, touchedMsBefore) => {
+    await showHtmlCreative();
+    if (touchedMsBefore !== null) {
+      await touch();
+      jest.advanceTimersByTime(touchedMsBefore);
+    }
+    expect(await navigate('https://brand.example/offer')).toBe(false);
+    expect(await navigate('about:blank')).toBe(true);
+    expect(api.adClick).not.toHaveBeenCalled();
+    expect(launcher.opened).toEqual([]);
+    expect(webView()).toBeOnTheScreen();
+  });
+
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) }));
+  afterEach(() => jest.useRealTimers());
+
+  async function showHtmlCreative() {
     setPool([
       creative({
         id: 'H',
@@ -159,18 +190,20 @@ describe('HTML creatives', () => {
         landingUrl: 'https://landing.example/',
       }),
     ]);
-    await renderThemed(slot());
-    await fireEvent.press(webView());
-    expect(api.adClick).not.toHaveBeenCalled();
+    await show(slot());
+  }
 
+  const touch = async () => {
+    await fireEvent(webView(), 'touchStart');
+    jest.advanceTimersByTime(80);
+    await fireEvent(webView(), 'touchEnd');
+  };
+
+  async function navigate(url: string) {
     const decision = webView().props.onShouldStartLoadWithRequest({ url });
     await act(async () => undefined);
-
-    expect(decision).toBe(allowed);
-    expect(api.adClick).toHaveBeenCalledTimes(clicks);
-    expect(launcher.opened).toEqual(opened);
-    expect(webView()).toBeOnTheScreen();
-  });
+    return decision;
+  }
 });
 
 describe('AdTracker impressions', () => {
@@ -192,7 +225,7 @@ describe('AdTracker impressions', () => {
 
   test('one impression once half is visible, however often it scrolls after', async () => {
     mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
-    await renderThemed(tracker);
+    await show(tracker);
 
     await showAt(720); // 40% visible
     expect(api.adImpression).not.toHaveBeenCalled();
@@ -208,7 +241,7 @@ describe('AdTracker impressions', () => {
 
   test('inside visibility bounds only the part within them counts', async () => {
     mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
-    await renderThemed(<VisibilityBounds testID="list">{tracker}</VisibilityBounds>);
+    await show(<VisibilityBounds testID="list">{tracker}</VisibilityBounds>);
 
     await showAt(620); // in the window, but 60% of it below the list's bottom edge
     expect(api.adImpression).not.toHaveBeenCalled();
@@ -226,7 +259,7 @@ describe('AdTracker impressions', () => {
       typeof NavigationContext.Provider
     >['value'];
     mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
-    await renderThemed(
+    await show(
       <NavigationContext.Provider value={navigation}>{tracker}</NavigationContext.Provider>,
     );
     await showAt(100);
@@ -240,7 +273,7 @@ describe('AdTracker impressions', () => {
   test('a slot that a list reuses for another slot index is a new appearance', async () => {
     setPool([creative({ id: 'A' })]);
     mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
-    const view = await renderThemed(slot(1));
+    const view = await show(slot(1));
     await showAt(100);
     await view.rerender(slot(1));
     await showAt(100);
@@ -253,12 +286,12 @@ describe('AdTracker impressions', () => {
 
   test('a tracker mounted again sends another impression under a key of its own', async () => {
     mockRect.current = { x: 0, y: 100, width: 400, height: 200 };
-    const first = await renderThemed(tracker);
+    const first = await show(tracker);
     await showAt(100);
     const firstKey = screen.getByTestId(/^ad-A-\d+$/).props.testID;
     await first.unmount();
 
-    await renderThemed(tracker);
+    await show(tracker);
     await showAt(100);
     expect(api.adImpression).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(/^ad-A-\d+$/).props.testID).not.toBe(firstKey);

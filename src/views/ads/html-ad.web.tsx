@@ -2,8 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SCRIPT, frameRequest } from './ad-frame';
-import { adPage, allowAdNavigation } from './ad-page';
+import { adPage, allowAdNavigation, TAP_WINDOW_MS } from './ad-page';
 import type { HtmlAdProps } from './html-ad';
+
+// The frame reports its touches itself, so a creative could claim one. The browser's own record
+// of a recent gesture, which a tap inside the frame also gives this page, cannot be faked.
+function pageHasGesture(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive ?? true;
+}
 
 /** The web preview's HTML5 creative: a sandboxed frame without the app's origin. */
 export function HtmlAd({ creative, onClick }: HtmlAdProps) {
@@ -15,13 +22,35 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
     click.current = onClick;
   });
 
+  // Loads of the creative's own page; any other load is the frame having navigated itself.
+  const ownLoadPending = useRef(true);
+  const restore = () => {
+    ownLoadPending.current = true;
+    if (frame.current) frame.current.srcdoc = page;
+  };
+  const onLoad = () => {
+    if (ownLoadPending.current) ownLoadPending.current = false;
+    else restore();
+  };
+
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const url = frameRequest(event, frame.current?.contentWindow ?? null);
-      if (url !== null) allowAdNavigation(url, () => click.current());
+      const request = frameRequest(event, frame.current?.contentWindow ?? null);
+      if (request === null) return;
+      if (request.kind === 'leave') {
+        // Putting the creative back makes the frame leave too; that notice needs nothing.
+        if (!ownLoadPending.current) restore();
+        return;
+      }
+      const { touchedMsAgo } = request;
+      const followsTouch =
+        touchedMsAgo !== null && touchedMsAgo >= 0 && touchedMsAgo <= TAP_WINDOW_MS;
+      allowAdNavigation(request.url, followsTouch && pageHasGesture(), () => click.current());
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
+    // restore only reads refs and the page, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
@@ -29,6 +58,7 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
       <iframe
         ref={frame}
         srcDoc={page}
+        onLoad={onLoad}
         sandbox="allow-scripts allow-popups"
         title="Sponsored"
         style={frameStyle}

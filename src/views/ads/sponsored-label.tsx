@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans } from '../../core/theme';
+import { notoSans } from '@/core/theme';
 
 /** The badge that marks every ad. */
 export function SponsoredLabel() {

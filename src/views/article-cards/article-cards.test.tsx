@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppRouter } from '../../core/router/router-provider';
-import { routerProvider } from '../../core/router/router-provider';
-import { resetProviders } from '../../data/provider';
-import type { Article } from '../../models/article';
-import { article, renderThemed } from '../test-fixtures';
+import type { AppRouter } from '@/core/router/router-provider';
+import { routerProvider } from '@/core/router/router-provider';
+import type { Article } from '@/models/article';
+import { renderScreen } from '@/test/render-screen';
+import { articleFixture } from '@/test/fixtures';
 import { ArticleTile } from './article-tile';
 import { OverlayCard } from './overlay-card';
 import { RailCard } from './rail-card';
@@ -14,7 +14,6 @@ import { TrendingTile } from './trending-tile';
 let push: jest.Mock;
 
 beforeEach(() => {
-  resetProviders();
   push = jest.fn();
   routerProvider.override({ push } as unknown as AppRouter);
 });
@@ -28,15 +27,15 @@ const cards: [string, (a: Article) => React.ReactElement][] = [
 
 describe.each(cards)('%s', (_, card) => {
   test('a web story opens the story viewer, with nothing attached', async () => {
-    await renderThemed(card(article({ contentType: 'web_story', slug: 'spring-menus' })));
+    await renderScreen(card(articleFixture({ contentType: 'web_story', slug: 'spring-menus' })));
     await fireEvent.press(screen.getByText('Saffron rice, three ways'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]).toEqual(['/story/spring-menus']);
   });
 
   test('an article opens the article screen with the record attached', async () => {
-    const a = article({ slug: 'saffron-rice' });
-    await renderThemed(card(a));
+    const a = articleFixture({ slug: 'saffron-rice' });
+    await renderScreen(card(a));
     await fireEvent.press(screen.getByText('Saffron rice, three ways'));
     expect(push).toHaveBeenCalledWith('/article/saffron-rice', a);
   });
@@ -47,7 +46,7 @@ describe('ArticleTile', () => {
     ['with a category', 'Desserts', 'DESSERTS'],
     ['without a category', null, null],
   ])('%s keeps the 4-high gap above the title', async (_, categoryName, tag) => {
-    await renderThemed(<ArticleTile article={article({ categoryName })} />);
+    await renderScreen(<ArticleTile article={articleFixture({ categoryName })} />);
     expect(
       StyleSheet.flatten(screen.getByText('Saffron rice, three ways').props.style).marginTop,
     ).toBe(4);
@@ -56,7 +55,7 @@ describe('ArticleTile', () => {
   });
 
   test('a breaking article shows the badge on its picture', async () => {
-    await renderThemed(<ArticleTile article={article({ isBreaking: true })} />);
+    await renderScreen(<ArticleTile article={articleFixture({ isBreaking: true })} />);
     expect(screen.getByText('BREAKING')).toBeOnTheScreen();
   });
 });
@@ -67,12 +66,14 @@ describe('TrendingTile', () => {
     [3, '#D6261A'],
     [4, '#6B6B7680'],
   ])('rank %i is drawn in %s', async (rank, color) => {
-    await renderThemed(<TrendingTile rank={rank} article={article()} />);
+    await renderScreen(<TrendingTile rank={rank} article={articleFixture()} />);
     expect(StyleSheet.flatten(screen.getByTestId('trending-rank').props.style).color).toBe(color);
   });
 
   test('an undated article keeps the separator after its category', async () => {
-    await renderThemed(<TrendingTile rank={2} article={article({ categoryName: 'Desserts' })} />);
+    await renderScreen(
+      <TrendingTile rank={2} article={articleFixture({ categoryName: 'Desserts' })} />,
+    );
     expect(screen.getByText('Desserts · ')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
-import type { Article } from '../../models/article';
-import { ArticleX } from '../article-meta';
-import { CategoryTag } from '../common/category-tag';
-import { NetImage } from '../common/net-image';
-import { Pill } from '../common/pill';
-import { openArticle } from '../open-article';
+import { useThemeX } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { ArticleX } from '@/views/text/article-meta';
+import { CategoryTag } from '@/views/common/category-tag';
+import { NetImage } from '@/views/common/net-image';
+import { Pill } from '@/views/common/pill';
+import { openArticle } from '@/views/links/open-article';
 import { useCardTitleStyle, useRowRipple } from './card-styles';
 
 export type ArticleTileProps = { article: Article };

@@ -1,6 +1,6 @@
 import type { PressableAndroidRippleConfig, TextStyle } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 
 /** The title style of the list cards: titleSmall, w700, line height 1.3. */
 export function useCardTitleStyle(): TextStyle {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Scrims, useThemeX } from '../../core/theme';
-import type { Article } from '../../models/article';
-import { ArticleX } from '../article-meta';
-import { CategoryTag } from '../common/category-tag';
-import { linearGradientStyle } from '../common/linear-gradient';
-import { NetImage } from '../common/net-image';
-import { Pill } from '../common/pill';
-import { openArticle } from '../open-article';
+import { Scrims, useThemeX } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { ArticleX } from '@/views/text/article-meta';
+import { CategoryTag } from '@/views/common/category-tag';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { NetImage } from '@/views/common/net-image';
+import { Pill } from '@/views/common/pill';
+import { openArticle } from '@/views/links/open-article';
 
 export type OverlayCardProps = {
   article: Article;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
-import type { Article } from '../../models/article';
-import { NetImage } from '../common/net-image';
-import { openArticle } from '../open-article';
+import { useThemeX } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { NetImage } from '@/views/common/net-image';
+import { openArticle } from '@/views/links/open-article';
 import { useCardTitleStyle } from './card-styles';
-import { timeAgo } from '../time-ago';
+import { timeAgo } from '@/views/text/time-ago';
 
 export type RailCardProps = { article: Article };
 

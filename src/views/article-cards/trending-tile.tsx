@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useThemeX, withOpacity, withWeight } from '../../core/theme';
-import type { Article } from '../../models/article';
-import { NetImage } from '../common/net-image';
-import { openArticle } from '../open-article';
+import { BrandColors, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { NetImage } from '@/views/common/net-image';
+import { openArticle } from '@/views/links/open-article';
 import { useCardTitleStyle, useRowRipple } from './card-styles';
-import { timeAgo } from '../time-ago';
+import { timeAgo } from '@/views/text/time-ago';
 
 export type TrendingTileProps = {
   /** 1-based position in the list. */

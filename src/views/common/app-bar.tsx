@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 
 export type AppBarProps = {
   title: string;
@@ -13,13 +13,17 @@ export type AppBarProps = {
   children?: ReactNode;
 };
 
-// A shadow of about `elevation` dp; drawn as a box shadow, which every platform of the app has.
-const shadowOf = (elevation: number) =>
-  elevation > 0 ? `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)` : undefined;
+// A shadow of about `elevation` dp, drawn as a box shadow, which every platform of the app has.
+// On the dark page a black shadow cannot be seen, so there the bar rises as a hairline.
+function shadowOf(elevation: number, dark: boolean, line: string) {
+  if (elevation <= 0) return undefined;
+  return dark ? `0px 1px 0px ${line}` : `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)`;
+}
 
 /** The app's top bar: page coloured, title at the start in titleMedium w700. */
 export function AppBar({ title, onBack, scrolled = false, children }: AppBarProps) {
   const t = useAppTheme().components.appBar;
+  const { isDark, line } = useThemeX();
   return (
     <Appbar.Header
       mode={t.centerTitle ? 'center-aligned' : 'small'}
@@ -28,7 +32,7 @@ export function AppBar({ title, onBack, scrolled = false, children }: AppBarProp
         backgroundColor: t.background,
         // Over the content below, so that the shadow is not painted over.
         zIndex: 1,
-        boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation),
+        boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation, isDark, line),
       }}
     >
       {onBack && (

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
+import { useThemeX } from '@/core/theme';
 
 const icon = require('../../../assets/icon_512.png');
 const logo = require('../../../assets/logo.png');

@@ -1,6 +1,6 @@
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 export type ThemedButtonProps = Omit<ButtonProps, 'mode'>;
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { BrandColors, useThemeX, withWeight } from '../../core/theme';
+import { BrandColors, useThemeX, withWeight } from '@/core/theme';
 
 export type CategoryTagProps = {
   name: string;

@@ -1,6 +1,6 @@
 import { Chip, type ChipProps } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 export type AppChipProps = Omit<ChipProps, 'mode'>;
 

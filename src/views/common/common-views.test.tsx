@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderThemed } from '../test-fixtures';
+import { renderScreen } from '@/test/render-screen';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
 import { NetImage } from './net-image';
 
 describe('NetImage', () => {
   test('an empty address with a radius shows the rounded fallback without loading anything', async () => {
-    await renderThemed(<NetImage url="" width={116} height={88} radius={12} />);
+    await renderScreen(<NetImage url="" width={116} height={88} radius={12} />);
     const fallback = StyleSheet.flatten(screen.getByTestId('net-image-fallback').props.style);
     expect(fallback).toMatchObject({
       width: 116,
@@ -21,7 +21,7 @@ describe('NetImage', () => {
   });
 
   test('a failed download shows the fallback', async () => {
-    await renderThemed(<NetImage url="https://cdn.example/a.jpg" width={64} height={64} />);
+    await renderScreen(<NetImage url="https://cdn.example/a.jpg" width={64} height={64} />);
     expect(screen.queryByTestId('net-image-fallback')).toBeNull();
     await fireEvent(screen.getByTestId('net-image'), 'error', {
       nativeEvent: { error: 'not found' },
@@ -30,7 +30,7 @@ describe('NetImage', () => {
   });
 
   test('the decode width is the size the image is asked for', async () => {
-    await renderThemed(<NetImage url="https://cdn.example/a.jpg" decodeWidth={360} />);
+    await renderScreen(<NetImage url="https://cdn.example/a.jpg" decodeWidth={360} />);
     expect(screen.getByTestId('net-image').props.source).toEqual([
       { uri: 'https://cdn.example/a.jpg', width: 360, height: 360 },
     ]);
@@ -40,7 +40,7 @@ describe('NetImage', () => {
 describe('ErrorRetry', () => {
   test('shows the message and retries from a button of its own size', async () => {
     const onRetry = jest.fn();
-    await renderThemed(<ErrorRetry message="No internet connection." onRetry={onRetry} />);
+    await renderScreen(<ErrorRetry message="No internet connection." onRetry={onRetry} />);
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -50,6 +50,12 @@ describe('ErrorRetry', () => {
       44,
     );
   });
+
+  test('draws its refresh icon at 18, not at the label size', async () => {
+    await renderScreen(<ErrorRetry message="Offline." onRetry={() => undefined} />);
+    const [glyph] = screen.getByTestId('button-icon-container').children;
+    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).fontSize).toBe(18);
+  });
 });
 
 describe('BrandWordmark', () => {
@@ -57,7 +63,7 @@ describe('BrandWordmark', () => {
     ['light', require('../../../assets/logo.png')],
     ['dark', require('../../../assets/logo_dark.png')],
   ] as const)('uses the %s wordmark, labelled "Orvane"', async (brightness, source) => {
-    await renderThemed(<BrandWordmark height={28} />, brightness);
+    await renderScreen(<BrandWordmark height={28} />, { colorScheme: brightness });
     const image = screen.getByLabelText('Orvane');
     expect(image.props.source).toEqual(source);
     expect(StyleSheet.flatten(image.props.style).height).toBe(28);

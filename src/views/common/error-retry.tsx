@@ -1,7 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
+import { useThemeX } from '@/core/theme';
 import { OutlinedButton } from './buttons';
 
 export type ErrorRetryProps = {
@@ -19,7 +20,8 @@ export function ErrorRetry({ message, onRetry, compact = false }: ErrorRetryProp
       <MaterialIcons name="wifi-off" size={compact ? 28 : 44} color={muted} />
       <Text style={[tt.bodyMedium, styles.message, { color: muted }]}>{message}</Text>
       <OutlinedButton
-        icon="refresh"
+        // The button would size its icon like its label (14).
+        icon={RefreshIcon}
         onPress={onRetry}
         style={styles.button}
         contentStyle={styles.buttonContent}
@@ -28,6 +30,10 @@ export function ErrorRetry({ message, onRetry, compact = false }: ErrorRetryProp
       </OutlinedButton>
     </View>
   );
+}
+
+function RefreshIcon({ color }: { color: string }) {
+  return <MaterialCommunityIcons name="refresh" size={18} color={color} />;
 }
 
 const styles = StyleSheet.create({

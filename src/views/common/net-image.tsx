@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeX, withOpacity } from '../../core/theme';
+import { useThemeX, withOpacity } from '@/core/theme';
 
 export type NetImageProps = {
   url: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans } from '../../core/theme';
+import { BrandColors, notoSans } from '@/core/theme';
 
 /** The "BREAKING" badge. */
 export function Pill() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, withWeight } from '../../core/theme';
+import { BrandColors, useAppTheme, withWeight } from '@/core/theme';
 
 export type SectionHeaderProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useThemeX } from '../../core/theme';
+import { useThemeX } from '@/core/theme';
 
 export type SkeletonProps = {
   /** Absent: the full available width. */

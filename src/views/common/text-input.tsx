@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 export type AppTextInputProps = Omit<TextInputProps, 'mode' | 'dense'>;
 
@@ -18,7 +18,8 @@ export function AppTextInput({
   contentStyle,
   ...rest
 }: AppTextInputProps) {
-  const t = useAppTheme().components.textInput;
+  const theme = useAppTheme();
+  const t = theme.components.textInput;
   const [focused, setFocused] = useState(false);
   const stroke = focused
     ? error
@@ -52,7 +53,17 @@ export function AppTextInput({
         },
         outlineStyle,
       ]}
-      contentStyle={[{ paddingHorizontal: t.paddingHorizontal }, contentStyle]}
+      contentStyle={[
+        {
+          paddingHorizontal: t.paddingHorizontal,
+          // The library fixes its own height and zero padding; the text gets one line of the
+          // input's type and the inner spacing above and below it.
+          paddingTop: t.paddingVertical,
+          paddingBottom: t.paddingVertical,
+          height: t.paddingVertical * 2 + (theme.fonts.bodyLarge.lineHeight ?? 24),
+        },
+        contentStyle,
+      ]}
     />
   );
 }

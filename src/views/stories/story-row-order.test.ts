@@ -1,4 +1,4 @@
-import { articleFixture } from '../../models/article-fixture';
+import { articleFixture } from '@/test/fixtures';
 import { storyRowOrder } from './story-row-order';
 
 const stories = (...slugs: string[]) => slugs.map((slug) => articleFixture({ id: slug, slug }));

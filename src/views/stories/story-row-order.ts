@@ -1,4 +1,4 @@
-import type { Article } from '../../models/article';
+import type { Article } from '@/models/article';
 
 /** Unviewed stories first, then viewed ones, each group in the order given. */
 export function storyRowOrder(

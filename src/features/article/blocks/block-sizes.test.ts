@@ -1,4 +1,4 @@
-import type { TableCell } from '../../../models/body-document';
+import type { TableCell } from '@/models/body-document';
 import { headingSize, imageWidthFraction, tableColumnCount } from './block-sizes';
 
 describe('headingSize', () => {

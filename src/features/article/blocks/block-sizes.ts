@@ -1,4 +1,4 @@
-import type { TableCell } from '../../../models/body-document';
+import type { TableCell } from '@/models/body-document';
 
 const HEADING_SIZES: Record<number, number> = { 1: 27, 2: 23, 3: 20 };
 

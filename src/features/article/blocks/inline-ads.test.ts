@@ -1,4 +1,4 @@
-import type { BlockNode } from '../../../models/body-document';
+import type { BlockNode } from '@/models/body-document';
 import { placeInlineAds } from './inline-ads';
 
 const P: BlockNode = { kind: 'paragraph', inlines: [{ kind: 'text', text: 'x', marks: [] }] };

@@ -1,4 +1,4 @@
-import type { BlockNode } from '../../../models/body-document';
+import type { BlockNode } from '@/models/body-document';
 
 export type BodyItem =
   | { readonly kind: 'block'; readonly block: BlockNode; readonly key: string }

@@ -1,4 +1,4 @@
-import type { Mark } from '../../../models/body-document';
+import type { Mark } from '@/models/body-document';
 import { runLook } from './run-look';
 
 const m = (type: Exclude<Mark['type'], 'link'>): Mark => ({ type });

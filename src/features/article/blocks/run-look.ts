@@ -1,4 +1,4 @@
-import type { Mark } from '../../../models/body-document';
+import type { Mark } from '@/models/body-document';
 
 export type Decoration = 'none' | 'underline' | 'line-through';
 

@@ -1,6 +1,6 @@
-import { Article } from '../../../models/article';
-import { ArticleDetail } from '../../../models/article-detail';
-import { Instant } from '../../../models/instant';
+import { Article } from '@/models/article';
+import { ArticleDetail } from '@/models/article-detail';
+import { Instant } from '@/models/instant';
 import { _compact, bylineMeta, displayName, initialOf, updateFlag } from './byline-rules';
 
 const MINUTE = 60_000_000;

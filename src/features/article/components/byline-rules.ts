@@ -1,6 +1,6 @@
-import type { ArticleDetail } from '../../../models/article-detail';
-import type { Instant } from '../../../models/instant';
-import { timeAgo } from '../../../views/time-ago';
+import type { ArticleDetail } from '@/models/article-detail';
+import type { Instant } from '@/models/instant';
+import { timeAgo } from '@/views/text/time-ago';
 
 const MICROS_PER_HOUR = 3_600_000_000;
 

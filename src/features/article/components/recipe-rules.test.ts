@@ -1,4 +1,4 @@
-import { RecipeInfo } from '../../../models/recipe-info';
+import { RecipeInfo } from '@/models/recipe-info';
 import { ingredientLine, looseText, recipeStats } from './recipe-rules';
 
 const recipe = (prep: number | null, cook: number | null, servings: number | null) =>

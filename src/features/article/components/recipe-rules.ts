@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../models/json-reader';
-import type { RecipeInfo } from '../../../models/recipe-info';
+import type { JsonObject } from '@/models/json-reader';
+import type { RecipeInfo } from '@/models/recipe-info';
 
 export type RecipeStatKind = 'prep' | 'cook' | 'total' | 'serves';
 

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { pushServiceProvider } from '@/core/push/push-service';
+import { type AuthState, authProvider } from '@/data/session/auth-controller';
+
+// A state that only repeats the previous one (a second sign-out) is no change of reader.
+function sameReader(a: AuthState, b: AuthState): boolean {
+  return a.status === 'data' && b.status === 'data' && a.reader === b.reader;
+}
+
+/**
+ * Sends the push registration again after every settled change of the signed-in reader, so the
+ * server links the device to the reader or unlinks it. Loading and failed states send nothing;
+ * a failed sign-in leaves the state as it was and so sends nothing either.
+ */
+export function listenForReaderChanges(): () => void {
+  const auth = authProvider.read();
+  let last = auth.state;
+  return auth.subscribe((next) => {
+    const changed = next !== last && !sameReader(last, next);
+    last = next;
+    if (changed && next.status === 'data') void pushServiceProvider.read().refreshRegistration();
+  });
+}
+
+export function useRegistrationRefresh(): void {
+  useEffect(() => listenForReaderChanges(), []);
+}

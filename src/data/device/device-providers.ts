@@ -1,0 +1,39 @@
+import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
+import { deviceGoogleSignIn } from '@/platform/google-sign-in';
+import { deviceLocalNotifications } from '@/platform/local-notifications';
+import type { LocalNotifications } from '@/platform/local-notifications-port';
+import { devicePushMessaging } from '@/platform/push-messaging';
+import type { PushMessaging } from '@/platform/push-messaging-port';
+import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
+import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { provider } from '@/data/container/provider';
+
+// The device facilities behind the state holders; tests put fakes in their place.
+
+export const secureStoreProvider = provider<SecureStore>(
+  'secureStoreProvider',
+  () => deviceSecureStore,
+);
+
+export const googleSignInProvider = provider<GoogleSignInClient>(
+  'googleSignInProvider',
+  () => deviceGoogleSignIn,
+);
+
+export const pushMessagingProvider = provider<PushMessaging>(
+  'pushMessagingProvider',
+  () => devicePushMessaging,
+);
+
+export const localNotificationsProvider = provider<LocalNotifications>(
+  'localNotificationsProvider',
+  () => deviceLocalNotifications,
+);
+
+export const urlLauncherProvider = provider<UrlLauncher>(
+  'urlLauncherProvider',
+  () => deviceUrlLauncher,
+);
+
+/** Milliseconds since the epoch. */
+export const clockProvider = provider<() => number>('clockProvider', () => () => Date.now());

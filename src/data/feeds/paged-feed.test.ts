@@ -1,0 +1,173 @@
+import { ApiException } from '@/data/api/api-exception';
+import type { Article } from '@/models/article';
+import type { Instant } from '@/models/instant';
+import { feedProvider, PagedState, shortsProvider } from './paged-feed';
+import { installFakeApi } from '@/test/fake-api';
+import { article, articles, type Deferred, deferred, settle } from '@/test/fixtures';
+
+type PageCall = { category: string; before: Instant | null; page: Deferred<Article[]> };
+
+/** An API whose feed and shorts pages the test answers one by one. */
+function pagedApi() {
+  const calls: PageCall[] = [];
+  const answer = (category: string, before: Instant | null) => {
+    const page = deferred<Article[]>();
+    calls.push({ category, before, page });
+    return page.promise;
+  };
+  installFakeApi({ feed: answer, shorts: answer });
+  return calls;
+}
+
+const ids = (items: readonly Article[]) => items.map((a) => a.id);
+
+describe('paged feeds', () => {
+  test('the first read requests the first page after creation, not during it', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('food');
+    expect(calls).toHaveLength(0);
+    expect(feed.state).toBe(PagedState.start);
+    await settle();
+    expect(calls).toEqual([{ category: 'food', before: null, page: expect.anything() }]);
+    expect(feed.state).toMatchObject({ loading: true, hasMore: true, error: null, items: [] });
+  });
+
+  test('a next page is asked from the last entry and merged without repeats', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    const first = articles('a', 1, 20);
+    calls[0].page.resolve(first);
+    await settle();
+    expect(feed.state).toMatchObject({ loading: false, hasMore: true });
+
+    const next = feed.loadMore();
+    // A page is on its way: a second call waits for nothing and asks nothing.
+    await feed.loadMore();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].before).toBe(first[19].publishedAt);
+    // Repeats of loaded entries are dropped; a repeat inside the page itself is kept.
+    calls[1].page.resolve([
+      article('a19'),
+      article('a21'),
+      article('a20'),
+      article('a22'),
+      article('a22'),
+    ]);
+    await next;
+    expect(ids(feed.state.items).slice(18)).toEqual(['a19', 'a20', 'a21', 'a22', 'a22']);
+    expect(feed.state).toMatchObject({ loading: false, hasMore: false, error: null });
+  });
+
+  test('a last entry without a publication time asks for the newest entries again', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    calls[0].page.resolve([...articles('a', 1, 19), article('a20', { publishedAt: null })]);
+    await settle();
+
+    const next = feed.loadMore();
+    expect(calls[1].before).toBeNull();
+    calls[1].page.resolve([...articles('a', 1, 5), article('a21')]);
+    await next;
+    expect(ids(feed.state.items).slice(19)).toEqual(['a20', 'a21']);
+  });
+
+  test.each([
+    ['a short first page', [7], 1],
+    ['exactly 20 then an empty page', [20, 0], 2],
+  ])('%s ends the feed with no further request', async (_name, pageSizes, requests) => {
+    const calls = pagedApi();
+    const feed = shortsProvider('');
+    await settle();
+    let loaded = 0;
+    for (const [i, size] of pageSizes.entries()) {
+      if (i > 0) void feed.loadMore();
+      calls[i].page.resolve(articles('s', loaded + 1, loaded + size));
+      loaded += size;
+      await settle();
+      expect(feed.state.hasMore).toBe(i < pageSizes.length - 1);
+    }
+    await feed.loadMore();
+    expect(calls).toHaveLength(requests);
+    expect(feed.state.items).toHaveLength(loaded);
+  });
+
+  test('a failed page keeps entries and more pages, and a retry clears the failure', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    const offline = new ApiException("Can't reach Orvane. Check your internet connection.");
+    calls[0].page.reject(offline);
+    await settle();
+    expect(feed.state).toMatchObject({ items: [], loading: false, hasMore: true, error: offline });
+
+    const retry = feed.loadMore();
+    expect(feed.state).toMatchObject({ loading: true, error: null });
+    expect(calls[1].before).toBeNull();
+    calls[1].page.resolve(articles('a', 1, 20));
+    await retry;
+    expect(feed.state).toMatchObject({ loading: false, hasMore: true, error: null });
+
+    const second = feed.loadMore();
+    calls[2].page.reject(offline);
+    await second;
+    expect(feed.state).toMatchObject({ loading: false, hasMore: true, error: offline });
+    expect(feed.state.items).toHaveLength(20);
+  });
+
+  test('overlapping first-page loads: the one finishing last sets the list', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    // The screen's own call and the scheduled load both ask for the first page.
+    const own = feed.loadMore();
+    await settle();
+    expect(calls.map((c) => c.before)).toEqual([null, null]);
+    calls[1].page.resolve([article('b1')]);
+    await settle();
+    expect(ids(feed.state.items)).toEqual(['b1']);
+    calls[0].page.resolve([article('a1'), article('a2')]);
+    await own;
+    expect(ids(feed.state.items)).toEqual(['a1', 'a2']);
+    expect(feed.state.loading).toBe(false);
+  });
+
+  test('refresh starts over and completes with the new first page', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    calls[0].page.resolve(articles('a', 1, 3));
+    await settle();
+
+    const refreshed = feed.refresh();
+    expect(feed.state).toMatchObject({ items: [], loading: true, hasMore: true, error: null });
+    calls[1].page.resolve([article('n1')]);
+    await refreshed;
+    expect(ids(feed.state.items)).toEqual(['n1']);
+  });
+
+  test('a discarded feed ignores its late page and a new read starts afresh', async () => {
+    const calls = pagedApi();
+    const old = feedProvider('food');
+    await settle();
+    feedProvider.discard('food');
+    calls[0].page.resolve(articles('a', 1, 20));
+    await settle();
+    expect(old.state).toMatchObject({ items: [], loading: true });
+    await old.loadMore();
+    expect(calls).toHaveLength(1);
+
+    const renewed = feedProvider('food');
+    expect(renewed).not.toBe(old);
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+
+  test('each category keeps its own feed', async () => {
+    const calls = pagedApi();
+    expect(feedProvider('food')).toBe(feedProvider('food'));
+    expect(feedProvider('food')).not.toBe(feedProvider('drinks'));
+    await settle();
+    expect(calls.map((c) => c.category)).toEqual(['food', 'drinks']);
+  });
+});

@@ -1,0 +1,158 @@
+import { useMemo } from 'react';
+
+import type { Article } from '@/models/article';
+import type { Instant } from '@/models/instant';
+import type { NewsApi } from '@/data/api/news-api';
+import { family } from '@/data/container/provider';
+import { apiProvider } from '@/data/session/api-provider';
+import { Notifier, useNotifier } from '@/data/container/notifier';
+
+/** The page size the API is asked for; a shorter page is the last one. */
+const pageSize = 20;
+
+type PagedChanges = {
+  loading: boolean;
+  items?: readonly Article[];
+  hasMore?: boolean;
+  error?: unknown;
+  clearError?: boolean;
+};
+
+/** One paged feed as the screen shows it. */
+export class PagedState {
+  private constructor(
+    /** The entries loaded so far, in page order. */
+    readonly items: readonly Article[],
+    /** A page request is in flight (also before the first page). */
+    readonly loading: boolean,
+    /** Another page may exist. */
+    readonly hasMore: boolean,
+    /** The failure of the last page request, or null. */
+    readonly error: unknown,
+  ) {}
+
+  /** Before the first page, and right after a refresh. */
+  static readonly start = new PagedState([], true, true, null);
+
+  copy(changes: PagedChanges): PagedState {
+    return new PagedState(
+      changes.items ?? this.items,
+      changes.loading,
+      changes.hasMore ?? this.hasMore,
+      changes.clearError ? null : changes.error !== undefined ? changes.error : this.error,
+    );
+  }
+}
+
+abstract class PagedNotifier extends Notifier<PagedState> {
+  private discarded = false;
+
+  constructor(
+    /** The category slug; empty for all categories. */
+    readonly category: string,
+  ) {
+    super(PagedState.start);
+  }
+
+  protected abstract fetcher(
+    api: NewsApi,
+    category: string,
+    before: Instant | null,
+  ): Promise<readonly Article[]>;
+
+  /** Requests the next page, unless one is already on its way or the feed has ended. */
+  async loadMore(): Promise<void> {
+    if (this.discarded) return;
+    const s = this.state;
+    // Only a load that already has entries holds others back: the first page may be asked twice.
+    if ((s.loading && s.items.length > 0) || !s.hasMore) return;
+    this.setState(s.copy({ loading: true, clearError: true }));
+    try {
+      const cursor = s.items.length === 0 ? null : s.items[s.items.length - 1].publishedAt;
+      const page = await this.fetcher(apiProvider.read(), this.category, cursor);
+      if (this.discarded) return;
+      const known = new Set(s.items.map((a) => a.id));
+      const items = [...s.items, ...page.filter((a) => !known.has(a.id))];
+      this.setState(
+        this.state.copy({
+          loading: false,
+          items,
+          hasMore: page.length >= pageSize,
+          clearError: true,
+        }),
+      );
+    } catch (error) {
+      if (this.discarded) return;
+      this.setState(this.state.copy({ loading: false, error }));
+    }
+  }
+
+  /** Drops every entry and loads the first page again. */
+  async refresh(): Promise<void> {
+    this.setState(PagedState.start);
+    await this.loadMore();
+  }
+
+  /** Stops the feed for good; a page that arrives later changes nothing. */
+  dispose(): void {
+    this.discarded = true;
+  }
+}
+
+export class FeedNotifier extends PagedNotifier {
+  protected fetcher(api: NewsApi, category: string, before: Instant | null) {
+    return api.feed(category, before);
+  }
+}
+
+export class ShortsNotifier extends PagedNotifier {
+  protected fetcher(api: NewsApi, category: string, before: Instant | null) {
+    return api.shorts(category, before);
+  }
+}
+
+function started<T extends PagedNotifier>(notifier: T): T {
+  // After creation, not inside it: the first read may happen while a screen renders.
+  queueMicrotask(() => void notifier.loadMore());
+  return notifier;
+}
+
+/** The article feed of a category slug ('' for all). */
+export const feedProvider = family(
+  (category) => started(new FeedNotifier(category)),
+  (notifier) => notifier.dispose(),
+);
+
+/** The shorts feed of a category slug ('' for all). */
+export const shortsProvider = family(
+  (category) => started(new ShortsNotifier(category)),
+  (notifier) => notifier.dispose(),
+);
+
+/** A paged feed as a screen watches it: its state and the two ways to move it on. */
+export type PagedFeed = {
+  state: PagedState;
+  /** Asks for the next page; call it near the end of the list, and from a retry. */
+  loadMore: () => Promise<void>;
+  /** Drops every entry and loads the first page again. */
+  refresh: () => Promise<void>;
+};
+
+function usePagedFeed(notifier: PagedNotifier): PagedFeed {
+  const state = useNotifier(notifier);
+  const actions = useMemo(
+    () => ({ loadMore: () => notifier.loadMore(), refresh: () => notifier.refresh() }),
+    [notifier],
+  );
+  return { state, ...actions };
+}
+
+/** The article feed of a category slug ('' for all); re-renders on every change. */
+export function useFeed(category: string): PagedFeed {
+  return usePagedFeed(feedProvider(category));
+}
+
+/** The shorts of a category slug ('' for all); re-renders on every change. */
+export function useShorts(category: string): PagedFeed {
+  return usePagedFeed(shortsProvider(category));
+}

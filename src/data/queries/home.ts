@@ -1,0 +1,21 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { HomeData } from '@/models/home-data';
+import { apiProvider } from '@/data/session/api-provider';
+import { queryKeys } from './query-keys';
+import { type CachedQuery, invalidate, useCachedQuery } from './use-cached-query';
+
+/** The front page. */
+export const homeProvider = queryOptions({
+  queryKey: queryKeys.home(),
+  queryFn: () => apiProvider.read().home(),
+});
+
+export function useHome(): CachedQuery<HomeData> {
+  return useCachedQuery(homeProvider);
+}
+
+/** Loads the front page again; the kept one stays on screen meanwhile. */
+export function reloadHome(): Promise<void> {
+  return invalidate(queryKeys.home());
+}

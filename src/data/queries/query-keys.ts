@@ -1,0 +1,15 @@
+/**
+ * Every key of the query cache. Query options, invalidations and tests build keys only here,
+ * so a key cannot drift between the query and whoever invalidates it.
+ */
+export const queryKeys = {
+  home: () => ['home'] as const,
+  categories: () => ['categories'] as const,
+  stories: () => ['stories'] as const,
+  search: (q: string) => ['search', q] as const,
+  article: (slug: string) => ['article', slug] as const,
+  remoteConfig: () => ['remote-config'] as const,
+  adPool: (placement: string) => ['ad-pool', placement] as const,
+  /** Every ad pool at once. */
+  adPools: () => ['ad-pool'] as const,
+};

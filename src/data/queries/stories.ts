@@ -1,0 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { Article } from '@/models/article';
+import { apiProvider } from '@/data/session/api-provider';
+import { queryKeys } from './query-keys';
+import { type CachedQuery, invalidate, useCachedQuery } from './use-cached-query';
+
+/** The web stories of the stories tab. */
+export const storiesProvider = queryOptions({
+  queryKey: queryKeys.stories(),
+  queryFn: () => apiProvider.read().webStories(),
+});
+
+export function useStories(): CachedQuery<readonly Article[]> {
+  return useCachedQuery(storiesProvider);
+}
+
+export function reloadStories(): Promise<void> {
+  return invalidate(queryKeys.stories());
+}

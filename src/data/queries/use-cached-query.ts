@@ -1,0 +1,25 @@
+import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { queryClientProvider } from './query-client';
+
+/** The query as a screen watches it: the value, the failure, and whether a load is running. */
+export type CachedQuery<T> = {
+  data: T | undefined;
+  /** Set only once every retry has failed; null while loading or retrying. */
+  error: unknown;
+  /** A load (first or reload) is in flight. */
+  fetching: boolean;
+};
+
+/** Watches cached query options from the app's one query cache. */
+export function useCachedQuery<T, K extends QueryKey>(
+  options: UseQueryOptions<T, Error, T, K>,
+): CachedQuery<T> {
+  const { data, error, isFetching } = useQuery(options, queryClientProvider.read());
+  return { data, error, fetching: isFetching };
+}
+
+/** Marks the queries under `queryKey` stale; the ones on screen load again at once. */
+export function invalidate(queryKey: QueryKey): Promise<void> {
+  return queryClientProvider.read().invalidateQueries({ queryKey });
+}

@@ -1,0 +1,179 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { Reader } from '@/models/reader';
+import { GoogleSignInError } from '@/platform/google-sign-in-client';
+import { ApiException } from '@/data/api/api-exception';
+import type { AuthResult } from '@/data/api/news-api';
+import { provider } from '@/data/container/provider';
+import { apiProvider } from './api-provider';
+import { Notifier, useNotifier } from '@/data/container/notifier';
+import {
+  clockProvider,
+  googleSignInProvider,
+  secureStoreProvider,
+} from '@/data/device/device-providers';
+import { withRetries } from '@/data/queries/retry-policy';
+
+/** The secure-store key of the reader's bearer token. */
+export const tokenKey = 'orv_reader_token';
+
+export type AuthState =
+  | { status: 'loading' }
+  | { status: 'data'; reader: Reader | null }
+  | { status: 'error'; error: unknown };
+
+/** The bearer token in memory; null sends requests without one. Only AuthController sets it. */
+export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', () =>
+  createStore<string | null>()(() => null),
+);
+
+const setUpMessage =
+  "Google sign-in isn't set up for this version of the app yet. Please use email for now.";
+
+// A picker that closes sooner than this was not closed by the reader.
+const readerCancelMs = 1500;
+
+/** The failure to report for a Google sign-in failure, or null when the reader cancelled. */
+export function googleFailure(error: GoogleSignInError, elapsedMs: number): ApiException | null {
+  switch (error.code) {
+    case 'cancelled':
+      return elapsedMs >= readerCancelMs ? null : new ApiException(setUpMessage);
+    case 'clientConfigurationError':
+    case 'providerConfigurationError':
+      return new ApiException(setUpMessage);
+    case 'other':
+      return new ApiException(
+        `Google sign-in failed (${error.codeName}). Please try again or use email.`,
+      );
+  }
+}
+
+/**
+ * The signed-in reader. Operations that fail leave the state as it was: only the restore at
+ * start is ever loading or failed.
+ */
+export class AuthController extends Notifier<AuthState> {
+  private _googleInitialized = false;
+  // Counts sign-ins and sign-outs, so a slow restore at launch cannot undo one made meanwhile.
+  private _changes = 0;
+
+  private constructor() {
+    super({ status: 'loading' });
+  }
+
+  /** A controller that starts restoring the stored account at once. */
+  static start(): AuthController {
+    const controller = new AuthController();
+    void controller._restore();
+    return controller;
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    await this._store(await apiProvider.read().login(email.trim(), password));
+  }
+
+  async signup(name: string, email: string, password: string): Promise<void> {
+    await this._store(await apiProvider.read().signup(name.trim(), email.trim(), password));
+  }
+
+  /** True when signed in, false when the reader closed the account picker. */
+  async googleSignIn(serverClientId: string): Promise<boolean> {
+    const now = clockProvider.read();
+    const google = googleSignInProvider.read();
+    const started = now();
+    let idToken: string;
+    try {
+      if (!this._googleInitialized) {
+        await google.initialize(serverClientId);
+        this._googleInitialized = true;
+      }
+      idToken = await google.authenticate();
+    } catch (error) {
+      if (!(error instanceof GoogleSignInError)) throw error;
+      const failure = googleFailure(error, now() - started);
+      if (failure === null) return false;
+      throw failure;
+    }
+    await this._store(await apiProvider.read().google(idToken));
+    return true;
+  }
+
+  async signOut(): Promise<void> {
+    if (this._googleInitialized) {
+      try {
+        await googleSignInProvider.read().signOut();
+      } catch {
+        // The Google account only preselects the picker next time; our own sign-out goes on.
+      }
+    }
+    await this.signOutLocal();
+  }
+
+  /** Forgets the token and the reader; the API client calls it when a token is rejected. */
+  async signOutLocal(): Promise<void> {
+    this._changes++;
+    await this._clear();
+    this.setState({ status: 'data', reader: null });
+  }
+
+  async deleteAccount(): Promise<void> {
+    await apiProvider.read().deleteAccount();
+    await this.signOut();
+  }
+
+  private async _restore(): Promise<void> {
+    const changes = this._changes;
+    // A sign-in or sign-out made meanwhile wins. One that failed left the state loading: the
+    // restore's outcome then stands, or the state would stay loading for the whole run.
+    const mayApply = () => this._changes === changes || this.state.status === 'loading';
+    try {
+      const reader = await withRetries(() => this._restoreOnce(changes));
+      if (mayApply()) this.setState({ status: 'data', reader });
+    } catch (error) {
+      if (mayApply()) this.setState({ status: 'error', error });
+    }
+  }
+
+  private async _restoreOnce(changes: number): Promise<Reader | null> {
+    const token = await secureStoreProvider.read().getItem(tokenKey);
+    if (!token || this._changes !== changes) return null;
+    tokenProvider.read().setState(token, true);
+    try {
+      return await apiProvider.read().me();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (error.statusCode === 401 && this._changes === changes) await this._clear();
+      // Offline or a server fault: signed out for this run, but the token is kept for the next.
+      return null;
+    }
+  }
+
+  private async _store(result: AuthResult): Promise<void> {
+    this._changes++;
+    await secureStoreProvider.read().setItem(tokenKey, result.token);
+    tokenProvider.read().setState(result.token, true);
+    this.setState({ status: 'data', reader: result.reader });
+  }
+
+  private async _clear(): Promise<void> {
+    await secureStoreProvider.read().deleteItem(tokenKey);
+    tokenProvider.read().setState(null, true);
+  }
+}
+
+export const authProvider = provider('authProvider', () => AuthController.start());
+
+/** The reader account state; re-renders on every change. */
+export function useAuth(): AuthState {
+  return useNotifier(authProvider.read());
+}
+
+/** What screens do with the reader account; each reads the controller once. */
+export const authActions = {
+  login: (email: string, password: string) => authProvider.read().login(email, password),
+  signup: (name: string, email: string, password: string) =>
+    authProvider.read().signup(name, email, password),
+  googleSignIn: (serverClientId: string) => authProvider.read().googleSignIn(serverClientId),
+  signOut: () => authProvider.read().signOut(),
+  deleteAccount: () => authProvider.read().deleteAccount(),
+};

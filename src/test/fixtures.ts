@@ -1,0 +1,80 @@
+// Records and timing helpers shared by the app's tests; no React Native here, so the plain Node
+// tests can use them too.
+import { AdCreative, type AdCreativeFields } from '@/models/ad-creative';
+import { Article, type ArticleFields } from '@/models/article';
+import { Instant } from '@/models/instant';
+
+/** An article with every optional field empty, changed by `fields`. */
+export function articleFixture(fields: Partial<ArticleFields> = {}): Article {
+  return new Article({
+    id: 'a1',
+    contentType: 'article',
+    title: 'Saffron rice, three ways',
+    slug: 'saffron-rice',
+    excerpt: null,
+    heroImage: null,
+    heroAlt: null,
+    publishedAt: null,
+    isBreaking: false,
+    categoryName: null,
+    categorySlug: null,
+    authorName: null,
+    views: 0,
+    likesCount: 0,
+    videoUrl: null,
+    summary: null,
+    ...fields,
+  });
+}
+
+/** An article whose publication time is its number in seconds after 2026-01-01. */
+export function article(id: string, fields: Partial<ArticleFields> = {}): Article {
+  const seconds = Number(id.replace(/\D/g, '')) || 0;
+  return articleFixture({
+    id,
+    title: `Title ${id}`,
+    slug: `slug-${id}`,
+    publishedAt: Instant.fromEpochMicros((Date.UTC(2026, 0, 1) + seconds * 1000) * 1000),
+    ...fields,
+  });
+}
+
+/** Articles with the ids prefix + from .. prefix + to. */
+export function articles(prefix: string, from: number, to: number): Article[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => article(`${prefix}${from + i}`));
+}
+
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+};
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending promise callback run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
+  return new AdCreative({
+    id: 'A',
+    name: '',
+    creativeType: 'image',
+    imageStoragePath: 'ads/a.jpg',
+    imageStoragePathMobile: null,
+    html5Code: null,
+    html5CodeMobile: null,
+    landingUrl: '',
+    ...fields,
+  });
+}

@@ -1,0 +1,162 @@
+// The one way tests put UI on screen: inside the app's real providers, on a phone-sized screen,
+// with every device facility replaced by its in-memory fake.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/root-navigator';
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { targetForLocation } from '@/core/router/route-table';
+import { type Brightness, buildTheme } from '@/core/theme';
+import { NewsApi } from '@/data/api/news-api';
+import {
+  googleSignInProvider,
+  pushMessagingProvider,
+  secureStoreProvider,
+  urlLauncherProvider,
+} from '@/data/device/device-providers';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { queryClientProvider } from '@/data/queries/query-client';
+import { apiProvider } from '@/data/session/api-provider';
+import { authProvider, tokenKey } from '@/data/session/auth-controller';
+import type { Reader } from '@/models/reader';
+import { FakeGoogleSignIn } from '@/platform/google-sign-in-fake';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
+import { FakePushMessaging } from '@/platform/push-messaging-fake';
+import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
+import { settle } from './fixtures';
+
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type RenderScreenOptions = {
+  /** The location the screen is shown at, such as `to.article(slug)`; its route gives the params. */
+  location?: string;
+  /** The extra value of the navigation: an article's preview, a story's run of slugs. */
+  extra?: unknown;
+  /** The signed-in reader; absent or null for a reader who is not signed in. */
+  reader?: Reader | null;
+  /** Stored preferences by key, as the app stores them (for example `{ theme_mode: 'dark' }`). */
+  prefs?: Record<string, unknown>;
+  /** Every preference write is refused with this (a full or broken disk). */
+  prefsWriteFailure?: Error | null;
+  /**
+   * The API: a stub with only the operations the test needs, or a `NewsApi` (for example one
+   * for the demo API on a local port).
+   */
+  api?: Partial<NewsApi>;
+  colorScheme?: Brightness;
+};
+
+/** The fakes in place of the device and the server, for the test to inspect and steer. */
+export type TestWorld = {
+  prefs: PreferencesStore;
+  api: NewsApi;
+  secureStore: MemorySecureStore;
+  urlLauncher: FakeUrlLauncher;
+  googleSignIn: FakeGoogleSignIn;
+  pushMessaging: FakePushMessaging;
+};
+
+async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
+  const storage = new MemoryKeyValueStorage(
+    Object.fromEntries(
+      Object.entries(options.prefs ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    options.prefsWriteFailure ?? null,
+  );
+  const prefs = await PreferencesStore.load(storage);
+  sharedPrefsProvider.override(prefs);
+  packageInfoProvider.override({ version: '1.0.0' });
+
+  const world: TestWorld = {
+    prefs,
+    api: (options.api instanceof NewsApi ? options.api : { ...options.api }) as NewsApi,
+    secureStore: new MemorySecureStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    googleSignIn: new FakeGoogleSignIn(),
+    pushMessaging: new FakePushMessaging(),
+  };
+  secureStoreProvider.override(world.secureStore);
+  urlLauncherProvider.override(world.urlLauncher);
+  googleSignInProvider.override(world.googleSignIn);
+  pushMessagingProvider.override(world.pushMessaging);
+
+  const reader = options.reader ?? null;
+  if (reader) {
+    // Signed in the way a launch finds a reader: a stored token that the server accepts.
+    world.secureStore.entries.set(tokenKey, 'test-token');
+    if (!(options.api instanceof NewsApi)) world.api.me = async () => reader;
+  }
+  apiProvider.override(world.api);
+  if (reader) {
+    authProvider.read();
+    await act(settle);
+  }
+  return world;
+}
+
+function Providers({ colorScheme, children }: { colorScheme: Brightness; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <QueryClientProvider client={queryClientProvider.read()}>
+        <PaperProvider theme={buildTheme(colorScheme)}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </PaperProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const Ui = createContext<ReactNode>(null);
+const ShowUi = () => <>{useContext(Ui)}</>;
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders `ui` as the one screen of a navigator, at `location` (a tab page by default), inside
+ * the app's providers. A rerender keeps the providers and the screen.
+ */
+export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const world = await prepare(options);
+  const router = routerProvider.read();
+  const target = targetForLocation(options.location ?? '/home');
+  if (options.location) router.push(options.location, options.extra);
+  const name = target.kind === 'tab' ? target.tab.replace(/Tab$/, '') : target.name;
+  const params = target.kind === 'tab' ? undefined : target.params;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers colorScheme={options.colorScheme ?? 'light'}>
+      <NavigationContainer ref={navigationRef}>
+        <Ui.Provider value={children}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={ShowUi} initialParams={params} />
+          </Stack.Navigator>
+        </Ui.Provider>
+      </NavigationContainer>
+    </Providers>
+  );
+  const view = await render(ui, { wrapper });
+  return { ...view, ...world };
+}
+
+/** Renders the whole navigation of the app (shell, tabs and pages) inside the app's providers. */
+export async function renderApp(options: Omit<RenderScreenOptions, 'location' | 'extra'> = {}) {
+  const world = await prepare(options);
+  const router = routerProvider.read();
+  const view = await render(
+    <Providers colorScheme={options.colorScheme ?? 'light'}>
+      <NavigationContainer ref={navigationRef} onReady={() => router.onReady()}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...view, ...world, router };
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { failureText } from '@/core/failure-text';
+import { BrandColors, useThemeX } from '@/core/theme';
+import { ErrorRetry } from '@/views/common/error-retry';
+
+export type FeedFooterProps = { hasMore: boolean; error: unknown; onRetry: () => void };
+
+/**
+ * The end of an endless list: a spinner while more can come, "You're all caught up" at the end.
+ * A failed next page offers a retry in place of the spinner, keeping what is loaded.
+ */
+export function FeedFooter({ hasMore, error, onRetry }: FeedFooterProps) {
+  const { muted, tt } = useThemeX();
+  if (error != null) return <ErrorRetry compact message={failureText(error)} onRetry={onRetry} />;
+  return (
+    <View style={styles.footer}>
+      {hasMore ? (
+        <ActivityIndicator size={24} color={BrandColors.red} />
+      ) : (
+        <Text style={[tt.labelLarge, { color: muted }]}>You&apos;re all caught up</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 28, marginBottom: 12 },
+});

@@ -1,0 +1,29 @@
+import { urlLauncherProvider } from '@/data/device/device-providers';
+
+// Content and creatives can name any address. Only pages, mail and calls leave the app; other
+// schemes (script, inline data, files, Android intents and content) would hand outside input
+// to whatever app claims them.
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * Opens an address outside the app (the browser or the app that owns the link). Addresses that
+ * do not parse open nothing, other schemes are refused, and a failed launch is not reported.
+ */
+export async function openExternal(address: string): Promise<void> {
+  const text = address.trim();
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return;
+  }
+  if (!OPENABLE_SCHEMES.has(url.protocol)) {
+    console.log(`openExternal refused ${url.protocol} address`);
+    return;
+  }
+  try {
+    await urlLauncherProvider.read().open(text);
+  } catch {
+    // Nothing to tell the reader: the link simply does not open.
+  }
+}

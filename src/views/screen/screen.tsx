@@ -1,0 +1,103 @@
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/theme';
+import { useRouter } from '@/core/router/router-provider';
+import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { AppBar } from '@/views/common/app-bar';
+
+export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+const ScrollReport = createContext<ScrollHandler>(() => {});
+
+/**
+ * The scroll handler of the screen around: lists call it from their own `onScroll`, so the app
+ * bar rises to its scrolled elevation while content is under it.
+ */
+export function useScreenScroll(): ScrollHandler {
+  return useContext(ScrollReport);
+}
+
+export type ScreenProps = {
+  title: string;
+  /** A full-screen page: a back arrow that pops it, and room for the system bar below. */
+  back?: boolean;
+  /** Actions at the end of the app bar. */
+  actions?: ReactNode;
+  /** Wraps the content in a scroll view; leave it off when the content is a list. */
+  scroll?: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The frame of every screen: the page background, the app bar with its scroll elevation, the
+ * safe area, and the visibility bounds for the ads inside (what scrolls under the app bar is
+ * out of sight).
+ */
+export function Screen({
+  title,
+  back = false,
+  actions,
+  scroll = false,
+  testID,
+  children,
+}: ScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const [scrolled, setScrolled] = useState(false);
+  const last = useRef(false);
+  const onScroll = useCallback<ScrollHandler>((e) => {
+    const next = e.nativeEvent.contentOffset.y > 0;
+    // Only a change re-renders the frame; scrolling itself does not.
+    if (next === last.current) return;
+    last.current = next;
+    setScrolled(next);
+  }, []);
+  const bottom = back ? insets.bottom : 0;
+  const content = scroll ? (
+    <ScrollView
+      contentContainerStyle={[styles.grow, { paddingBottom: bottom }]}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, { paddingBottom: bottom }]}>{children}</View>
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.fill,
+        {
+          backgroundColor: theme.colors.surface,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <AppBar title={title} scrolled={scrolled} onBack={back ? () => router.pop() : undefined}>
+        {actions}
+      </AppBar>
+      <ScrollReport.Provider value={onScroll}>
+        <VisibilityBounds style={styles.fill}>{content}</VisibilityBounds>
+      </ScrollReport.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
