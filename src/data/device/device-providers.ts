@@ -4,7 +4,9 @@ import { deviceLocalNotifications } from '@/platform/local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications-port';
 import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
+import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
+import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { provider } from '@/data/container/provider';
 
@@ -34,6 +36,10 @@ export const urlLauncherProvider = provider<UrlLauncher>(
   'urlLauncherProvider',
   () => deviceUrlLauncher,
 );
+
+export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () => deviceShareSheet);
+
+export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
 
 /** Milliseconds since the epoch. */
 export const clockProvider = provider<() => number>('clockProvider', () => () => Date.now());

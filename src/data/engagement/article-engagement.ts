@@ -1,5 +1,7 @@
+import type { Article } from '@/models/article';
 import type { ArticleState } from '@/models/article-state';
 import type { Comment } from '@/models/comment';
+import { shareSheetProvider } from '@/data/device/device-providers';
 import { apiProvider } from '@/data/session/api-provider';
 
 // What the article page does with the reader's likes, comments and shares. None of it is
@@ -20,3 +22,15 @@ export const articleEngagement = {
       .catch(() => undefined);
   },
 };
+
+/**
+ * Hands the story's title and address to the system share sheet and counts the share without
+ * waiting for the sheet; a refused or failed sheet changes nothing for the reader.
+ */
+export function shareArticle(article: Article): void {
+  shareSheetProvider
+    .read()
+    .share({ title: article.title, message: `${article.title}\n${article.shareUrl}` })
+    .catch(() => undefined);
+  articleEngagement.shareClick(article.slug);
+}

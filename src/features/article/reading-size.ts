@@ -1,4 +1,4 @@
-import { maxTextScale, minTextScale } from '../../data/providers/preference-holders';
+import { maxTextScale, minTextScale } from '@/data/preferences/preference-holders';
 
 // The reading-size slider: the whole range of the reading size in steps of 0.05, fourteen
 // positions.

@@ -1,17 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetProviders } from '../../../data/provider';
-import { readBodyDocument } from '../../../models/body-document';
-import type { JsonObject } from '../../../models/json-reader';
-import { FakeUrlLauncher } from '../../../platform/url-launcher-fake';
-import { urlLauncherProvider } from '../../../platform/url-launcher';
-import { renderThemed } from '../../../views/test-fixtures';
+import { readBodyDocument } from '@/models/body-document';
+import type { JsonObject } from '@/models/json-reader';
+import { renderScreen } from '@/test/render-screen';
 import { ArticleBody } from './article-body';
 import { everyBlockBody } from './body-fixture';
 
 // Ad slots draw from the server's pools; here only where they are placed matters.
-jest.mock('../../../views/ads', () => {
+jest.mock('@/views/ads', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AdSlot: (props: object) => createElement(View, { testID: 'ad-slot', ...props }) };
@@ -21,12 +18,10 @@ const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 function renderBody(body: JsonObject, textScale = 1, inlineEvery = 0) {
-  return renderThemed(
+  return renderScreen(
     <ArticleBody doc={readBodyDocument(body)} textScale={textScale} inlineEvery={inlineEvery} />,
   );
 }
-
-beforeEach(() => resetProviders());
 
 describe('ArticleBody', () => {
   test('draws every block kind of the fixture and skips what it cannot draw', async () => {
@@ -118,12 +113,10 @@ describe('ArticleBody', () => {
   });
 
   test('tapping an embed opens its own address outside the app', async () => {
-    const launcher = new FakeUrlLauncher();
-    urlLauncherProvider.override(launcher);
-    await renderBody(everyBlockBody);
+    const { urlLauncher } = await renderBody(everyBlockBody);
     await fireEvent.press(screen.getByRole('link', { name: 'Play video' }));
     await fireEvent.press(screen.getByRole('link', { name: 'Open Instagram post' }));
-    expect(launcher.opened).toEqual([
+    expect(urlLauncher.opened).toEqual([
       'https://youtu.be/M7lc1UVf-VE',
       'https://www.instagram.com/p/x/',
     ]);

@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX } from '../../../core/theme';
-import type { BlockNode, BodyDocument } from '../../../models/body-document';
-import { AdSlot } from '../../../views/ads';
+import { BrandColors, useAppTheme, useThemeX } from '@/core/theme';
+import type { BlockNode, BodyDocument } from '@/models/body-document';
+import { AdSlot } from '@/views/ads';
 import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
 import { _EmbedBlock } from './embed-block';
 import { _ImageBlock } from './image-block';

@@ -1,5 +1,5 @@
 // A small body with every block kind, and the odd shapes a loose server may send.
-import type { JsonObject } from '../../../models/json-reader';
+import type { JsonObject } from '@/models/json-reader';
 
 const t = (text: string, ...marks: string[]) => ({
   type: 'text',

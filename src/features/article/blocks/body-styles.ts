@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FontFamilies, withOpacity, withWeight, type AppTheme } from '../../../core/theme';
+import { FontFamilies, withOpacity, withWeight, type AppTheme } from '@/core/theme';
 import { headingSize } from './block-sizes';
 
 /** The body text: Noto Serif at 17.5 × the reading size, airy lines, slightly softened ink. */

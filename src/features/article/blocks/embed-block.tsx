@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import { NetImage } from '../../../views/common';
-import { openExternal } from '../../../views/open-external';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { NetImage } from '@/views/common';
+import { openExternal } from '@/views/links/open-external';
 import { embedLabel, videoThumbnailUrl, youtubeId } from './embed-rules';
 
 export type EmbedBlockProps = { url: string | null; provider: string | null };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { mediaUrl } from '../../../models/media-url';
-import { NetImage } from '../../../views/common';
+import { mediaUrl } from '@/models/media-url';
+import { NetImage } from '@/views/common';
 import { imageWidthFraction } from './block-sizes';
 import { ImageViewer } from './image-viewer';
 

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import type { AppRouter } from '../../../core/router/router-provider';
-import { routerProvider } from '../../../core/router/router-provider';
-import { resetProviders } from '../../../data/provider';
-import { type InlineNode, readBodyDocument } from '../../../models/body-document';
-import { FakeUrlLauncher } from '../../../platform/url-launcher-fake';
-import { urlLauncherProvider } from '../../../platform/url-launcher';
-import { renderThemed } from '../../../views/test-fixtures';
+import { AppConfig } from '@/core/config';
+import { routerProvider } from '@/core/router/router-provider';
+import { type InlineNode, readBodyDocument } from '@/models/body-document';
+import { renderScreen } from '@/test/render-screen';
 import { _body } from './body-styles';
 import { InlineText } from './inline-text';
-import { buildTheme } from '../../../core/theme';
+import { buildTheme } from '@/core/theme';
 
 const base = _body(buildTheme('light'), 1);
 
@@ -25,15 +21,10 @@ const run = (text: string, ...marks: object[]) => ({ type: 'text', text, marks }
 const mark = (type: string) => ({ type });
 const link = (href: unknown) => ({ type: 'link', attrs: { href } });
 
-let push: jest.Mock;
-let launcher: FakeUrlLauncher;
+let push: jest.SpyInstance;
 
 beforeEach(() => {
-  resetProviders();
-  push = jest.fn();
-  routerProvider.override({ push } as unknown as AppRouter);
-  launcher = new FakeUrlLauncher();
-  urlLauncherProvider.override(launcher);
+  push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => undefined);
 });
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -60,7 +51,7 @@ describe('InlineText', () => {
       { color: '#D6261A', textDecorationLine: 'underline', textDecorationColor: '#D6261A66' },
     ],
   ])('%s', async (_, marks, expected) => {
-    await renderThemed(
+    await renderScreen(
       <InlineText nodes={inlines(run('plain '), run('marked', ...marks))} base={base} />,
     );
     expect(styleOf('marked')).toMatchObject(expected);
@@ -71,13 +62,13 @@ describe('InlineText', () => {
     ['a link with an empty address', [link('')]],
     ['a link whose address is not text', [link(42)]],
   ])('%s leaves the run plain and untappable', async (_, marks) => {
-    await renderThemed(<InlineText nodes={inlines(run('a '), run('b', ...marks))} base={base} />);
+    await renderScreen(<InlineText nodes={inlines(run('a '), run('b', ...marks))} base={base} />);
     expect(screen.getByText('a b')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
   test('a hard break and wrapped runs stay in one text', async () => {
-    await renderThemed(
+    await renderScreen(
       <InlineText
         nodes={inlines(run('one'), { type: 'hardBreak' }, { type: 'span', content: [run('two')] })}
         base={base}
@@ -87,7 +78,7 @@ describe('InlineText', () => {
   });
 
   test('a link to an article of the site opens it in the app; another site opens outside', async () => {
-    await renderThemed(
+    const { urlLauncher } = await renderScreen(
       <InlineText
         nodes={inlines(
           run('ours', link(`${AppConfig.siteUrl}/some-story/`)),
@@ -104,7 +95,7 @@ describe('InlineText', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'privacy' }));
     expect(push.mock.calls).toEqual([['/article/some-story']]);
     // A relative link to one of the site's own pages opens that page on the site.
-    expect(launcher.opened).toEqual([
+    expect(urlLauncher.opened).toEqual([
       'https://elsewhere.test/page',
       `${AppConfig.siteUrl}/privacy`,
     ]);
@@ -112,7 +103,7 @@ describe('InlineText', () => {
 
   test('links stay tappable after the reading size changes', async () => {
     const nodes = inlines(run('go', link('/category/baking')));
-    const view = await renderThemed(<InlineText nodes={nodes} base={base} />);
+    const view = await renderScreen(<InlineText nodes={nodes} base={base} />);
     await view.rerender(<InlineText nodes={nodes} base={_body(buildTheme('light'), 1.5)} />);
     await fireEvent.press(screen.getByRole('link', { name: 'go' }));
     expect(push).toHaveBeenCalledWith('/category/baking');

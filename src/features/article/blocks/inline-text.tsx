@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { routerProvider } from '../../../core/router/router-provider';
-import { routeForUrl } from '../../../core/router/route-for-url';
-import { BrandColors, FontFamilies, withOpacity } from '../../../core/theme';
-import type { InlineNode } from '../../../models/body-document';
-import { openExternal } from '../../../views/open-external';
+import { AppConfig } from '@/core/config';
+import { routerProvider } from '@/core/router/router-provider';
+import { routeForUrl } from '@/core/router/route-for-url';
+import { BrandColors, FontFamilies, withOpacity } from '@/core/theme';
+import type { InlineNode } from '@/models/body-document';
+import { openExternal } from '@/views/links/open-external';
 import { runLook } from './run-look';
 import { markedFace } from './text-faces';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useThemeX } from '../../../core/theme';
-import type { TableCell } from '../../../models/body-document';
+import { useThemeX } from '@/core/theme';
+import type { TableCell } from '@/models/body-document';
 import { tableColumnCount } from './block-sizes';
 import { InlineText } from './inline-text';
 import { markedFace } from './text-faces';

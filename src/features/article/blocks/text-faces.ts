@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FontFamilies, notoSans } from '../../../core/theme';
+import { FontFamilies, notoSans } from '@/core/theme';
 
 // Every weight and slant of a shipped font is a family of its own, so a mark that makes a run
 // bold or italic has to pick the face that draws it; a weight alone would be faked.

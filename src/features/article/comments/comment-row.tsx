@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import type { Comment } from '../../../models/comment';
-import { timeAgo } from '../../../views/time-ago';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { Comment } from '@/models/comment';
+import { timeAgo } from '@/views/text/time-ago';
 import { displayName } from '../components/byline-rules';
 import { LetterAvatar } from '../components/letter-avatar';
 

@@ -4,15 +4,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../../core/failure-text';
-import { routerProvider } from '../../../core/router/router-provider';
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
+import { failureText } from '@/core/failure-text';
+import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
-import type { Comment } from '../../../models/comment';
-import { AppSnackbar, ErrorRetry, OutlinedButton } from '../../../views/common';
+import type { Comment } from '@/models/comment';
+import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
 import { ModalSheet } from '../components/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
-import { useSignedIn } from '../use-signed-in';
+import { useSignedIn } from '@/data/session/auth-controller';
 import { CommentRow } from './comment-row';
 
 export const COMMENT_MAX_LENGTH = 2000;
@@ -50,6 +51,7 @@ export const _CommentsSheet = function CommentsSheet({
   onPosted,
   onClosed,
 }: CommentsSheetProps) {
+  const router = useRouter();
   const close = useRef<(() => void) | null>(null);
   // What to do once the sheet has gone (the sign-in button closes it first).
   const afterClose = useRef<(() => void) | null>(null);
@@ -66,7 +68,7 @@ export const _CommentsSheet = function CommentsSheet({
         slug={slug}
         onPosted={onPosted}
         onSignIn={() => {
-          afterClose.current = () => routerProvider.read().push('/login');
+          afterClose.current = () => router.push(to.login());
           close.current?.();
         }}
       />

@@ -1,7 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, linearGradientStyle, useAppTheme } from '@/core/theme';
+import { BrandColors, useAppTheme } from '@/core/theme';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { NetImage } from '@/views/common/net-image';
 import { HEADER_HEIGHT, type PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
 import { _CircleAction, _CircleBack } from './circle-buttons';

@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetProviders } from '../../../data/provider';
-import { ArticleDetail } from '../../../models/article-detail';
-import { articleFixture } from '../../../models/article-fixture';
-import { RecipeInfo } from '../../../models/recipe-info';
-import { FakeUrlLauncher } from '../../../platform/url-launcher-fake';
-import { urlLauncherProvider } from '../../../platform/url-launcher';
-import { renderThemed } from '../../../views/test-fixtures';
+import { ArticleDetail } from '@/models/article-detail';
+import { articleFixture } from '@/test/fixtures';
+import { RecipeInfo } from '@/models/recipe-info';
+import { renderScreen } from '@/test/render-screen';
 import { _Byline } from './byline';
 import { _RecipeCard } from './recipe-card';
 import { _VideoLink } from './video-link';
-
-beforeEach(() => resetProviders());
 
 const detail = (authorName: string | null, authorAvatar: string | null = null) =>
   new ArticleDetail({
@@ -31,14 +26,14 @@ describe('_Byline', () => {
     [null, 'Orvane', 'O'],
     ['', 'Orvane', 'O'],
   ])('author %p shows as %p with the letter %p', async (author, shown, letter) => {
-    await renderThemed(<_Byline detail={detail(author)} updated={false} />);
+    await renderScreen(<_Byline detail={detail(author)} updated={false} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText(letter, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText(' · 1.2M views')).toBeOnTheScreen();
   });
 
   test('an avatar picture is laid over the letter, resolved under the API', async () => {
-    await renderThemed(<_Byline detail={detail('Maya', 'authors/maya.png')} updated={false} />);
+    await renderScreen(<_Byline detail={detail('Maya', 'authors/maya.png')} updated={false} />);
     expect(screen.getByText('M', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(
       screen.getByTestId('net-image', { includeHiddenElements: true }).props.source[0].uri,
@@ -58,7 +53,7 @@ describe('_RecipeCard', () => {
     });
 
   test('shows the stats it has, the ingredients and the method', async () => {
-    await renderThemed(
+    await renderScreen(
       <_RecipeCard
         recipe={recipe({
           prepTimeMinutes: 15,
@@ -80,7 +75,7 @@ describe('_RecipeCard', () => {
   });
 
   test('without ingredients or steps their headings are left out', async () => {
-    await renderThemed(<_RecipeCard recipe={recipe({ cookTimeMinutes: 20 })} />);
+    await renderScreen(<_RecipeCard recipe={recipe({ cookTimeMinutes: 20 })} />);
     expect(screen.getByLabelText('Cook: 20 min')).toBeOnTheScreen();
     expect(screen.queryByText('Ingredients')).toBeNull();
     expect(screen.queryByText('Method')).toBeNull();
@@ -89,10 +84,8 @@ describe('_RecipeCard', () => {
 
 describe('_VideoLink', () => {
   test('opens the video outside the app', async () => {
-    const launcher = new FakeUrlLauncher();
-    urlLauncherProvider.override(launcher);
-    await renderThemed(<_VideoLink url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" />);
+    const { urlLauncher } = await renderScreen(<_VideoLink url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
-    expect(launcher.opened).toEqual(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']);
+    expect(urlLauncher.opened).toEqual(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']);
   });
 });

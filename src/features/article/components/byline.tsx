@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import type { ArticleDetail } from '../../../models/article-detail';
-import { mediaUrl } from '../../../models/media-url';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { ArticleDetail } from '@/models/article-detail';
+import { mediaUrl } from '@/models/media-url';
 import { bylineMeta, displayName } from './byline-rules';
 import { LetterAvatar } from './letter-avatar';
 

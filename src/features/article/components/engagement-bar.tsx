@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import type { ArticleState } from '../../../models/article-state';
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { ArticleState } from '@/models/article-state';
 import { countLabel } from '../engagement-rules';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useThemeX, withOpacity, withWeight } from '../../../core/theme';
-import { NetImage } from '../../../views/common';
+import { BrandColors, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { NetImage } from '@/views/common';
 import { initialOf } from './byline-rules';
 
 export type LetterAvatarProps = {

@@ -6,7 +6,7 @@ import {
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 export type ModalSheetProps = {
   /** Runs once the sheet has gone, whatever closed it. */

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, withWeight } from '../../../core/theme';
+import { BrandColors, useAppTheme, withWeight } from '@/core/theme';
 import { setTextScale, useTextScale } from '@/data/preferences/preference-holders';
 import { scaleStep, stepScale, TEXT_SCALE_STEPS } from '../reading-size';
 import { ModalSheet } from './modal-sheet';

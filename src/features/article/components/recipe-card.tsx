@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '../../../core/theme';
-import type { RecipeInfo } from '../../../models/recipe-info';
+import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { RecipeInfo } from '@/models/recipe-info';
 import { ingredientLine, looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

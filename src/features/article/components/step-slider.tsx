@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useThemeX } from '../../../core/theme';
+import { useThemeX } from '@/core/theme';
 
 export type StepSliderProps = {
   /** The current position, 0 to `steps`. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedButton } from '../../../views/common';
-import { openExternal } from '../../../views/open-external';
+import { OutlinedButton } from '@/views/common';
+import { openExternal } from '@/views/links/open-external';
 
 /** Opens the article's video outside the app. */
 export const _VideoLink = function VideoLink({ url }: { url: string }) {
