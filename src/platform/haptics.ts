@@ -1,5 +1,3 @@
-import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
-
 /** Short taps of the vibration motor that confirm a touch. */
 export interface Haptics {
   lightTick(): void;
@@ -7,7 +5,10 @@ export interface Haptics {
 
 export const deviceHaptics: Haptics = {
   lightTick: () => {
-    // A device without a motor, or with haptics turned off, simply stays still.
-    impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
+    // Loaded on the first tick: nothing at start-up needs it. A device without a motor, or
+    // with haptics turned off, simply stays still.
+    import('expo-haptics')
+      .then(({ impactAsync, ImpactFeedbackStyle }) => impactAsync(ImpactFeedbackStyle.Light))
+      .catch(() => undefined);
   },
 };

@@ -37,7 +37,10 @@ export const urlLauncherProvider = provider<UrlLauncher>(
   () => deviceUrlLauncher,
 );
 
-export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () => deviceShareSheet);
+export const shareSheetProvider = provider<ShareSheet>(
+  'shareSheetProvider',
+  () => deviceShareSheet,
+);
 
 export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
 

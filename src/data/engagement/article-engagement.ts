@@ -9,8 +9,7 @@ import { apiProvider } from '@/data/session/api-provider';
 
 export const articleEngagement = {
   state: (slug: string): Promise<ArticleState> => apiProvider.read().articleState(slug),
-  setLike: (slug: string, liked: boolean): Promise<void> =>
-    apiProvider.read().setLike(slug, liked),
+  setLike: (slug: string, liked: boolean): Promise<void> => apiProvider.read().setLike(slug, liked),
   comments: (slug: string): Promise<Comment[]> => apiProvider.read().comments(slug),
   postComment: (slug: string, body: string): Promise<Comment> =>
     apiProvider.read().postComment(slug, body),

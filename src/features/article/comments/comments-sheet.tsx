@@ -103,12 +103,10 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    articleEngagement
-      .comments(slug)
-      .then(
-        (list) => live && setComments(list),
-        (e: unknown) => live && setError(e),
-      );
+    articleEngagement.comments(slug).then(
+      (list) => live && setComments(list),
+      (e: unknown) => live && setError(e),
+    );
     return () => {
       live = false;
     };

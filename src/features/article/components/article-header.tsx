@@ -66,9 +66,7 @@ export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProp
         pointerEvents="none"
         style={[styles.track, { transform: [{ translateY: barTop }] }]}
       >
-        <Animated.View
-          style={[styles.fill, { transform: [{ scaleX: scroll.progress }] }]}
-        />
+        <Animated.View style={[styles.fill, { transform: [{ scaleX: scroll.progress }] }]} />
       </Animated.View>
     </View>
   );

@@ -84,7 +84,9 @@ describe('_RecipeCard', () => {
 
 describe('_VideoLink', () => {
   test('opens the video outside the app', async () => {
-    const { urlLauncher } = await renderScreen(<_VideoLink url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" />);
+    const { urlLauncher } = await renderScreen(
+      <_VideoLink url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
     expect(urlLauncher.opened).toEqual(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']);
   });
