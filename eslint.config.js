@@ -1,10 +1,84 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers, from the bottom up: each may import only from those below it. `core/config`,
+// `core/failure-text` and `core/theme` sit below everything; the router above the data, the push
+// service above the router; `app` (the root) above the features. Tests may reach across layers
+// (the harness in `test` renders the whole app), and only tests import the harness.
+const below = {
+  models: ['data', 'views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
+  platform: ['data', 'views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
+  data: ['views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
+  'core/theme': [
+    'models',
+    'platform',
+    'data',
+    'views',
+    'features',
+    'app',
+    'test',
+    'core/router',
+    'core/push',
+  ],
+  'core/router': ['views', 'features', 'app', 'core/push'],
+  'core/push': ['views', 'features', 'app'],
+  views: ['features', 'app'],
+  features: ['app'],
+};
+
+const layerZones = Object.entries(below).map(([target, from]) => ({
+  target: `./src/${target}`,
+  from: from.map((f) => `./src/${f}`),
+  message: `src/${target} sits below these folders and must not import from them.`,
+}));
+
+// Feature families never import each other; what two share moves to views or data.
+const families = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = families.map((family) => ({
+  target: `./src/features/${family}`,
+  from: './src/features',
+  except: [`./${family}`],
+  message: 'Feature folders never import each other; move what both need to src/views or src/data.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: familyZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...familyZones,
+            { target: './src', from: './src/test', message: 'Only tests use the test harness.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -68,7 +68,7 @@ describe('the tab shell', () => {
     await page.locator('[data-testid="auth-screen"]').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal(await page.getByRole('tablist').isVisible(), false);
-    await page.getByLabel('Back').tap();
+    await page.getByLabel('Close').tap();
     await page.getByRole('tablist').waitFor();
     assert.equal(await selectedTab(page), 'Profile');
   });

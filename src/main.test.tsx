@@ -16,7 +16,10 @@ const steps: string[] = [];
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => steps.push('register root')) }));
 jest.mock('@/platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
-jest.mock('@/platform/app-info', () => ({ readAppVersion: jest.fn() }));
+jest.mock('@/platform/app-info', () => ({
+  readAppVersion: jest.fn(),
+  readBuildNumber: jest.fn(async () => '41'),
+}));
 let mockStorage: MemoryKeyValueStorage;
 jest.mock('@/platform/key-value-storage', () => ({
   get deviceKeyValueStorage() {
@@ -77,7 +80,7 @@ describe('main', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
     expect(startRoot).toHaveBeenCalledWith(OrvApp);
     expect(sharedPrefsProvider.read().getString('theme_mode')).toBe('dark');
-    expect(packageInfoProvider.read()).toEqual({ version: '3.2.1' });
+    expect(packageInfoProvider.read()).toEqual({ version: '3.2.1', buildNumber: '41' });
     expect(push.started?.backgroundHandler).toBe(firebaseBackgroundHandler);
     expect(push.isAvailable()).toBe(true);
   });

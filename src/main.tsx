@@ -8,7 +8,7 @@ import { failureText } from '@/core/failure-text';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
-import { readAppVersion } from '@/platform/app-info';
+import { readAppVersion, readBuildNumber } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { lockPortraitUp } from '@/platform/orientation';
 
@@ -34,8 +34,9 @@ export async function main(): Promise<void> {
   // A failure from here on is not caught: without preferences or version the app does not start.
   const prefs = await PreferencesStore.load(deviceKeyValueStorage);
   const version = await readAppVersion();
+  const buildNumber = await readBuildNumber();
 
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version });
+  packageInfoProvider.override({ version, buildNumber });
   startRoot(OrvApp);
 }

@@ -41,7 +41,7 @@ async function showApp(storedThemeMode: string) {
     new MemoryKeyValueStorage({ theme_mode: JSON.stringify(storedThemeMode) }),
   );
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version: '1.0.0' });
+  packageInfoProvider.override({ version: '1.0.0', buildNumber: '7' });
   secureStoreProvider.override(new MemorySecureStore());
   const init = jest.fn(async () => {});
   pushServiceProvider.override({

@@ -14,8 +14,8 @@ import { NotFoundPage } from './not-found-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SignInScreen = () => <AuthScreen mode="signIn" />;
-const SignUpScreen = () => <AuthScreen mode="signUp" />;
+const SignInScreen = () => <AuthScreen signup={false} />;
+const SignUpScreen = () => <AuthScreen signup />;
 
 /** The screen of every full-screen route of the route table. */
 const pages: Record<PageName, ComponentType> = {

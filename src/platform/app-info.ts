@@ -1,8 +1,13 @@
-import { nativeApplicationVersion } from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 import { version as packageVersion } from '../../package.json';
 
 /** The installed app's version text. */
 export async function readAppVersion(): Promise<string> {
   return nativeApplicationVersion ?? packageVersion;
+}
+
+/** The installed build's number (the Android version code). */
+export async function readBuildNumber(): Promise<string> {
+  return nativeBuildVersion ?? '1';
 }

@@ -82,7 +82,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   );
   const prefs = await PreferencesStore.load(storage);
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version: '1.0.0' });
+  packageInfoProvider.override({ version: '1.0.0', buildNumber: '1' });
 
   const world: TestWorld = {
     prefs,

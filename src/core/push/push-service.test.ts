@@ -2,7 +2,8 @@ import type { NewsApi } from '@/data/api/news-api';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { resetProviders } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
-import { authProvider, tokenProvider } from '@/data/session/auth-controller';
+import { authProvider } from '@/data/session/auth-controller';
+import { tokenProvider } from '@/data/session/token-store';
 import {
   localNotificationsProvider,
   pushMessagingProvider,
@@ -36,7 +37,7 @@ async function setUp({
     alertsWanted === null ? {} : { notifications_enabled: String(alertsWanted) },
   );
   sharedPrefsProvider.override(await PreferencesStore.load(storage));
-  packageInfoProvider.override({ version: '2.0.0' });
+  packageInfoProvider.override({ version: '2.0.0', buildNumber: '7' });
   const registrations: Registration[] = [];
   const registerDevice = jest.fn(async (token: string, version: string, enabled: boolean) => {
     registrations.push({ token, version, enabled, reader: tokenProvider.read().getState() });

@@ -163,3 +163,14 @@ export class PushService {
 }
 
 export const pushServiceProvider = provider('pushServiceProvider', () => new PushService());
+
+/** Whether alerts can be offered in this run: push messaging started at launch. */
+export function usePushAvailable(): boolean {
+  return pushServiceProvider.read().available;
+}
+
+/** What screens do with alerts; each reads the push service once. */
+export const pushActions = {
+  enable: () => pushServiceProvider.read().enable(),
+  disable: () => pushServiceProvider.read().disable(),
+};

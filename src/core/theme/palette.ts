@@ -55,3 +55,9 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return color.slice(0, 7) + alpha.toString(16).padStart(2, '0').toUpperCase();
 }
+
+/**
+ * The standard red at shade 200: stands in for brand red as a text colour on the dark page,
+ * where brand red is too faint to read.
+ */
+export const redOnDark = '#EF9A9A';

@@ -1,6 +1,6 @@
 import { NewsApi } from '@/data/api/news-api';
 import { provider } from '@/data/container/provider';
-import { authProvider, tokenProvider } from './auth-controller';
+import { tokenProvider, tokenRejectedProvider } from './token-store';
 import { packageInfoProvider } from '@/data/preferences/startup-providers';
 
 /** The single API client of the run. */
@@ -11,12 +11,7 @@ export const apiProvider = provider(
       version: packageInfoProvider.read().version,
       // Read at send time, so every request carries the token of that moment.
       tokenGetter: () => tokenProvider.read().getState(),
-      onUnauthorized: () => {
-        // The rejected request reports its own failure; a failed local sign-out has nobody to tell.
-        authProvider
-          .read()
-          .signOutLocal()
-          .catch(() => undefined);
-      },
+      // The reader account signs out locally; the rejected request reports its own failure.
+      onUnauthorized: () => tokenRejectedProvider.read().raise(),
     }),
 );

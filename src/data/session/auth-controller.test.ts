@@ -4,7 +4,8 @@ import { GoogleSignInError, type GoogleSignInCode } from '@/platform/google-sign
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
-import { authProvider, tokenKey, tokenProvider } from './auth-controller';
+import { authProvider, tokenKey } from './auth-controller';
+import { tokenProvider } from './token-store';
 import {
   clockProvider,
   googleSignInProvider,

@@ -1,5 +1,4 @@
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Reader } from '@/models/reader';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
@@ -14,6 +13,7 @@ import {
   secureStoreProvider,
 } from '@/data/device/device-providers';
 import { withRetries } from '@/data/queries/retry-policy';
+import { tokenProvider, tokenRejectedProvider } from './token-store';
 
 /** The secure-store key of the reader's bearer token. */
 export const tokenKey = 'orv_reader_token';
@@ -22,11 +22,6 @@ export type AuthState =
   | { status: 'loading' }
   | { status: 'data'; reader: Reader | null }
   | { status: 'error'; error: unknown };
-
-/** The bearer token in memory; null sends requests without one. Only AuthController sets it. */
-export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', () =>
-  createStore<string | null>()(() => null),
-);
 
 const setUpMessage =
   "Google sign-in isn't set up for this version of the app yet. Please use email for now.";
@@ -65,6 +60,10 @@ export class AuthController extends Notifier<AuthState> {
   /** A controller that starts restoring the stored account at once. */
   static start(): AuthController {
     const controller = new AuthController();
+    // A failed local sign-out has nobody to tell.
+    tokenRejectedProvider
+      .read()
+      .listen(() => void controller.signOutLocal().catch(() => undefined));
     void controller._restore();
     return controller;
   }
@@ -187,4 +186,6 @@ export const authActions = {
   googleSignIn: (serverClientId: string) => authProvider.read().googleSignIn(serverClientId),
   signOut: () => authProvider.read().signOut(),
   deleteAccount: () => authProvider.read().deleteAccount(),
+  /** Asks the server to e-mail a reset link; the answer is the same for unknown addresses. */
+  forgotPassword: (email: string) => apiProvider.read().forgotPassword(email),
 };

@@ -1,12 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/core/config';
+import { pushActions, usePushAvailable } from '@/core/push/push-service';
+import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { InterimPage } from '@/views/screen/interim-page';
+import { useThemeX } from '@/core/theme';
+import { ApiException } from '@/data/api/api-exception';
+import {
+  setThemeMode,
+  type ThemeMode,
+  useBookmarks,
+  useNotificationsPref,
+  useThemeMode,
+} from '@/data/preferences/preference-holders';
+import { usePackageInfo } from '@/data/preferences/startup-providers';
+import { authActions, useAuth } from '@/data/session/auth-controller';
+import { AppSnackbar } from '@/views/common/snackbar';
+import { openExternal } from '@/views/links/open-external';
+import { Screen } from '@/views/screen/screen';
+import { AlertsSwitchRow } from './components/alerts-switch-row';
+import { DeleteAccountDialog } from './components/delete-account-dialog';
+import { ProfileHeaderCard } from './components/profile-header-card';
+import { ProfileHeader, ProfileTile } from './components/profile-tile';
+import { ThemePickerSheet } from './components/theme-picker-sheet';
+import { versionLine } from './version-line';
 
-const links = [
-  { label: 'Saved stories', location: to.bookmarks() },
-  { label: 'Sign in', location: to.login() },
-  { label: 'Create account', location: to.signup() },
-];
+const snackbarMs = 4000;
+const blockedMessage = 'Notifications are blocked — allow them in your phone settings.';
 
+const modeLabels: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
+
+const open = (url: string) => () => void openExternal(url);
+
+/** The profile tab: the reader, saved stories, theme, alerts, the site's pages and the account. */
 export function ProfileScreen() {
-  return <InterimPage testID="profile-screen" title="Profile" links={links} />;
+  const { muted, tt } = useThemeX();
+  const router = useRouter();
+  const auth = useAuth();
+  const saved = useBookmarks().length;
+  const mode = useThemeMode();
+  const alertsWanted = useNotificationsPref();
+  const alertsAvailable = usePushAvailable();
+  const info = usePackageInfo();
+  const [picking, setPicking] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [snack, setSnack] = useState<{ text: string } | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const say = (text: string) => {
+    if (shown.current) setSnack({ text });
+  };
+  const push = (location: string) => () => router.push(location);
+
+  const switchAlerts = async (on: boolean) => {
+    if (!on) return pushActions.disable();
+    if (!(await pushActions.enable())) say(blockedMessage);
+  };
+
+  const _signOut = async () => {
+    await authActions.signOut();
+    say('Signed out');
+  };
+
+  const _delete = async (confirmed: boolean) => {
+    setConfirmingDelete(false);
+    if (!confirmed) return;
+    try {
+      await authActions.deleteAccount();
+      say('Your account has been deleted');
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      say(failure.message);
+    }
+  };
+
+  const signedIn = auth.status === 'data' && auth.reader !== null;
+
+  return (
+    <View style={styles.page}>
+      <Screen title="Profile" scroll testID="profile-screen">
+        <View style={styles.list}>
+          <ProfileHeaderCard auth={auth} onSignIn={push(to.login())} onSignUp={push(to.signup())} />
+          <ProfileTile
+            icon="bookmark-border"
+            title="Saved stories"
+            value={saved > 0 ? String(saved) : undefined}
+            onTap={push(to.bookmarks())}
+          />
+          <ProfileHeader title="Preferences" />
+          <ProfileTile
+            icon="dark-mode"
+            title="Appearance"
+            value={modeLabels[mode]}
+            onTap={() => setPicking(true)}
+          />
+          <AlertsSwitchRow
+            available={alertsAvailable}
+            wanted={alertsWanted}
+            onChange={(on) => void switchAlerts(on)}
+          />
+          <ProfileHeader title="About" />
+          <ProfileTile icon="info-outline" title="About Orvane" onTap={open(AppConfig.aboutUrl)} />
+          <ProfileTile
+            icon="campaign"
+            title="Advertise with us"
+            onTap={open(AppConfig.advertiseUrl)}
+          />
+          <ProfileTile icon="mail-outline" title="Contact us" onTap={open(AppConfig.contactUrl)} />
+          <ProfileTile
+            icon="privacy-tip"
+            title="Privacy policy"
+            onTap={open(AppConfig.privacyUrl)}
+          />
+          <ProfileTile icon="description" title="Terms of use" onTap={open(AppConfig.termsUrl)} />
+          {signedIn && (
+            <>
+              <ProfileHeader title="Account" />
+              <ProfileTile icon="logout" title="Sign out" onTap={() => void _signOut()} />
+              <ProfileTile
+                icon="delete-forever"
+                title="Delete my account"
+                destructive
+                onTap={() => setConfirmingDelete(true)}
+              />
+            </>
+          )}
+          <Text style={[tt.labelSmall, styles.version, { color: muted }]}>
+            {versionLine(info.version, info.buildNumber)}
+          </Text>
+        </View>
+      </Screen>
+
+      <ThemePickerSheet
+        visible={picking}
+        current={mode}
+        onPick={setThemeMode}
+        onClose={() => setPicking(false)}
+      />
+      {confirmingDelete && <DeleteAccountDialog onClose={(yes) => void _delete(yes)} />}
+      <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={snackbarMs}>
+        {snack?.text ?? ''}
+      </AppSnackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 32 },
+  version: { textAlign: 'center', marginTop: 22 },
+});

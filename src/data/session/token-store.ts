@@ -1,0 +1,31 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { provider } from '@/data/container/provider';
+
+/** The bearer token in memory; null sends requests without one. Only AuthController sets it. */
+export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', () =>
+  createStore<string | null>()(() => null),
+);
+
+/**
+ * Tells that the server rejected the token a request carried. The API client raises it and the
+ * reader account listens, so neither needs to know the other.
+ */
+export class TokenRejectedSignal {
+  private readonly listeners = new Set<() => void>();
+
+  raise(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Returns the function that stops listening. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const tokenRejectedProvider = provider(
+  'tokenRejectedProvider',
+  () => new TokenRejectedSignal(),
+);

@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
+
+import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+
+export type AlertsSwitchRowProps = {
+  /** Push messaging started at launch. */
+  available: boolean;
+  /** The reader wants alerts. */
+  wanted: boolean;
+  onChange: (on: boolean) => void;
+};
+
+/** Breaking-news alerts on or off; off and disabled while push is unavailable. */
+export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRowProps) {
+  const theme = useAppTheme();
+  const { muted, tt } = useThemeX();
+  const on = wanted && available;
+  const subtitle = available ? 'Top stories sent straight to your phone' : 'Coming soon';
+  return (
+    <TouchableRipple
+      role="switch"
+      aria-label="Breaking news alerts"
+      aria-checked={on}
+      aria-disabled={!available}
+      disabled={!available}
+      onPress={() => onChange(!on)}
+      style={styles.row}
+    >
+      <View style={styles.inner}>
+        <MaterialIcons name="notifications-active" size={24} color={BrandColors.red} aria-hidden />
+        <View style={styles.text}>
+          <Text style={[withWeight(tt.bodyLarge, '600'), { color: theme.colors.onSurface }]}>
+            Breaking news alerts
+          </Text>
+          <Text style={[tt.bodyMedium, { color: muted }]}>{subtitle}</Text>
+        </View>
+        {/* The row is the control; the switch only shows its state. */}
+        <View pointerEvents="none" aria-hidden>
+          <Switch testID="alerts-switch" value={on} disabled={!available} color={BrandColors.red} />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 16 },
+});
