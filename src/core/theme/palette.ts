@@ -9,6 +9,8 @@ export const BrandColors = {
   gold: '#F5B301',
   blush: '#FDECEA',
   deepRed: '#A81D13',
+  /** Brand red lifted for text on the dark surfaces, where the brand red itself reads too dim. */
+  redOnDark: '#FF5A4E',
 } as const;
 
 /** Black image scrims used by cards and story tiles. */

@@ -2,7 +2,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from './build-theme';
 import type { TextTheme } from './fonts';
-import { neutralsFor } from './palette';
+import { BrandColors, neutralsFor } from './palette';
 
 export type ThemeX = {
   isDark: boolean;
@@ -10,6 +10,8 @@ export type ThemeX = {
   line: string;
   surfaceAlt: string;
   tt: TextTheme;
+  /** Red text that stays readable: the brand red, or its lifted form in dark mode. */
+  brandText: string;
 };
 
 /** The app theme in effect at this place of the screen. */
@@ -27,5 +29,6 @@ export function useThemeX(): ThemeX {
     line: n.line,
     surfaceAlt: n.surfaceAlt,
     tt: theme.fonts,
+    brandText: theme.dark ? BrandColors.redOnDark : BrandColors.red,
   };
 }

@@ -176,31 +176,31 @@ describe('the engagement bar', () => {
     const answer = deferred<void>();
     const setLike = jest.fn(() => answer.promise);
     const { haptics } = await open(apiWith({ setLike }), { reader });
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(button('Like, 4')).toBeOnTheScreen();
 
-    await fireEvent.press(button('Like'));
+    await fireEvent.press(button(/^Like/));
     expect(setLike).toHaveBeenCalledWith(SLUG, true);
-    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(button('Like, 5')).toBeOnTheScreen();
     expect(haptics.ticks).toBe(1);
 
     await act(async () => answer.reject(new ApiException('No internet connection.')));
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(button('Like, 4')).toBeOnTheScreen();
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
   });
 
   test('unliking a count of 0 shows "Like", never -1', async () => {
     const setLike = jest.fn(async () => undefined);
     await open(apiWith({ setLike, articleState: async () => state(true, 0, 0) }), { reader });
-    await fireEvent.press(button('Like'));
+    await fireEvent.press(button(/^Like/));
     expect(setLike).toHaveBeenCalledWith(SLUG, false);
-    expect(screen.getByText('Like')).toBeOnTheScreen();
+    expect(button('Like')).toBeOnTheScreen();
   });
 
   test('a reader who is not signed in is asked to sign in, and nothing is sent', async () => {
     const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
     const setLike = jest.fn(async () => undefined);
     await open(apiWith({ setLike }));
-    await fireEvent.press(button('Like'));
+    await fireEvent.press(button(/^Like/));
     expect(setLike).not.toHaveBeenCalled();
     expect(screen.getByText('Sign in to like stories')).toBeOnTheScreen();
     await fireEvent.press(button('SIGN IN'));
@@ -215,8 +215,8 @@ describe('the engagement bar', () => {
     );
     const articleState = jest.fn(async () => state(false, 0, 2));
     await open(apiWith({ postComment, articleState, comments: async () => [] }), { reader });
-    expect(screen.getByText('2')).toBeOnTheScreen();
-    await fireEvent.press(button('Comment'));
+    expect(button('Comment, 2')).toBeOnTheScreen();
+    await fireEvent.press(button(/^Comment/));
     await act(settle);
     for (const text of ['First!', 'Second']) {
       await fireEvent.changeText(screen.getByLabelText('Add a comment'), text);
@@ -224,7 +224,7 @@ describe('the engagement bar', () => {
       await act(settle);
     }
     expect(postComment.mock.calls.map(([, body]) => body)).toEqual(['First!', 'Second']);
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(button('Comment, 4')).toBeOnTheScreen();
     expect(articleState).toHaveBeenCalledTimes(1);
   });
 
@@ -232,7 +232,7 @@ describe('the engagement bar', () => {
     const shareClick = jest.fn(async () => undefined);
     const { shareSheet, prefs, haptics } = await open(apiWith({ shareClick }));
     await fireEvent.press(button('Save'));
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(button('Saved')).toBeOnTheScreen();
     expect(haptics.ticks).toBe(1);
     expect(prefs.getString('bookmarks_v1')).toContain(`"slug":"${SLUG}"`);
 

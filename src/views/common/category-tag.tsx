@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { BrandColors, useThemeX, withWeight } from '@/core/theme';
+import { useThemeX, withWeight } from '@/core/theme';
 
 export type CategoryTagProps = {
   name: string;
@@ -9,13 +9,13 @@ export type CategoryTagProps = {
 };
 
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  const { tt } = useThemeX();
+  const { tt, brandText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : BrandColors.red },
+        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : brandText },
       ]}
     >
       {name.toUpperCase()}

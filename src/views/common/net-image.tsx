@@ -82,6 +82,10 @@ function NetImageBox({
       />
       <Image
         testID="net-image"
+        // Every picture sits beside the text it illustrates, so it is read as decoration.
+        alt=""
+        // The library gives its web image the label, not `alt`: an empty one marks decoration.
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         // expo-image has no decode width of its own. A source size makes its Android loader
         // decode at that size instead of the file's: a square of the decode width, so cover

@@ -47,7 +47,7 @@ describe('ArticleBody', () => {
     ]);
     expect(screen.getByText('•')).toBeOnTheScreen();
     // The image without "src", the empty table and the embed without "url" draw nothing.
-    expect(screen.getAllByRole('imagebutton', { name: 'Open picture' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Open picture' })).toHaveLength(1);
     expect(screen.getAllByTestId('article-table')).toHaveLength(1);
     expect(screen.getAllByTestId('article-embed')).toHaveLength(3);
     expect(screen.getByText('Open Instagram post')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('ArticleBody', () => {
 
   test('a picture narrower than 30 % is drawn at 30 %; a relative address goes under the API', async () => {
     await renderBody(everyBlockBody);
-    const picture = screen.getByRole('imagebutton', { name: 'Open picture' });
+    const picture = screen.getByRole('button', { name: 'Open picture' });
     expect(StyleSheet.flatten(picture.props.style).width).toBe('30%');
     const image = within(picture).getByTestId('net-image');
     expect(image.props.source[0].uri).toMatch(/^https?:\/\/.+\/api\/media\/fig-1\.png$/);
@@ -88,7 +88,7 @@ describe('ArticleBody', () => {
 
   test('tapping a picture opens the viewer, and its close button closes it', async () => {
     await renderBody(everyBlockBody);
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('image-viewer')).toBeNull();

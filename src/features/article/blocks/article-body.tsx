@@ -83,7 +83,7 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
       const marker: TextStyle = {
         ...base,
         ...markedFace(base, true, false),
-        color: BrandColors.red,
+        color: x.brandText,
       };
       return (
         <View style={styles.list}>

@@ -16,7 +16,7 @@ export const _ImageBlock = function ImageBlock({ src, width }: ImageBlockProps) 
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         onPress={() => setViewing(true)}
         style={[styles.box, { width: `${imageWidthFraction(width) * 100}%` }]}

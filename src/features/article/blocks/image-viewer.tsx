@@ -38,11 +38,20 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
   );
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Picture viewer"
+    >
       <GestureHandlerRootView style={styles.backdrop}>
         <GestureDetector gesture={gesture}>
           <Animated.View
             testID="image-viewer"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Picture, pinch to zoom"
             style={[
               styles.fill,
               {
@@ -54,8 +63,7 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
               source={{ uri: url }}
               contentFit="contain"
               style={styles.fill}
-              accessibilityRole="image"
-              accessibilityLabel="Picture, zoomable"
+              accessibilityLabel=""
             />
           </Animated.View>
         </GestureDetector>

@@ -4,7 +4,7 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { routerProvider } from '@/core/router/router-provider';
 import { routeForUrl } from '@/core/router/route-for-url';
-import { BrandColors, FontFamilies, withOpacity } from '@/core/theme';
+import { BrandColors, FontFamilies, useThemeX, withOpacity } from '@/core/theme';
 import type { InlineNode } from '@/models/body-document';
 import { openExternal } from '@/views/links/open-external';
 import { runLook } from './run-look';
@@ -36,7 +36,7 @@ function absoluteAddress(address: string): string {
   }
 }
 
-function runStyle(base: TextStyle, node: Extract<InlineNode, { kind: 'text' }>) {
+function runStyle(base: TextStyle, node: Extract<InlineNode, { kind: 'text' }>, linkColor: string) {
   const look = runLook(node.marks);
   const style: TextStyle = markedFace(base, look.bold, look.italic);
   if (look.code) {
@@ -45,16 +45,16 @@ function runStyle(base: TextStyle, node: Extract<InlineNode, { kind: 'text' }>) 
   }
   if (look.decoration !== 'none') style.textDecorationLine = look.decoration;
   if (look.href !== null) {
-    style.color = BrandColors.red;
+    style.color = linkColor;
     style.textDecorationColor = LINK_DECORATION;
   }
   return { style, href: look.href };
 }
 
-function _spans(nodes: readonly InlineNode[], base: TextStyle) {
+function _spans(nodes: readonly InlineNode[], base: TextStyle, linkColor: string) {
   return nodes.map((node, i) => {
     if (node.kind === 'hardBreak') return '\n';
-    const { style, href } = runStyle(base, node);
+    const { style, href } = runStyle(base, node, linkColor);
     if (href === null) {
       // Plain runs stay bare strings: long bodies hold thousands of them.
       if (Object.keys(style).length === 0) return node.text;
@@ -80,5 +80,6 @@ function _spans(nodes: readonly InlineNode[], base: TextStyle) {
 
 /** One block's runs as a single piece of wrapped rich text. */
 export const InlineText = memo(function InlineText({ nodes, base }: InlineTextProps) {
-  return <Text style={base}>{_spans(nodes, base)}</Text>;
+  const { brandText } = useThemeX();
+  return <Text style={base}>{_spans(nodes, base, brandText)}</Text>;
 });

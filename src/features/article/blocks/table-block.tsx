@@ -28,14 +28,23 @@ export const _TableBlock = function TableBlock({ rows, textStyle }: TableBlockPr
   const headerText: TextStyle = { ...textStyle, ...markedFace(textStyle, true, false) };
   return (
     <View style={styles.block} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="article-table">
-        <View style={[styles.table, { borderColor: line }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="article-table"
+        // A table wider than the screen is reached by keyboard and screen reader too.
+        focusable
+        role="region"
+        aria-label="Table"
+      >
+        <View role="table" style={[styles.table, { borderColor: line }]}>
           {rows.map((row, r) => {
             const shaded = row.some((cell) => cell.header);
             return (
               <View
                 key={r}
                 testID="table-row"
+                role="row"
                 style={[
                   styles.row,
                   r > 0 && { borderTopWidth: 1, borderTopColor: line },
@@ -48,6 +57,7 @@ export const _TableBlock = function TableBlock({ rows, textStyle }: TableBlockPr
                     <View
                       key={c}
                       testID="table-cell"
+                      role={cell?.header ? 'columnheader' : 'cell'}
                       style={[
                         styles.cell,
                         { width },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { ModalSheet } from '../components/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '@/data/session/auth-controller';
 import { CommentRow } from './comment-row';
+import { ComposerInput } from './composer-input';
 
 export const COMMENT_MAX_LENGTH = 2000;
 
@@ -80,7 +81,7 @@ type ContentProps = { slug: string; onPosted: () => void; onSignIn: () => void }
 
 function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const theme = useAppTheme();
-  const { muted, line, tt } = useThemeX();
+  const { muted, line, tt, brandText } = useThemeX();
   const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
   const [comments, setComments] = useState<readonly Comment[] | null>(null);
@@ -169,7 +170,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   }
 
   return (
-    <BottomSheetView style={styles.sheet} testID="comments-sheet">
+    <View style={styles.sheet} testID="comments-sheet">
       <Text
         accessibilityRole="header"
         style={[withWeight(tt.titleMedium, '800'), styles.header, { color: ink }]}
@@ -186,7 +187,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
       <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
         {signedIn ? (
           <View style={styles.composer}>
-            <BottomSheetTextInput
+            <ComposerInput
               value={text}
               onChangeText={setText}
               placeholder="Add a comment…"
@@ -218,10 +219,12 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
             </Pressable>
           </View>
         ) : (
-          <OutlinedButton onPress={onSignIn}>Sign in to join the conversation</OutlinedButton>
+          <OutlinedButton onPress={onSignIn} labelStyle={{ color: brandText }}>
+            Sign in to join the conversation
+          </OutlinedButton>
         )}
       </View>
-    </BottomSheetView>
+    </View>
   );
 }
 

@@ -38,7 +38,7 @@ export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProp
   const barHeight = insets.top + TOOLBAR_HEIGHT;
   const distance = HEADER_HEIGHT - barHeight;
   const collapse = scroll.collapse(distance);
-  const background = collapse.interpolate({
+  const background = scroll.offset.interpolate({
     inputRange: [Math.max(0, distance - 24), Math.max(1, distance)],
     outputRange: [0, 1],
     extrapolate: 'clamp',

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { ArticleState } from '@/models/article-state';
 import { countLabel } from '../engagement-rules';
 
@@ -48,23 +48,20 @@ export const _EngagementBar = memo(function EngagementBar({
       <Item
         icon={state.liked ? 'favorite' : 'favorite-border'}
         label={likes}
-        spoken="Like"
-        value={`${state.likesCount} likes`}
+        spoken={likes === 'Like' ? 'Like' : `Like, ${likes}`}
         selected={state.liked}
         onPress={onLike}
       />
       <Item
         icon="chat-bubble-outline"
         label={comments}
-        spoken="Comment"
-        value={`${state.commentsCount} comments`}
+        spoken={comments === 'Comment' ? 'Comment' : `Comment, ${comments}`}
         onPress={onComment}
       />
       <Item
         icon={saved ? 'bookmark' : 'bookmark-border'}
         label={saved ? 'Saved' : 'Save'}
-        spoken="Save"
-        value={saved ? 'Saved' : undefined}
+        spoken={saved ? 'Saved' : 'Save'}
         selected={saved}
         onPress={onSave}
       />
@@ -76,23 +73,21 @@ export const _EngagementBar = memo(function EngagementBar({
 type ItemProps = {
   icon: IconName;
   label: string;
-  /** What a screen reader calls the control; the count or state goes in `value`. */
+  /** What a screen reader calls the control; it holds the visible label. */
   spoken: string;
-  value?: string;
   /** Drawn in brand red. */
   selected?: boolean;
   onPress: () => void;
 };
 
-function Item({ icon, label, spoken, value, selected = false, onPress }: ItemProps) {
-  const { muted, tt } = useThemeX();
-  const color = selected ? BrandColors.red : muted;
+function Item({ icon, label, spoken, selected = false, onPress }: ItemProps) {
+  const { muted, tt, brandText } = useThemeX();
+  const color = selected ? brandText : muted;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={{ selected }}
-      accessibilityValue={value === undefined ? undefined : { text: value }}
       onPress={onPress}
       style={styles.item}
     >

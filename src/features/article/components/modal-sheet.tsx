@@ -1,10 +1,11 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 
@@ -30,9 +31,28 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** A modal bottom sheet that opens as soon as it is placed; a swipe down, a tap outside or Back closes it. */
-export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetProps) {
+// The drag handle is only seen: a swipe down, a tap outside and Back all close the sheet.
+function Handle() {
   const theme = useAppTheme();
+  return (
+    <View style={styles.handle} importantForAccessibility="no-hide-descendants">
+      <View style={[styles.indicator, { backgroundColor: theme.colors.outlineVariant }]} />
+    </View>
+  );
+}
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={[style, styles.background, { backgroundColor: theme.colors.elevation.level1 }]}
+    />
+  );
+}
+
+/** A modal bottom sheet, open once placed; a swipe down, a tap outside or Back closes it. */
+export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -55,11 +75,21 @@ export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetP
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.outlineVariant }}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      // The sheet itself is no control (the library calls it a slider); its content is.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       onDismiss={onClosed}
     >
       {children}
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
+  indicator: { width: 32, height: 4, borderRadius: 2 },
+});

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme';
 
@@ -28,38 +27,40 @@ export function StepSlider({ step, steps, onChange, label, valueText, color }: S
     const next = Math.round((Math.min(track, Math.max(0, x - THUMB / 2)) / track) * steps);
     if (next !== step) onChange(next);
   };
-  const gesture = Gesture.Simultaneous(
-    Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((e) => moveTo(e.x)),
-    Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .onUpdate((e) => moveTo(e.x)),
-  );
+  // The track and thumb ignore touches, so every position is relative to the slider itself.
+  const follow = (e: GestureResponderEvent) => moveTo(e.nativeEvent.locationX);
 
   const offset = steps > 0 ? (step / steps) * track : 0;
   return (
-    <GestureDetector gesture={gesture}>
+    <View
+      testID="step-slider"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={step}
+      aria-valuetext={valueText}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => {
+        const next = step + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
+        if (next >= 0 && next <= steps) onChange(next);
+      }}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      // A horizontal drag keeps the slider even when the sheet around it could pan.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      style={styles.box}
+    >
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: line }]} />
       <View
-        testID="step-slider"
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: steps, now: step, text: valueText }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => {
-          const next = step + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
-          if (next >= 0 && next <= steps) onChange(next);
-        }}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        style={styles.box}
-      >
-        <View style={[styles.track, { backgroundColor: line }]} />
-        <View style={[styles.active, { width: offset, backgroundColor: color }]} />
-        <View style={[styles.thumb, { left: offset, backgroundColor: color }]} />
-      </View>
-    </GestureDetector>
+        pointerEvents="none"
+        style={[styles.active, { width: offset, backgroundColor: color }]}
+      />
+      <View pointerEvents="none" style={[styles.thumb, { left: offset, backgroundColor: color }]} />
+    </View>
   );
 }
 
