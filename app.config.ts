@@ -1,32 +1,192 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+} from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Expo loads this file's own TypeScript but plain Node modules only, hence JSON.
+import sitePages from './src/core/router/site-pages.json';
 
 // Build-time settings that depend on the deployment: the site's App Links and the push project.
 const siteUrl = process.env.EXPO_PUBLIC_SITE_URL?.trim() ?? '';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() ?? '';
 
-// The site's addresses open in the app when the site is served over https (App Links need it).
+/**
+ * Patterns for one path segment (trailing slashes allowed) that is none of `excluded`. The
+ * platform's patterns have no alternation, so the complement is spelled out along the tree of
+ * the excluded words' prefixes: at each prefix, a segment either ends there (unless that is an
+ * excluded word) or goes on with a letter that leads to no excluded word.
+ */
+function singleSegmentPatterns(excluded: readonly string[]): string[] {
+  const prefixes = new Set(['']);
+  for (const word of excluded)
+    for (let i = 1; i <= word.length; i++) prefixes.add(word.slice(0, i));
+  const patterns: string[] = [];
+  for (const prefix of prefixes) {
+    const next = new Set(
+      excluded
+        .filter((w) => w.length > prefix.length && w.startsWith(prefix))
+        .map((w) => w[prefix.length]),
+    );
+    patterns.push(`/${prefix}[^/${[...next].join('')}][^/]*/*`);
+    if (prefix !== '' && !excluded.includes(prefix)) patterns.push(`/${prefix}/*`);
+  }
+  return patterns;
+}
+
+/**
+ * The site's paths that open a page in the app: the home page, the story and category
+ * sections, and single segments (articles) other than the site's own pages, which stay in the
+ * browser rather than open the app's not-found page. Single segments need Android 12's
+ * advanced patterns; older versions open articles in the browser.
+ */
+function appLinkPaths() {
+  return [
+    { path: '/' },
+    ...[...sitePages.storySections, sitePages.categorySection].map((s) => ({
+      pathPrefix: `/${s}/`,
+    })),
+    ...singleSegmentPatterns(sitePages.reservedPages).map((p) => ({ pathAdvancedPattern: p })),
+  ];
+}
+
+// The site's addresses that the app shows open in it when the site is served over https (App
+// Links need it). An App Links host has no port.
 function siteIntentFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] {
   if (!siteUrl.startsWith('https://')) return [];
-  const host = new URL(siteUrl).host.toLowerCase();
+  const host = new URL(siteUrl).hostname.toLowerCase();
   return [
     {
       action: 'VIEW',
       autoVerify: true,
       category: ['BROWSABLE', 'DEFAULT'],
-      data: [host, `www.${host}`].map((h) => ({ scheme: 'https', host: h })),
+      data: [
+        ...[host, `www.${host}`].map((h) => ({ scheme: 'https', host: h })),
+        ...appLinkPaths(),
+      ],
     },
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The fonts are built into the Android app, so text and icons draw in them from the first frame.
+// A text font's family is its file name; the icon fonts keep the family names of their views.
+const textFonts = [
+  'noto-sans/400Regular/NotoSans_400Regular',
+  'noto-sans/500Medium/NotoSans_500Medium',
+  'noto-sans/600SemiBold/NotoSans_600SemiBold',
+  'noto-sans/700Bold/NotoSans_700Bold',
+  'noto-sans/800ExtraBold/NotoSans_800ExtraBold',
+  'noto-sans/900Black/NotoSans_900Black',
+  'noto-serif/400Regular/NotoSerif_400Regular',
+  'noto-serif/400Regular_Italic/NotoSerif_400Regular_Italic',
+  'noto-serif/700Bold/NotoSerif_700Bold',
+  'noto-serif/700Bold_Italic/NotoSerif_700Bold_Italic',
+  'roboto-mono/400Regular/RobotoMono_400Regular',
+].map((file) => `node_modules/@expo-google-fonts/${file}.ttf`);
+const iconFont = (fontFamily: string, file: string) => ({
+  fontFamily,
+  fontDefinitions: [
+    {
+      path: `node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${file}.ttf`,
+      weight: 400,
+    },
+  ],
+});
+const embeddedFonts = [
+  ...textFonts,
+  iconFont('material', 'MaterialIcons'),
+  iconFont('material-community', 'MaterialCommunityIcons'),
+];
+
+// Auto Backup keeps the preferences and saved stories (AsyncStorage's database) and never the
+// secure store's file, which holds the reader's token.
+const BACKUP_RULES = [
+  '<include domain="database" path="RKStorage"/>',
+  '<exclude domain="sharedpref" path="SecureStore.xml"/>',
+];
+
+function backupRulesXml(): Record<string, string> {
+  const lines = (indent: string) => BACKUP_RULES.map((rule) => `${indent}${rule}`).join('\n');
+  const header = '<?xml version="1.0" encoding="utf-8"?>';
+  return {
+    // Android 11 and lower
+    'orvane_backup_rules.xml': `${header}\n<full-backup-content>\n${lines('  ')}\n</full-backup-content>\n`,
+    // Android 12 and later
+    'orvane_data_extraction_rules.xml': [
+      header,
+      '<data-extraction-rules>',
+      `  <cloud-backup>\n${lines('    ')}\n  </cloud-backup>`,
+      `  <device-transfer>\n${lines('    ')}\n  </device-transfer>`,
+      '</data-extraction-rules>\n',
+    ].join('\n'),
+  };
+}
+
+const withBackupRules: ConfigPlugin = (config) => {
+  const withFiles = withDangerousMod(config, [
+    'android',
+    async (c) => {
+      const dir = join(c.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(dir, { recursive: true });
+      for (const [name, xml] of Object.entries(backupRulesXml()))
+        writeFileSync(join(dir, name), xml);
+      return c;
+    },
+  ]);
+  return withAndroidManifest(withFiles, (c) => {
+    const application = c.modResults.manifest.application?.[0];
+    if (!application) throw new Error('backup rules: the manifest has no application');
+    Object.assign(application.$, {
+      'android:allowBackup': 'true',
+      'android:fullBackupContent': '@xml/orvane_backup_rules',
+      'android:dataExtractionRules': '@xml/orvane_data_extraction_rules',
+    });
+    return c;
+  });
+};
+
+// The generated project signs release builds with the debug key. Release builds take the upload
+// key from Gradle properties instead (see the README); without them Gradle stops the release
+// build rather than sign it with a key anyone has.
+const RELEASE_SIGNING = `
+        release {
+            if (findProperty('ORVANE_UPLOAD_STORE_FILE')) {
+                storeFile file(findProperty('ORVANE_UPLOAD_STORE_FILE'))
+                storePassword findProperty('ORVANE_UPLOAD_STORE_PASSWORD')
+                keyAlias findProperty('ORVANE_UPLOAD_KEY_ALIAS')
+                keyPassword findProperty('ORVANE_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (c) => {
+    const gradle = c.modResults.contents;
+    if (gradle.includes("findProperty('ORVANE_UPLOAD_STORE_FILE')")) return c;
+    const releaseType =
+      /(buildTypes\s*\{[\s\S]*?release\s*\{[^}]*?signingConfig\s+signingConfigs\.)debug/;
+    const signingConfigs = /signingConfigs\s*\{/;
+    if (!releaseType.test(gradle) || !signingConfigs.test(gradle))
+      throw new Error('release signing: app/build.gradle no longer has the expected shape');
+    c.modResults.contents = gradle
+      .replace(releaseType, '$1release')
+      .replace(signingConfigs, (open) => open + RELEASE_SIGNING);
+    return c;
+  });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvane',
   slug: 'orvane',
   plugins: [
-    'expo-font',
+    ['expo-font', { android: { fonts: embeddedFonts } }],
     'expo-image',
     'expo-video',
-    'expo-secure-store',
+    // The app's own backup rules below keep the secure store's file out.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-screen-orientation',
     // Without it Android lays a scrim over a button navigation bar and ignores the bar style the
     // root view sets from the app's theme; the bar stays transparent over the app instead.
@@ -40,6 +200,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     ...config.android,
     intentFilters: siteIntentFilters(),
+    // Added by the template or libraries, unused: drawing over other apps and shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withReleaseSigning(withBackupRules(appConfig(config)));

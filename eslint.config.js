@@ -50,7 +50,7 @@ const familyZones = families.map((family) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -63,6 +63,41 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: familyZones }],
+    },
+  },
+  {
+    // Screens speak the theme's vocabulary (`useThemeX()`), not the raw brand palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/theme',
+              importNames: ['BrandColors'],
+              message: 'Read brand colours from useThemeX().brand.',
+            },
+          ],
+          patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Screens read data through hooks; `.read()` on a provider is for actions outside components.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[arguments.length=0] > MemberExpression.callee[property.name='read'][object.name=/Provider$/]",
+          message: 'Screens read providers through their hooks (useHome(), useRouter() …).',
+        },
+      ],
     },
   },
   {

@@ -5,6 +5,7 @@ const nodeTests = [
   '<rootDir>/src/models/**/*.test.ts',
   '<rootDir>/src/data/api/**/*.test.ts',
   '<rootDir>/demo-api/**/*.test.ts',
+  '<rootDir>/app.config.test.ts',
 ];
 
 const transformIgnorePatterns = [

@@ -1,30 +1,20 @@
 import { type JsonObject, optionalText, requiredText, textOr } from './json-reader';
 import { mediaUrl } from './media-url';
+import { record } from './record';
 
-export type AdCreativeFields = Omit<AdCreative, 'isHtml' | 'html' | 'imageUrl'>;
+export type AdCreativeFields = {
+  id: string;
+  name: string;
+  creativeType: string;
+  imageStoragePath: string | null;
+  imageStoragePathMobile: string | null;
+  html5Code: string | null;
+  html5CodeMobile: string | null;
+  landingUrl: string;
+};
 
 /** One sponsored creative: a picture or an HTML5 unit. */
-export class AdCreative {
-  readonly id: string;
-  readonly name: string;
-  readonly creativeType: string;
-  readonly imageStoragePath: string | null;
-  readonly imageStoragePathMobile: string | null;
-  readonly html5Code: string | null;
-  readonly html5CodeMobile: string | null;
-  readonly landingUrl: string;
-
-  constructor(f: AdCreativeFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.creativeType = f.creativeType;
-    this.imageStoragePath = f.imageStoragePath;
-    this.imageStoragePathMobile = f.imageStoragePathMobile;
-    this.html5Code = f.html5Code;
-    this.html5CodeMobile = f.html5CodeMobile;
-    this.landingUrl = f.landingUrl;
-  }
-
+export class AdCreative extends record<AdCreativeFields>() {
   static fromJson(obj: JsonObject): AdCreative {
     return new AdCreative({
       id: requiredText(obj, 'id'),

@@ -10,34 +10,21 @@ import {
 } from './json-reader';
 import { RecipeInfo } from './recipe-info';
 import { StorySlide } from './story-slide';
+import { record } from './record';
 
-export type ArticleDetailFields = Pick<
-  ArticleDetail,
-  'article' | 'body' | 'tags' | 'related' | 'authorAvatar' | 'updatedAt' | 'recipe' | 'slides'
->;
+export type ArticleDetailFields = {
+  article: Article;
+  body: JsonObject | null;
+  tags: readonly string[];
+  related: readonly Article[];
+  authorAvatar: string | null;
+  updatedAt: Instant | null;
+  recipe: RecipeInfo | null;
+  slides: readonly StorySlide[];
+};
 
 /** The article answer: the entry itself plus its document, tags, related stories and extras. */
-export class ArticleDetail {
-  readonly article: Article;
-  readonly body: JsonObject | null;
-  readonly tags: readonly string[];
-  readonly related: readonly Article[];
-  readonly authorAvatar: string | null;
-  readonly updatedAt: Instant | null;
-  readonly recipe: RecipeInfo | null;
-  readonly slides: readonly StorySlide[];
-
-  constructor(f: ArticleDetailFields) {
-    this.article = f.article;
-    this.body = f.body;
-    this.tags = f.tags;
-    this.related = f.related;
-    this.authorAvatar = f.authorAvatar;
-    this.updatedAt = f.updatedAt;
-    this.recipe = f.recipe;
-    this.slides = f.slides;
-  }
-
+export class ArticleDetail extends record<ArticleDetailFields>() {
   static fromJson(obj: JsonObject): ArticleDetail {
     return new ArticleDetail({
       article: Article.fromJson(obj),

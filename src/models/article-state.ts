@@ -1,19 +1,14 @@
 import { flag, intOr, type JsonObject } from './json-reader';
+import { record } from './record';
 
-export type ArticleStateFields = Pick<ArticleState, 'liked' | 'likesCount' | 'commentsCount'>;
+export type ArticleStateFields = {
+  liked: boolean;
+  likesCount: number;
+  commentsCount: number;
+};
 
 /** The reader's view of one article. */
-export class ArticleState {
-  readonly liked: boolean;
-  readonly likesCount: number;
-  readonly commentsCount: number;
-
-  constructor(f: ArticleStateFields) {
-    this.liked = f.liked;
-    this.likesCount = f.likesCount;
-    this.commentsCount = f.commentsCount;
-  }
-
+export class ArticleState extends record<ArticleStateFields>() {
   static fromJson(obj: JsonObject): ArticleState {
     return new ArticleState({
       liked: flag(obj, 'liked'),

@@ -3,47 +3,29 @@ import { readDate } from './date-reader';
 import { Instant } from './instant';
 import { flag, intOr, type JsonObject, optionalText, requiredText, textOr } from './json-reader';
 import { mediaUrl } from './media-url';
+import { record } from './record';
 
-export type ArticleFields = Omit<Article, 'imageUrl' | 'isStory' | 'shareUrl' | 'toJson'>;
+export type ArticleFields = {
+  id: string;
+  contentType: string;
+  title: string;
+  slug: string;
+  excerpt: string | null;
+  heroImage: string | null;
+  heroAlt: string | null;
+  publishedAt: Instant | null;
+  isBreaking: boolean;
+  categoryName: string | null;
+  categorySlug: string | null;
+  authorName: string | null;
+  views: number;
+  likesCount: number;
+  videoUrl: string | null;
+  summary: string | null;
+};
 
 /** A list or feed entry; also web stories, shorts, related and saved stories. */
-export class Article {
-  readonly id: string;
-  readonly contentType: string;
-  readonly title: string;
-  readonly slug: string;
-  readonly excerpt: string | null;
-  readonly heroImage: string | null;
-  readonly heroAlt: string | null;
-  readonly publishedAt: Instant | null;
-  readonly isBreaking: boolean;
-  readonly categoryName: string | null;
-  readonly categorySlug: string | null;
-  readonly authorName: string | null;
-  readonly views: number;
-  readonly likesCount: number;
-  readonly videoUrl: string | null;
-  readonly summary: string | null;
-
-  constructor(f: ArticleFields) {
-    this.id = f.id;
-    this.contentType = f.contentType;
-    this.title = f.title;
-    this.slug = f.slug;
-    this.excerpt = f.excerpt;
-    this.heroImage = f.heroImage;
-    this.heroAlt = f.heroAlt;
-    this.publishedAt = f.publishedAt;
-    this.isBreaking = f.isBreaking;
-    this.categoryName = f.categoryName;
-    this.categorySlug = f.categorySlug;
-    this.authorName = f.authorName;
-    this.views = f.views;
-    this.likesCount = f.likesCount;
-    this.videoUrl = f.videoUrl;
-    this.summary = f.summary;
-  }
-
+export class Article extends record<ArticleFields>() {
   static fromJson(obj: JsonObject): Article {
     return new Article({
       id: requiredText(obj, 'id'),

@@ -1,20 +1,15 @@
 import { Article } from './article';
 import { type JsonObject, requiredList, requiredText } from './json-reader';
+import { record } from './record';
 
-export type CategoryRailFields = Pick<CategoryRail, 'name' | 'slug' | 'items'>;
+export type CategoryRailFields = {
+  name: string;
+  slug: string;
+  items: readonly Article[];
+};
 
 /** One category's row of the home page. */
-export class CategoryRail {
-  readonly name: string;
-  readonly slug: string;
-  readonly items: readonly Article[];
-
-  constructor(f: CategoryRailFields) {
-    this.name = f.name;
-    this.slug = f.slug;
-    this.items = f.items;
-  }
-
+export class CategoryRail extends record<CategoryRailFields>() {
   static fromJson(obj: JsonObject): CategoryRail {
     return new CategoryRail({
       name: requiredText(obj, 'name'),

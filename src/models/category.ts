@@ -1,20 +1,14 @@
 import { intOr, type JsonObject, optionalText, requiredText } from './json-reader';
+import { record } from './record';
 
-export type CategoryFields = Pick<Category, 'name' | 'slug' | 'parentId' | 'articleCount'>;
+export type CategoryFields = {
+  name: string;
+  slug: string;
+  parentId: string | null;
+  articleCount: number;
+};
 
-export class Category {
-  readonly name: string;
-  readonly slug: string;
-  readonly parentId: string | null;
-  readonly articleCount: number;
-
-  constructor(f: CategoryFields) {
-    this.name = f.name;
-    this.slug = f.slug;
-    this.parentId = f.parentId;
-    this.articleCount = f.articleCount;
-  }
-
+export class Category extends record<CategoryFields>() {
   static fromJson(obj: JsonObject): Category {
     requiredText(obj, 'id'); // a category without an identity is a broken answer
     return new Category({

@@ -1,23 +1,17 @@
 import { readDate } from './date-reader';
 import { Instant } from './instant';
 import { type JsonObject, optionalText, textOr } from './json-reader';
+import { record } from './record';
 
-export type CommentFields = Pick<Comment, 'body' | 'createdAt' | 'readerName' | 'readerAvatar'>;
-
-export class Comment {
-  readonly body: string;
-  readonly createdAt: Instant | null;
-  readonly readerName: string | null;
+export type CommentFields = {
+  body: string;
+  createdAt: Instant | null;
+  readerName: string | null;
   /** A full address, shown as it is. */
-  readonly readerAvatar: string | null;
+  readerAvatar: string | null;
+};
 
-  constructor(f: CommentFields) {
-    this.body = f.body;
-    this.createdAt = f.createdAt;
-    this.readerName = f.readerName;
-    this.readerAvatar = f.readerAvatar;
-  }
-
+export class Comment extends record<CommentFields>() {
   static fromJson(obj: JsonObject): Comment {
     return new Comment({
       body: textOr(obj, 'body', ''),

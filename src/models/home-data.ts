@@ -2,34 +2,21 @@ import { Article } from './article';
 import { CategoryRail } from './category-rail';
 import { type JsonObject, strictList } from './json-reader';
 import { TickerItem } from './ticker-item';
+import { record } from './record';
 
-export type HomeDataFields = Pick<
-  HomeData,
-  'featured' | 'breaking' | 'editorsChoice' | 'trending' | 'stories' | 'latest' | 'ticker' | 'rails'
->;
+export type HomeDataFields = {
+  featured: readonly Article[];
+  breaking: readonly Article[];
+  editorsChoice: readonly Article[];
+  trending: readonly Article[];
+  stories: readonly Article[];
+  latest: readonly Article[];
+  ticker: readonly TickerItem[];
+  rails: readonly CategoryRail[];
+};
 
 /** The front page. */
-export class HomeData {
-  readonly featured: readonly Article[];
-  readonly breaking: readonly Article[];
-  readonly editorsChoice: readonly Article[];
-  readonly trending: readonly Article[];
-  readonly stories: readonly Article[];
-  readonly latest: readonly Article[];
-  readonly ticker: readonly TickerItem[];
-  readonly rails: readonly CategoryRail[];
-
-  constructor(f: HomeDataFields) {
-    this.featured = f.featured;
-    this.breaking = f.breaking;
-    this.editorsChoice = f.editorsChoice;
-    this.trending = f.trending;
-    this.stories = f.stories;
-    this.latest = f.latest;
-    this.ticker = f.ticker;
-    this.rails = f.rails;
-  }
-
+export class HomeData extends record<HomeDataFields>() {
   static fromJson(obj: JsonObject): HomeData {
     return new HomeData({
       featured: strictList(obj, 'featured', Article.fromJson),

@@ -1,20 +1,15 @@
 import { type JsonObject, optionalText, requiredText } from './json-reader';
+import { record } from './record';
 
-export type ReaderFields = Pick<Reader, 'email' | 'name' | 'avatarUrl'>;
+export type ReaderFields = {
+  email: string;
+  name: string | null;
+  /** A full address, shown as it is. */
+  avatarUrl: string | null;
+};
 
 /** The signed-in reader's account. */
-export class Reader {
-  readonly email: string;
-  readonly name: string | null;
-  /** A full address, shown as it is. */
-  readonly avatarUrl: string | null;
-
-  constructor(f: ReaderFields) {
-    this.email = f.email;
-    this.name = f.name;
-    this.avatarUrl = f.avatarUrl;
-  }
-
+export class Reader extends record<ReaderFields>() {
   static fromJson(obj: JsonObject): Reader {
     requiredText(obj, 'id'); // an account without an identity is a broken answer
     return new Reader({

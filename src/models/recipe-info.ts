@@ -1,25 +1,15 @@
 import { isJsonObject, type JsonObject, optionalArray, optionalInt } from './json-reader';
+import { record } from './record';
 
-export type RecipeInfoFields = Pick<
-  RecipeInfo,
-  'ingredients' | 'steps' | 'prepTimeMinutes' | 'cookTimeMinutes' | 'servings'
->;
+export type RecipeInfoFields = {
+  ingredients: readonly JsonObject[];
+  steps: readonly JsonObject[];
+  prepTimeMinutes: number | null;
+  cookTimeMinutes: number | null;
+  servings: number | null;
+};
 
-export class RecipeInfo {
-  readonly ingredients: readonly JsonObject[];
-  readonly steps: readonly JsonObject[];
-  readonly prepTimeMinutes: number | null;
-  readonly cookTimeMinutes: number | null;
-  readonly servings: number | null;
-
-  constructor(f: RecipeInfoFields) {
-    this.ingredients = f.ingredients;
-    this.steps = f.steps;
-    this.prepTimeMinutes = f.prepTimeMinutes;
-    this.cookTimeMinutes = f.cookTimeMinutes;
-    this.servings = f.servings;
-  }
-
+export class RecipeInfo extends record<RecipeInfoFields>() {
   static fromJson(obj: JsonObject): RecipeInfo {
     return new RecipeInfo({
       ingredients: optionalArray(obj, 'ingredients').filter(isJsonObject),

@@ -6,19 +6,15 @@ import {
   ParseError,
   textOr,
 } from './json-reader';
+import { record } from './record';
 
-export type AdPlacementConfigFields = Pick<AdPlacementConfig, 'enabled' | 'every'>;
-
-export class AdPlacementConfig {
-  readonly enabled: boolean;
+export type AdPlacementConfigFields = {
+  enabled: boolean;
   /** An ad after every `every` content items; null leaves the host's own spacing. */
-  readonly every: number | null;
+  every: number | null;
+};
 
-  constructor(f: AdPlacementConfigFields) {
-    this.enabled = f.enabled;
-    this.every = f.every;
-  }
-
+export class AdPlacementConfig extends record<AdPlacementConfigFields>() {
   static fromJson(obj: JsonObject): AdPlacementConfig {
     return new AdPlacementConfig({
       enabled: obj.enabled !== false,
@@ -27,25 +23,15 @@ export class AdPlacementConfig {
   }
 }
 
-export type RemoteConfigFields = Pick<
-  RemoteConfig,
-  'adsKillswitch' | 'placements' | 'googleSignInEnabled' | 'googleServerClientId'
->;
+export type RemoteConfigFields = {
+  adsKillswitch: boolean;
+  placements: ReadonlyMap<string, AdPlacementConfig>;
+  googleSignInEnabled: boolean;
+  googleServerClientId: string;
+};
 
 /** What the server switches on for this run. */
-export class RemoteConfig {
-  readonly adsKillswitch: boolean;
-  readonly placements: ReadonlyMap<string, AdPlacementConfig>;
-  readonly googleSignInEnabled: boolean;
-  readonly googleServerClientId: string;
-
-  constructor(f: RemoteConfigFields) {
-    this.adsKillswitch = f.adsKillswitch;
-    this.placements = f.placements;
-    this.googleSignInEnabled = f.googleSignInEnabled;
-    this.googleServerClientId = f.googleServerClientId;
-  }
-
+export class RemoteConfig extends record<RemoteConfigFields>() {
   /** Used while the configuration loads and when it cannot be had. */
   static readonly fallback = new RemoteConfig({
     adsKillswitch: false,

@@ -1,28 +1,19 @@
 import { intOr, type JsonObject, optionalText, requiredText, textOr } from './json-reader';
 import { mediaUrl } from './media-url';
+import { record } from './record';
 
-export type StorySlideFields = Omit<StorySlide, 'mediaUrlFull' | 'posterUrl'>;
+export type StorySlideFields = {
+  id: string;
+  image: string;
+  isVideo: boolean;
+  imagePoster: string | null;
+  caption: string | null;
+  linkUrl: string | null;
+  durationSeconds: number;
+};
 
 /** One slide of a web story. */
-export class StorySlide {
-  readonly id: string;
-  readonly image: string;
-  readonly isVideo: boolean;
-  readonly imagePoster: string | null;
-  readonly caption: string | null;
-  readonly linkUrl: string | null;
-  readonly durationSeconds: number;
-
-  constructor(f: StorySlideFields) {
-    this.id = f.id;
-    this.image = f.image;
-    this.isVideo = f.isVideo;
-    this.imagePoster = f.imagePoster;
-    this.caption = f.caption;
-    this.linkUrl = f.linkUrl;
-    this.durationSeconds = f.durationSeconds;
-  }
-
+export class StorySlide extends record<StorySlideFields>() {
   static fromJson(obj: JsonObject): StorySlide {
     const image = textOr(obj, 'image', '');
     const mimeType = textOr(obj, 'image_mime_type', '');

@@ -1,18 +1,13 @@
 import { type JsonObject, optionalText, textOr } from './json-reader';
+import { record } from './record';
 
-export type TickerItemFields = Pick<TickerItem, 'id' | 'title' | 'linkUrl'>;
+export type TickerItemFields = {
+  id: string;
+  title: string;
+  linkUrl: string | null;
+};
 
-export class TickerItem {
-  readonly id: string;
-  readonly title: string;
-  readonly linkUrl: string | null;
-
-  constructor(f: TickerItemFields) {
-    this.id = f.id;
-    this.title = f.title;
-    this.linkUrl = f.linkUrl;
-  }
-
+export class TickerItem extends record<TickerItemFields>() {
   static fromJson(obj: JsonObject): TickerItem {
     return new TickerItem({
       id: textForm(obj.id),

@@ -21,6 +21,7 @@ import {
   secureStoreProvider,
   shareSheetProvider,
   urlLauncherProvider,
+  browserTabProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -35,6 +36,7 @@ import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
+import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -67,6 +69,7 @@ export type TestWorld = {
   api: NewsApi;
   secureStore: MemorySecureStore;
   urlLauncher: FakeUrlLauncher;
+  browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
   shareSheet: FakeShareSheet;
@@ -89,6 +92,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     api: (options.api instanceof NewsApi ? options.api : { ...options.api }) as NewsApi,
     secureStore: new MemorySecureStore(),
     urlLauncher: new FakeUrlLauncher(),
+    browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
     shareSheet: new FakeShareSheet(),
@@ -96,6 +100,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
+  browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
   shareSheetProvider.override(world.shareSheet);

@@ -154,6 +154,7 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
       title: 'The only chicken soup you need this winter',
       excerpt: 'Ginger, garlic and a whole bird simmered low and slow.',
       tags: ['Soup', 'Chicken', 'Winter'],
+      recipe: 'chicken-soup',
       views: 3_450,
     },
     {
@@ -243,6 +244,7 @@ export const ARTICLE_SEEDS: Record<string, readonly ArticleSeed[]> = {
       title: 'Ten-minute peanut noodles',
       excerpt: 'Peanut butter, soy and lime make a sauce that clings to every strand.',
       tags: ['Noodles', 'Peanut', 'Quick'],
+      recipe: 'peanut-noodles',
       views: 76_000,
       short: true,
     },

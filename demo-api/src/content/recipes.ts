@@ -1,3 +1,5 @@
+import { COOK_ALONG_RECIPES } from './cook-along-recipes';
+
 // Recipe facts of the recipe articles, in the JSON form the site sends. A few entries leave
 // out a unit, a time or the servings on purpose, as real recipes do.
 
@@ -180,4 +182,5 @@ export const RECIPES: Record<string, RecipeFixture> = {
     cook_time_minutes: 30,
     servings: 4,
   },
+  ...COOK_ALONG_RECIPES,
 };

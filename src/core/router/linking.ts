@@ -11,7 +11,8 @@ import type { RootStackParamList } from './route-table';
 
 type LinkingAction = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;
 
-const siteHost = new URL(AppConfig.siteUrl).host;
+// App Links arrive without the site address's port, if it has one.
+const siteHost = new URL(AppConfig.siteUrl).hostname;
 
 /**
  * Links into the app: on Android the app's own scheme and the site's addresses, on the web the

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { routeForUrl } from './route-for-url';
 
 jest.mock('@/core/config', () => ({ AppConfig: { siteUrl: 'https://Orvane.example:8443' } }));
@@ -60,5 +62,47 @@ describe('routeForUrl', () => {
     `${origin}/%E0%A4%A`,
   ])('%j gives no location', (url) => {
     expect(routeForUrl(url)).toBeNull();
+  });
+});
+
+describe('routeForUrl on any text', () => {
+  const numRuns = Number(process.env.PROPERTY_RUNS ?? 300);
+  const segment = (s: string) => {
+    const decoded = decodeURIComponent(s);
+    return decoded !== '' && encodeURIComponent(decoded) === s;
+  };
+  const isLocation = (location: string | null) => {
+    if (location === null || location === '/home') return true;
+    const m = /^\/(article|story|category)\/([^/]+)$/.exec(location);
+    return m !== null && segment(m[2]);
+  };
+
+  test('gives none or one of the route shapes, never an error', () => {
+    const path = fc
+      .array(
+        fc.oneof(
+          fc.string(),
+          fc.constantFrom('stories', 'web-stories', 'category', '%', '%E0%A4%A', '..', ''),
+        ),
+        {
+          maxLength: 4,
+        },
+      )
+      .map((parts) => parts.join('/'));
+    const text = fc.oneof(
+      fc.string(),
+      fc.string({ unit: 'binary' }),
+      fc.webUrl({ withQueryParameters: true, withFragments: true }),
+      path,
+      path.map((p) => `${origin}/${p}`),
+      path.map((p) => `//${host}/${p}`),
+      path.map((p) => `https://www.${host}/${p}`),
+    );
+    fc.assert(
+      fc.property(text, (url) => {
+        expect(isLocation(routeForUrl(url))).toBe(true);
+      }),
+      { numRuns },
+    );
   });
 });

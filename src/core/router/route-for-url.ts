@@ -1,18 +1,20 @@
 import { AppConfig } from '@/core/config';
 
-// The site's own pages: they live on the web only, so links to them leave the app.
-const RESERVED_PAGES = new Set([
-  'search',
-  'about',
-  'contact',
-  'privacy',
-  'terms',
-  'newsletter',
-  'contest',
-]);
+import sitePages from './site-pages.json';
+
+// The site's own pages live on the web only, so links to them leave the app. The same list
+// keeps them out of the App Links (app.config.ts).
+const RESERVED_PAGES: ReadonlySet<string> = new Set(sitePages.reservedPages);
+const STORY_SECTIONS: ReadonlySet<string> = new Set(sitePages.storySections);
+const CATEGORY_SECTION = sitePages.categorySection;
 
 const siteHost = new URL(AppConfig.siteUrl).hostname.toLowerCase();
 const siteHosts = new Set([siteHost, `www.${siteHost}`]);
+
+/** Whether a host name is the site's or its www host's, in any letter case. */
+export function isSiteHost(hostname: string): boolean {
+  return siteHosts.has(hostname.toLowerCase());
+}
 
 // Any base works for relative inputs; its host is never compared.
 const RELATIVE_BASE = 'http://relative.invalid';
@@ -60,15 +62,14 @@ const seg = (s: string) => encodeURIComponent(s);
 export function routeForUrl(url: string): string | null {
   const address = parseAddress(url);
   if (!address) return null;
-  if (address.host !== '' && !siteHosts.has(address.host.toLowerCase())) return null;
+  if (address.host !== '' && !isSiteHost(address.host)) return null;
   const segments = decodedSegments(address.path);
   if (!segments) return null;
 
   const [first, second] = segments;
   if (segments.length === 0) return '/home';
-  if (segments.length >= 2 && (first === 'stories' || first === 'web-stories'))
-    return `/story/${seg(second)}`;
-  if (segments.length >= 2 && first === 'category') return `/category/${seg(second)}`;
+  if (segments.length >= 2 && STORY_SECTIONS.has(first)) return `/story/${seg(second)}`;
+  if (segments.length >= 2 && first === CATEGORY_SECTION) return `/category/${seg(second)}`;
   if (segments.length === 1 && !RESERVED_PAGES.has(first)) return `/article/${seg(first)}`;
   return null;
 }

@@ -5,10 +5,13 @@ import { buildColorScheme } from './color-scheme';
 import { buildComponentTokens, type ComponentTokens } from './components';
 import { buildTextTheme, notoSans } from './fonts';
 import { BrandColors, type Brightness } from './palette';
+import { buildThemeX, type ThemeX } from './theme-x';
 
 export type AppTheme = MD3Theme & {
   brightness: Brightness;
   components: ComponentTokens;
+  /** The screens' vocabulary; read it with `useThemeX()`. */
+  x: ThemeX;
   /** The same look for React Navigation's containers and headers. */
   navigation: NavigationTheme;
 };
@@ -27,6 +30,7 @@ export function buildTheme(brightness: Brightness): AppTheme {
     fonts,
     brightness,
     components: buildComponentTokens(brightness, colors, fonts),
+    x: buildThemeX(brightness, fonts),
     navigation: {
       ...navigationBase,
       dark,

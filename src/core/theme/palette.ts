@@ -9,8 +9,6 @@ export const BrandColors = {
   gold: '#F5B301',
   blush: '#FDECEA',
   deepRed: '#A81D13',
-  /** Brand red lifted for text on the dark surfaces, where the brand red itself reads too dim. */
-  redOnDark: '#FF5A4E',
 } as const;
 
 /** Black image scrims used by cards and story tiles. */
@@ -27,6 +25,9 @@ export type Neutrals = {
   line: string;
   muted: string;
   navigationBar: string;
+  /** The two colours a loading placeholder pulses between. */
+  skeletonBase: string;
+  skeletonHighlight: string;
 };
 
 const neutrals: Record<Brightness, Neutrals> = {
@@ -37,6 +38,8 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#E8E8EC',
     muted: '#6B6B76',
     navigationBar: '#FFFFFF',
+    skeletonBase: '#EDEDF0',
+    skeletonHighlight: '#F6F6F8',
   },
   dark: {
     surface: '#0E0E10',
@@ -45,6 +48,8 @@ const neutrals: Record<Brightness, Neutrals> = {
     line: '#2B2B30',
     muted: '#9A9AA3',
     navigationBar: '#141417',
+    skeletonBase: '#222226',
+    skeletonHighlight: '#2C2C31',
   },
 };
 

@@ -2,33 +2,87 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from './build-theme';
 import type { TextTheme } from './fonts';
-import { BrandColors, neutralsFor } from './palette';
+import {
+  BrandColors,
+  type Brightness,
+  neutralsFor,
+  redOnDark,
+  Scrims,
+  withOpacity,
+} from './palette';
 
+/** Distances between and around things, in points. */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+/** Corner radii, in points; `pill` rounds a box into a stadium. */
+export const radius = { xs: 4, sm: 8, md: 12, lg: 14, xl: 20, pill: 999 } as const;
+
+/** The colour vocabulary of the screens, chosen by the theme in effect. */
 export type ThemeX = {
   isDark: boolean;
+  /** Secondary text, metadata lines, inactive icons. */
   muted: string;
+  /** Hairlines, table rules, inactive dots, unseen story rings. */
   line: string;
+  /** Placeholders, image backgrounds, search boxes, tiles. */
   surfaceAlt: string;
+  /** The text theme. */
   tt: TextTheme;
-  /** Red text that stays readable: the brand red, or its lifted form in dark mode. */
-  brandText: string;
+  skeleton: { base: string; highlight: string };
+  /** The brand accents, the same in both brightnesses; `onBrand` is text and icons on them. */
+  brand: {
+    red: string;
+    orange: string;
+    gold: string;
+    deepRed: string;
+    onBrand: string;
+  };
+  /** Brand red as a text colour: on the dark page its lighter shade, which stays readable. */
+  redText: string;
+  /**
+   * The soft red tint: opaque in light mode; in dark mode each use draws it at an opacity of
+   * its own (the navigation indicator 0.16, the breaking strip 0.12, the explore discs 0.14).
+   */
+  blush: (darkOpacity: number) => string;
+  /** Black image scrims of cards and story tiles. */
+  scrim: typeof Scrims;
+  space: typeof space;
+  radius: typeof radius;
 };
+
+/** The vocabulary of one brightness; built once with its theme. */
+export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
+  const n = neutralsFor(brightness);
+  const dark = brightness === 'dark';
+  return {
+    isDark: dark,
+    muted: n.muted,
+    line: n.line,
+    surfaceAlt: n.surfaceAlt,
+    tt,
+    skeleton: { base: n.skeletonBase, highlight: n.skeletonHighlight },
+    brand: {
+      red: BrandColors.red,
+      orange: BrandColors.orange,
+      gold: BrandColors.gold,
+      deepRed: BrandColors.deepRed,
+      onBrand: '#FFFFFF',
+    },
+    redText: dark ? redOnDark : BrandColors.red,
+    blush: (darkOpacity) =>
+      dark ? withOpacity(BrandColors.blush, darkOpacity) : BrandColors.blush,
+    scrim: Scrims,
+    space,
+    radius,
+  };
+}
 
 /** The app theme in effect at this place of the screen. */
 export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();
 }
 
-/** The colour vocabulary of the screens, read from the theme in effect. */
+/** The colour vocabulary, spacing and radii of the screens, read from the theme in effect. */
 export function useThemeX(): ThemeX {
-  const theme = useAppTheme();
-  const n = neutralsFor(theme.dark ? 'dark' : 'light');
-  return {
-    isDark: theme.dark,
-    muted: n.muted,
-    line: n.line,
-    surfaceAlt: n.surfaceAlt,
-    tt: theme.fonts,
-    brandText: theme.dark ? BrandColors.redOnDark : BrandColors.red,
-  };
+  return useAppTheme().x;
 }

@@ -58,14 +58,27 @@ describe('buildTheme', () => {
 
 describe('useThemeX', () => {
   test.each([
-    ['light', false, '#6B6B76', '#E8E8EC', '#F5F5F7'],
-    ['dark', true, '#9A9AA3', '#2B2B30', '#1B1B1F'],
+    ['light', false, '#6B6B76', '#E8E8EC', '#F5F5F7', ['#EDEDF0', '#F6F6F8'], '#FDECEA'],
+    ['dark', true, '#9A9AA3', '#2B2B30', '#1B1B1F', ['#222226', '#2C2C31'], '#FDECEA1F'],
   ] as const)(
     'follows the %s theme in effect',
-    async (brightness, isDark, muted, line, surfaceAlt) => {
+    async (brightness, isDark, muted, line, surfaceAlt, [base, highlight], stripBlush) => {
       const { result } = await renderHook(() => useThemeX(), { wrapper: themed(brightness) });
       expect(result.current).toMatchObject({ isDark, muted, line, surfaceAlt });
       expect(result.current.tt.bodyMedium.fontFamily).toBe('NotoSans_400Regular');
+      expect(result.current.skeleton).toEqual({ base, highlight });
+      // The breaking strip's tint: opaque in light, 0.12 in dark.
+      expect(result.current.blush(0.12)).toBe(stripBlush);
+      expect(result.current.brand).toMatchObject({ red: '#D6261A', deepRed: '#A81D13' });
     },
   );
+
+  test('the colour getters match the scheme roles they stand for', () => {
+    for (const brightness of ['light', 'dark'] as const) {
+      const theme = buildTheme(brightness);
+      expect(theme.x.line).toBe(theme.colors.outlineVariant);
+      expect(theme.x.surfaceAlt).toBe(theme.colors.surfaceVariant);
+      expect(theme.x.muted).toBe(theme.components.navigationBar.iconUnselected);
+    }
+  });
 });

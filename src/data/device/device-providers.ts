@@ -1,3 +1,4 @@
+import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
 import { deviceGoogleSignIn } from '@/platform/google-sign-in';
 import { deviceLocalNotifications } from '@/platform/local-notifications';
@@ -43,6 +44,11 @@ export const shareSheetProvider = provider<ShareSheet>(
 );
 
 export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
+
+export const browserTabProvider = provider<BrowserTab>(
+  'browserTabProvider',
+  () => deviceBrowserTab,
+);
 
 /** Milliseconds since the epoch. */
 export const clockProvider = provider<() => number>('clockProvider', () => () => Date.now());

@@ -60,3 +60,11 @@ describe('PreferencesStore', () => {
     expect(Object.isFrozen(prefs.getStringList('l'))).toBe(true);
   });
 });
+
+test('bulk entries under keys with a colon are not loaded with the preferences', async () => {
+  const storage = new MemoryKeyValueStorage({ theme_mode: '"dark"', 'saved_articles_v1:x': '{}' });
+  const multiGet = jest.spyOn(storage, 'multiGet');
+  const prefs = await PreferencesStore.load(storage);
+  expect(multiGet).toHaveBeenCalledWith(['theme_mode']);
+  expect(prefs.getString('theme_mode')).toBe('dark');
+});

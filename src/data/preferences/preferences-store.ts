@@ -12,7 +12,7 @@ export class PreferencesStore {
   ) {}
 
   static async load(storage: KeyValueStorage): Promise<PreferencesStore> {
-    const keys = await storage.getAllKeys();
+    const keys = (await storage.getAllKeys()).filter(isPreferenceKey);
     const values = new Map<string, unknown>();
     for (const [key, raw] of await storage.multiGet(keys)) {
       const value = decode(raw);
@@ -67,6 +67,14 @@ export class PreferencesStore {
     this.values.set(key, value);
     return this.storage.setItem(key, JSON.stringify(value));
   }
+}
+
+/**
+ * Keys with a colon hold bulk copies kept in the same storage (saved stories, the last front
+ * page); loading them with the preferences would slow every start.
+ */
+function isPreferenceKey(key: string): boolean {
+  return !key.includes(':');
 }
 
 /** The stored value, or undefined when there is none or it cannot be read. */

@@ -8,6 +8,8 @@ export const queryKeys = {
   stories: () => ['stories'] as const,
   search: (q: string) => ['search', q] as const,
   article: (slug: string) => ['article', slug] as const,
+  /** The first page of the all-categories Shorts feed, kept for the next launch. */
+  shortsFirstPage: () => ['shorts-first-page'] as const,
   remoteConfig: () => ['remote-config'] as const,
   adPool: (placement: string) => ['ad-pool', placement] as const,
   /** Every ad pool at once. */

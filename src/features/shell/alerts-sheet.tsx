@@ -10,7 +10,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { FilledButton } from '@/views/common/buttons';
 
 export type AlertsSheetProps = {
@@ -34,7 +34,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The modal bottom sheet that offers push alerts. */
 export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand, blush } = useThemeX();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   // Every way of closing ends in `onDismiss`; only a tap on "Turn on alerts" makes it a yes.
@@ -73,8 +73,8 @@ export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
         testID="alerts-sheet"
         style={[styles.content, { paddingBottom: 28 + insets.bottom }]}
       >
-        <View style={styles.circle}>
-          <MaterialIcons name="notifications-active" size={32} color={BrandColors.red} />
+        <View style={[styles.circle, { backgroundColor: blush(1) }]}>
+          <MaterialIcons name="notifications-active" size={32} color={brand.red} />
         </View>
         <Text
           style={[
@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: BrandColors.blush,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

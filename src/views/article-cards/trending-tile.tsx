@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useThemeX, withOpacity, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { NetImage } from '@/views/common/net-image';
 import { openArticle } from '@/views/links/open-article';
@@ -15,7 +15,7 @@ export type TrendingTileProps = {
 
 /** A numbered row of the "Trending now" list; the top three numbers are brand red. */
 export function TrendingTile({ rank, article }: TrendingTileProps) {
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand } = useThemeX();
   const titleStyle = useCardTitleStyle();
   const ripple = useRowRipple();
   const time = timeAgo(article.publishedAt);
@@ -31,7 +31,7 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
             rankStyle,
             {
               lineHeight: rankStyle.fontSize,
-              color: rank <= 3 ? BrandColors.red : withOpacity(muted, 0.5),
+              color: rank <= 3 ? brand.red : withOpacity(muted, 0.5),
             },
           ]}
         >

@@ -9,13 +9,13 @@ export type CategoryTagProps = {
 };
 
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  const { tt, brandText } = useThemeX();
+  const { tt, redText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : brandText },
+        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : redText },
       ]}
     >
       {name.toUpperCase()}

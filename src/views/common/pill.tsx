@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans } from '@/core/theme';
+import { notoSans, useThemeX } from '@/core/theme';
 
 /** The "BREAKING" badge. */
 export function Pill() {
+  const { brand } = useThemeX();
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>BREAKING</Text>
+    <View style={[styles.box, { backgroundColor: brand.red }]}>
+      <Text style={[styles.label, { color: brand.onBrand }]}>BREAKING</Text>
     </View>
   );
 }
@@ -14,10 +15,9 @@ export function Pill() {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'flex-start',
-    backgroundColor: BrandColors.red,
     borderRadius: 5,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  label: { color: '#FFFFFF', fontSize: 9, letterSpacing: 0.6, ...notoSans('800') },
+  label: { fontSize: 9, letterSpacing: 0.6, ...notoSans('800') },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type SectionHeaderProps = {
   title: string;
@@ -11,10 +11,11 @@ export type SectionHeaderProps = {
 
 /** A section title with the red accent bar and an optional text action. */
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
-  const { fonts: tt, colors } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { tt, brand } = useThemeX();
   return (
     <View style={styles.row}>
-      <View style={styles.accent} />
+      <View style={[styles.accent, { backgroundColor: brand.red }]} />
       <Text style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}>
         {title}
       </Text>
@@ -41,7 +42,6 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 2,
     marginRight: 8,
-    backgroundColor: BrandColors.red,
   },
   title: { flex: 1, letterSpacing: -0.2 },
 });

@@ -12,15 +12,9 @@ export type SkeletonProps = {
 
 const PULSE_MS = 1100;
 
-const pulseColors = {
-  light: { base: '#EDEDF0', highlight: '#F6F6F8' },
-  dark: { base: '#222226', highlight: '#2C2C31' },
-} as const;
-
 /** A loading placeholder box whose colour pulses between a base and a highlight colour. */
 export function Skeleton({ width, height, radius = 0 }: SkeletonProps) {
-  const { isDark } = useThemeX();
-  const colors = pulseColors[isDark ? 'dark' : 'light'];
+  const colors = useThemeX().skeleton;
   const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

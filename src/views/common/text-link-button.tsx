@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { BrandColors, redOnDark, useThemeX, withWeight, type SansWeight } from '@/core/theme';
+import { useThemeX, withWeight, type SansWeight } from '@/core/theme';
 
 export type TextLinkButtonProps = Omit<ButtonProps, 'mode' | 'textColor'> & { weight?: SansWeight };
 
 /** A text button in brand red, in its readable shade on the dark page; at least 48 high. */
 export function TextLinkButton({ weight = '600', contentStyle, ...rest }: TextLinkButtonProps) {
-  const { isDark, tt } = useThemeX();
+  const { tt, redText } = useThemeX();
   return (
     <Button
       {...rest}
       mode="text"
-      textColor={isDark ? redOnDark : BrandColors.red}
+      textColor={redText}
       labelStyle={withWeight(tt.labelLarge, weight)}
       contentStyle={[styles.target, contentStyle]}
     />

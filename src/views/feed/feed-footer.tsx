@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/failure-text';
-import { BrandColors, useThemeX } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import { ErrorRetry } from '@/views/common/error-retry';
 
 export type FeedFooterProps = { hasMore: boolean; error: unknown; onRetry: () => void };
@@ -11,12 +11,12 @@ export type FeedFooterProps = { hasMore: boolean; error: unknown; onRetry: () =>
  * A failed next page offers a retry in place of the spinner, keeping what is loaded.
  */
 export function FeedFooter({ hasMore, error, onRetry }: FeedFooterProps) {
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand } = useThemeX();
   if (error != null) return <ErrorRetry compact message={failureText(error)} onRetry={onRetry} />;
   return (
     <View style={styles.footer}>
       {hasMore ? (
-        <ActivityIndicator size={24} color={BrandColors.red} />
+        <ActivityIndicator size={24} color={brand.red} />
       ) : (
         <Text style={[tt.labelLarge, { color: muted }]}>You&apos;re all caught up</Text>
       )}

@@ -1,6 +1,14 @@
+import { AppConfig } from '@/core/config';
+import { browserTabProvider, urlLauncherProvider } from '@/data/device/device-providers';
+import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
-import { urlLauncherProvider } from '@/data/device/device-providers';
 import { openExternal } from './open-external';
+
+let tab: FakeBrowserTab;
+beforeEach(() => {
+  tab = new FakeBrowserTab();
+  browserTabProvider.override(tab);
+});
 
 describe('openExternal', () => {
   test.each([
@@ -37,6 +45,33 @@ describe('openExternal', () => {
     } finally {
       log.mockRestore();
     }
+  });
+
+  // The site's App Links would hand its own pages straight back to the app; a browser tab
+  // inside the app never does.
+  test.each([
+    AppConfig.privacyUrl,
+    AppConfig.advertiseUrl,
+    `${AppConfig.siteUrl}/recipes/pasta-tips?x=1`,
+    `${AppConfig.siteUrl}/`,
+  ])('the site page %s opens in a browser tab inside the app', async (address) => {
+    const launcher = new FakeUrlLauncher();
+    urlLauncherProvider.override(launcher);
+    await openExternal(address);
+    expect(tab.opened).toEqual([address]);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  test('other addresses do not use the browser tab', async () => {
+    urlLauncherProvider.override(new FakeUrlLauncher());
+    await openExternal('https://brand.example/offer');
+    await openExternal(`mailto:desk@${new URL(AppConfig.siteUrl).hostname}`);
+    expect(tab.opened).toEqual([]);
+  });
+
+  test('a browser tab that fails to open is not reported', async () => {
+    browserTabProvider.override(new FakeBrowserTab(new Error('No browser')));
+    await expect(openExternal(AppConfig.termsUrl)).resolves.toBeUndefined();
   });
 
   test('a launch that fails is not reported', async () => {

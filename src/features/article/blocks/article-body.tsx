@@ -83,7 +83,7 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
       const marker: TextStyle = {
         ...base,
         ...markedFace(base, true, false),
-        color: x.brandText,
+        color: x.redText,
       };
       return (
         <View style={styles.list}>

@@ -80,6 +80,6 @@ function _spans(nodes: readonly InlineNode[], base: TextStyle, linkColor: string
 
 /** One block's runs as a single piece of wrapped rich text. */
 export const InlineText = memo(function InlineText({ nodes, base }: InlineTextProps) {
-  const { brandText } = useThemeX();
-  return <Text style={base}>{_spans(nodes, base, brandText)}</Text>;
+  const { redText } = useThemeX();
+  return <Text style={base}>{_spans(nodes, base, redText)}</Text>;
 });

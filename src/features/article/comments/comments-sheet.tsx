@@ -81,7 +81,7 @@ type ContentProps = { slug: string; onPosted: () => void; onSignIn: () => void }
 
 function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const theme = useAppTheme();
-  const { muted, line, tt, brandText } = useThemeX();
+  const { muted, line, tt, redText } = useThemeX();
   const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
   const [comments, setComments] = useState<readonly Comment[] | null>(null);
@@ -219,7 +219,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
             </Pressable>
           </View>
         ) : (
-          <OutlinedButton onPress={onSignIn} labelStyle={{ color: brandText }}>
+          <OutlinedButton onPress={onSignIn} labelStyle={{ color: redText }}>
             Sign in to join the conversation
           </OutlinedButton>
         )}

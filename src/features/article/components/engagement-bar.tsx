@@ -81,8 +81,8 @@ type ItemProps = {
 };
 
 function Item({ icon, label, spoken, selected = false, onPress }: ItemProps) {
-  const { muted, tt, brandText } = useThemeX();
-  const color = selected ? brandText : muted;
+  const { muted, tt, redText } = useThemeX();
+  const color = selected ? redText : muted;
   return (
     <Pressable
       accessibilityRole="button"

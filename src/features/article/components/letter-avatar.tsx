@@ -14,7 +14,7 @@ export type LetterAvatarProps = {
 
 /** A blush disc with the name's initial, under the person's picture when there is one. */
 export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAvatarProps) {
-  const { isDark, tt, brandText } = useThemeX();
+  const { isDark, tt, redText } = useThemeX();
   const size = radius * 2;
   return (
     <View
@@ -33,7 +33,7 @@ export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAva
       <Text
         style={[
           withWeight(tt.titleMedium, '800'),
-          { color: brandText },
+          { color: redText },
           letterSize ? { fontSize: letterSize, lineHeight: letterSize * 1.3 } : null,
         ]}
       >

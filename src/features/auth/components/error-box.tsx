@@ -1,24 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, redOnDark, useThemeX, withOpacity } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 
 /** The last failure's message, above the main button. */
 export function ErrorBox({ message }: { message: string }) {
-  const { isDark, tt } = useThemeX();
+  const { isDark, tt, brand, blush, redText } = useThemeX();
   return (
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[
-        styles.box,
-        { backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.14) : BrandColors.blush },
-      ]}
+      style={[styles.box, { backgroundColor: blush(0.14) }]}
     >
-      <MaterialIcons name="error-outline" size={20} color={BrandColors.red} aria-hidden />
-      <Text
-        style={[tt.bodyMedium, styles.text, { color: isDark ? redOnDark : BrandColors.deepRed }]}
-      >
+      <MaterialIcons name="error-outline" size={20} color={brand.red} aria-hidden />
+      <Text style={[tt.bodyMedium, styles.text, { color: isDark ? redText : brand.deepRed }]}>
         {message}
       </Text>
     </View>

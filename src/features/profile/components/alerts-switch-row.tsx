@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type AlertsSwitchRowProps = {
   /** Push messaging started at launch. */
@@ -15,7 +15,7 @@ export type AlertsSwitchRowProps = {
 /** Breaking-news alerts on or off; off and disabled while push is unavailable. */
 export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRowProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand } = useThemeX();
   const on = wanted && available;
   const subtitle = available ? 'Top stories sent straight to your phone' : 'Coming soon';
   return (
@@ -29,7 +29,7 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
       style={styles.row}
     >
       <View style={styles.inner}>
-        <MaterialIcons name="notifications-active" size={24} color={BrandColors.red} aria-hidden />
+        <MaterialIcons name="notifications-active" size={24} color={brand.red} aria-hidden />
         <View style={styles.text}>
           <Text style={[withWeight(tt.bodyLarge, '600'), { color: theme.colors.onSurface }]}>
             Breaking news alerts
@@ -38,7 +38,7 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
         </View>
         {/* The row is the control; the switch only shows its state. */}
         <View pointerEvents="none" aria-hidden>
-          <Switch testID="alerts-switch" value={on} disabled={!available} color={BrandColors.red} />
+          <Switch value={on} disabled={!available} color={brand.red} />
         </View>
       </View>
     </TouchableRipple>

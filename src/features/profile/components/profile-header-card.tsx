@@ -1,16 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BrandColors, notoSans, useThemeX, withOpacity } from '@/core/theme';
+import { notoSans, useThemeX, withOpacity } from '@/core/theme';
 import type { AuthState } from '@/data/session/auth-controller';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { ReaderAvatar } from './reader-avatar';
 
 const white = '#FFFFFF';
 const white70 = withOpacity(white, 0.7);
-const gradient = linearGradientStyle(
-  `linear-gradient(135deg, ${BrandColors.red}, ${BrandColors.deepRed})`,
-);
 
 export type ProfileHeaderCardProps = {
   auth: AuthState;
@@ -20,7 +17,8 @@ export type ProfileHeaderCardProps = {
 
 /** Who is signed in, or an invitation to sign in. */
 export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCardProps) {
-  const { tt } = useThemeX();
+  const { tt, brand } = useThemeX();
+  const gradient = linearGradientStyle(`linear-gradient(135deg, ${brand.red}, ${brand.deepRed})`);
   let content;
   if (auth.status === 'loading') {
     content = (
@@ -58,7 +56,7 @@ export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCar
           <Button
             mode="contained"
             buttonColor={white}
-            textColor={BrandColors.red}
+            textColor={brand.red}
             style={styles.button}
             contentStyle={styles.buttonContent}
             labelStyle={notoSans('700')}
@@ -81,7 +79,10 @@ export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCar
     );
   }
   return (
-    <View testID="profile-header-card" style={[styles.card, gradient]}>
+    <View
+      testID="profile-header-card"
+      style={[styles.card, { backgroundColor: brand.red }, gradient]}
+    >
       {content}
     </View>
   );
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 8,
     padding: 18,
-    backgroundColor: BrandColors.red,
   },
   determining: { height: 70, alignItems: 'center', justifyContent: 'center' },
   readerRow: { flexDirection: 'row', alignItems: 'center' },

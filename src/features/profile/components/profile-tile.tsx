@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { BrandColors, redOnDark, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,10 +19,9 @@ export type ProfileTileProps = {
 /** One row of the profile list; a tap anywhere on it calls `onTap`. */
 export function ProfileTile({ icon, title, onTap, value, destructive = false }: ProfileTileProps) {
   const theme = useAppTheme();
-  const { isDark, muted, tt } = useThemeX();
-  const tint = destructive ? BrandColors.red : muted;
-  // Brand red text is too faint on the dark page; its light shade reads there.
-  const destructiveText = isDark ? redOnDark : BrandColors.red;
+  const { muted, tt, brand, redText } = useThemeX();
+  const tint = destructive ? brand.red : muted;
+  const destructiveText = redText;
   return (
     <TouchableRipple accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.inner}>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans } from '@/core/theme';
+import { notoSans, useThemeX } from '@/core/theme';
 import { displayInitial } from '@/features/profile/display-initial';
 
 const radius = 30;
@@ -10,9 +10,10 @@ const radius = 30;
 /** The reader's picture on a white disc, over the name's first letter while it loads or fails. */
 export function ReaderAvatar({ name, url }: { name: string; url: string | null }) {
   const [failed, setFailed] = useState(false);
+  const { brand } = useThemeX();
   return (
     <View style={styles.disc} accessible accessibilityRole="image" accessibilityLabel={name}>
-      <Text style={styles.initial}>{displayInitial(name)}</Text>
+      <Text style={[styles.initial, { color: brand.red }]}>{displayInitial(name)}</Text>
       {!!url && !failed && (
         <Image
           testID="reader-avatar-picture"
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: BrandColors.red, fontSize: 24, ...notoSans('900') },
+  initial: { fontSize: 24, ...notoSans('900') },
 });

@@ -9,7 +9,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import type { ThemeMode } from '@/data/preferences/preference-holders';
 
 const choices: readonly { mode: ThemeMode; label: string }[] = [
@@ -41,6 +41,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** A modal sheet with the three theme modes, the current one selected. */
 export function ThemePickerSheet({ visible, current, onPick, onClose }: ThemePickerSheetProps) {
   const theme = useAppTheme();
+  const { brand } = useThemeX();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   // The first row tapped wins; a second tap while the sheet slides away changes nothing.
@@ -84,7 +85,7 @@ export function ThemePickerSheet({ visible, current, onPick, onClose }: ThemePic
               key={c.mode}
               value={c.mode}
               label={c.label}
-              color={BrandColors.red}
+              color={brand.red}
               accessibilityLabel={c.label}
               style={styles.item}
             />
