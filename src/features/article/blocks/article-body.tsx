@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import type { BlockNode, BodyDocument } from '@/models/body-document';
 import { AdSlot } from '@/views/ads';
 import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
@@ -100,7 +100,11 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
     }
     case 'blockquote': {
       const quoted: TextStyle = { ...base, ...markedFace(base, false, true), color: x.muted };
-      return <View style={styles.quote}>{blocks(ctx, node.blocks, quoted, false)}</View>;
+      return (
+        <View style={[styles.quote, { borderLeftColor: x.brand.red }]}>
+          {blocks(ctx, node.blocks, quoted, false)}
+        </View>
+      );
     }
     case 'image':
       return <_ImageBlock src={node.src} width={node.width} />;
@@ -129,7 +133,6 @@ const styles = StyleSheet.create({
   itemContent: { flex: 1 },
   quote: {
     borderLeftWidth: 4,
-    borderLeftColor: BrandColors.red,
     paddingLeft: 16,
     paddingRight: 4,
     paddingVertical: 4,

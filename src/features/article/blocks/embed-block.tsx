@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { NetImage } from '@/views/common';
 import { openExternal } from '@/views/links/open-external';
 import { embedLabel, videoThumbnailUrl, youtubeId } from './embed-rules';
@@ -11,7 +11,7 @@ export type EmbedBlockProps = { url: string | null; provider: string | null };
 /** A video still with a play disc, or a card naming the post; a tap opens the address outside. */
 export const _EmbedBlock = function EmbedBlock({ url, provider }: EmbedBlockProps) {
   const theme = useAppTheme();
-  const { muted, surfaceAlt, tt } = useThemeX();
+  const { muted, surfaceAlt, tt, brand } = useThemeX();
   if (!url) return null;
   const id = youtubeId(url);
   const label = embedLabel(provider);
@@ -46,8 +46,8 @@ export const _EmbedBlock = function EmbedBlock({ url, provider }: EmbedBlockProp
             </Text>
           </>
         ) : (
-          <View style={styles.disc}>
-            <MaterialIcons name="play-arrow" size={38} color="#FFFFFF" />
+          <View style={[styles.disc, { backgroundColor: brand.red }]}>
+            <MaterialIcons name="play-arrow" size={38} color={brand.onBrand} />
           </View>
         )}
       </View>
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: BrandColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

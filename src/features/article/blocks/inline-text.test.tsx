@@ -78,7 +78,7 @@ describe('InlineText', () => {
   });
 
   test('a link to an article of the site opens it in the app; another site opens outside', async () => {
-    const { urlLauncher } = await renderScreen(
+    const { urlLauncher, browserTab } = await renderScreen(
       <InlineText
         nodes={inlines(
           run('ours', link(`${AppConfig.siteUrl}/some-story/`)),
@@ -94,11 +94,9 @@ describe('InlineText', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'theirs' }));
     await fireEvent.press(screen.getByRole('link', { name: 'privacy' }));
     expect(push.mock.calls).toEqual([['/article/some-story']]);
-    // A relative link to one of the site's own pages opens that page on the site.
-    expect(urlLauncher.opened).toEqual([
-      'https://elsewhere.test/page',
-      `${AppConfig.siteUrl}/privacy`,
-    ]);
+    expect(urlLauncher.opened).toEqual(['https://elsewhere.test/page']);
+    // A relative link to one of the site's own pages opens that page of the site.
+    expect(browserTab.opened).toEqual([`${AppConfig.siteUrl}/privacy`]);
   });
 
   test('links stay tappable after the reading size changes', async () => {

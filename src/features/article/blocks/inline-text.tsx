@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { routerProvider } from '@/core/router/router-provider';
+import { type AppRouter, useRouter } from '@/core/router/router-provider';
 import { routeForUrl } from '@/core/router/route-for-url';
-import { BrandColors, FontFamilies, useThemeX, withOpacity } from '@/core/theme';
+import { FontFamilies, useThemeX, withOpacity } from '@/core/theme';
 import type { InlineNode } from '@/models/body-document';
 import { openExternal } from '@/views/links/open-external';
 import { runLook } from './run-look';
@@ -16,13 +16,12 @@ export type InlineTextProps = {
 };
 
 const CODE_BACKGROUND = withOpacity('#9E9E9E', 0.2);
-const LINK_DECORATION = withOpacity(BrandColors.red, 0.4);
 const POINTER: TextStyle = Platform.OS === 'web' ? ({ cursor: 'pointer' } as TextStyle) : {};
 
 /** A site address opens its screen in the app; any other address opens outside. */
-export function _openLink(address: string): void {
+export function _openLink(address: string, router: AppRouter): void {
   const location = routeForUrl(address);
-  if (location !== null) routerProvider.read().push(location);
+  if (location !== null) router.push(location);
   else void openExternal(absoluteAddress(address));
 }
 
@@ -46,12 +45,17 @@ function runStyle(base: TextStyle, node: Extract<InlineNode, { kind: 'text' }>, 
   if (look.decoration !== 'none') style.textDecorationLine = look.decoration;
   if (look.href !== null) {
     style.color = linkColor;
-    style.textDecorationColor = LINK_DECORATION;
+    style.textDecorationColor = withOpacity(linkColor, 0.4);
   }
   return { style, href: look.href };
 }
 
-function _spans(nodes: readonly InlineNode[], base: TextStyle, linkColor: string) {
+function _spans(
+  nodes: readonly InlineNode[],
+  base: TextStyle,
+  linkColor: string,
+  router: AppRouter,
+) {
   return nodes.map((node, i) => {
     if (node.kind === 'hardBreak') return '\n';
     const { style, href } = runStyle(base, node, linkColor);
@@ -70,7 +74,7 @@ function _spans(nodes: readonly InlineNode[], base: TextStyle, linkColor: string
         style={[style, POINTER]}
         accessibilityRole="link"
         accessibilityLabel={node.text}
-        onPress={() => _openLink(href)}
+        onPress={() => _openLink(href, router)}
       >
         {node.text}
       </Text>
@@ -81,5 +85,6 @@ function _spans(nodes: readonly InlineNode[], base: TextStyle, linkColor: string
 /** One block's runs as a single piece of wrapped rich text. */
 export const InlineText = memo(function InlineText({ nodes, base }: InlineTextProps) {
   const { redText } = useThemeX();
-  return <Text style={base}>{_spans(nodes, base, redText)}</Text>;
+  const router = useRouter();
+  return <Text style={base}>{_spans(nodes, base, redText, router)}</Text>;
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/core/failure-text';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { BrandColors, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '@/models/comment';
 import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
@@ -81,7 +81,7 @@ type ContentProps = { slug: string; onPosted: () => void; onSignIn: () => void }
 
 function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const theme = useAppTheme();
-  const { muted, line, tt, redText } = useThemeX();
+  const { muted, line, tt, redText, brand } = useThemeX();
   const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
   const [comments, setComments] = useState<readonly Comment[] | null>(null);
@@ -147,7 +147,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   } else if (comments === null) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={BrandColors.red} accessibilityLabel="Loading comments" />
+        <ActivityIndicator color={brand.red} accessibilityLabel="Loading comments" />
       </View>
     );
   } else if (comments.length === 0) {
@@ -209,7 +209,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
               accessibilityState={{ disabled: busy, busy }}
               disabled={busy}
               onPress={() => void _send()}
-              style={styles.send}
+              style={[styles.send, { backgroundColor: brand.red }]}
             >
               {busy ? (
                 <ActivityIndicator size={18} color="#FFFFFF" />
@@ -260,7 +260,6 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: BrandColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

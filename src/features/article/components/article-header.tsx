@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { NetImage } from '@/views/common/net-image';
 import { HEADER_HEIGHT, type PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
@@ -34,6 +34,7 @@ export type PinnedBarProps = {
  */
 export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProps) {
   const theme = useAppTheme();
+  const { brand } = useThemeX();
   const insets = useSafeAreaInsets();
   const barHeight = insets.top + TOOLBAR_HEIGHT;
   const distance = HEADER_HEIGHT - barHeight;
@@ -66,7 +67,12 @@ export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProp
         pointerEvents="none"
         style={[styles.track, { transform: [{ translateY: barTop }] }]}
       >
-        <Animated.View style={[styles.fill, { transform: [{ scaleX: scroll.progress }] }]} />
+        <Animated.View
+          style={[
+            styles.fill,
+            { backgroundColor: brand.red, transform: [{ scaleX: scroll.progress }] },
+          ]}
+        />
       </Animated.View>
     </View>
   );
@@ -85,5 +91,5 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
-  fill: { flex: 1, backgroundColor: BrandColors.red, transformOrigin: 'left' },
+  fill: { flex: 1, transformOrigin: 'left' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { excerptFontSize, titleFontSize } from '../headline-sizes';
@@ -14,7 +14,7 @@ export type HeadlineProps = {
 /** The breaking flag and category, the title and the excerpt. */
 export function Headline({ article, textScale, onCategory }: HeadlineProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, brand } = useThemeX();
   const titleSize = titleFontSize(textScale);
   const excerptSize = excerptFontSize(textScale);
   const { categoryName, categorySlug, excerpt } = article;
@@ -23,8 +23,8 @@ export function Headline({ article, textScale, onCategory }: HeadlineProps) {
       {(article.isBreaking || !!categoryName) && (
         <View style={styles.flags}>
           {article.isBreaking && (
-            <View style={styles.breaking}>
-              <Text style={styles.breakingText}>BREAKING</Text>
+            <View style={[styles.breaking, { backgroundColor: brand.red }]}>
+              <Text style={[styles.breakingText, { color: brand.onBrand }]}>BREAKING</Text>
             </View>
           )}
           {!!categoryName &&
@@ -75,13 +75,12 @@ export function Headline({ article, textScale, onCategory }: HeadlineProps) {
 const styles = StyleSheet.create({
   flags: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   breaking: {
-    backgroundColor: BrandColors.red,
     borderRadius: 5,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 8,
   },
-  breakingText: { ...notoSans('800'), color: '#FFFFFF', fontSize: 9.5, letterSpacing: 0.6 },
+  breakingText: { ...notoSans('800'), fontSize: 9.5, letterSpacing: 0.6 },
   category: { minHeight: 48, justifyContent: 'center', marginVertical: -16 },
   excerpt: { marginTop: 12 },
 });

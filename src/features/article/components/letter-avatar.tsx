@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useThemeX, withWeight } from '@/core/theme';
 import { NetImage } from '@/views/common';
 import { initialOf } from './byline-rules';
 
@@ -14,7 +14,7 @@ export type LetterAvatarProps = {
 
 /** A blush disc with the name's initial, under the person's picture when there is one. */
 export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAvatarProps) {
-  const { isDark, tt, redText } = useThemeX();
+  const { tt, redText, blush } = useThemeX();
   const size = radius * 2;
   return (
     <View
@@ -24,7 +24,7 @@ export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAva
           width: size,
           height: size,
           borderRadius: radius,
-          backgroundColor: isDark ? withOpacity(BrandColors.blush, 0.18) : BrandColors.blush,
+          backgroundColor: blush(0.18),
         },
       ]}
       accessible={false}

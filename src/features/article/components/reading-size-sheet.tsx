@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors, useAppTheme, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { setTextScale, useTextScale } from '@/data/preferences/preference-holders';
 import { scaleStep, stepScale, TEXT_SCALE_STEPS } from '../reading-size';
 import { ModalSheet } from './modal-sheet';
@@ -21,6 +21,7 @@ export function _showTextSize(slot: SheetSlot): void {
 
 function ReadingSize() {
   const theme = useAppTheme();
+  const { brand } = useThemeX();
   const insets = useSafeAreaInsets();
   const scale = useTextScale();
   const ink = theme.colors.onSurface;
@@ -45,7 +46,7 @@ function ReadingSize() {
           onChange={(step) => setTextScale(stepScale(step))}
           label="Reading size"
           valueText={`${Math.round(scale * 100)} percent`}
-          color={BrandColors.red}
+          color={brand.red}
         />
         <Text style={[styles.large, { color: ink }]} importantForAccessibility="no">
           A

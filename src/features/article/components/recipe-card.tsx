@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { ingredientLine, looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
 
@@ -18,7 +18,7 @@ const STAT_ICONS: Record<RecipeStatKind, IconName> = {
 /** The recipe's facts, ingredients and method, above the body of a recipe article. */
 export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo }) {
   const theme = useAppTheme();
-  const { muted, surfaceAlt, tt } = useThemeX();
+  const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
   const body = tt.bodyMedium;
   const bodySize = body.fontSize ?? 14;
@@ -40,11 +40,7 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
               accessible
               accessibilityLabel={`${stat.label}: ${stat.value}`}
             >
-              <MaterialCommunityIcons
-                name={STAT_ICONS[stat.kind]}
-                size={20}
-                color={BrandColors.red}
-              />
+              <MaterialCommunityIcons name={STAT_ICONS[stat.kind]} size={20} color={brand.red} />
               <Text style={[withWeight(tt.titleSmall, '800'), styles.statValue, { color: ink }]}>
                 {stat.value}
               </Text>
@@ -58,7 +54,7 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
           {sectionHeading('Ingredients')}
           {recipe.ingredients.map((ingredient, i) => (
             <View key={i} style={styles.ingredient}>
-              <View style={styles.dot} />
+              <View style={[styles.dot, { backgroundColor: brand.red }]} />
               <Text style={[body, styles.flex, { color: ink }]}>{ingredientLine(ingredient)}</Text>
             </View>
           ))}
@@ -69,8 +65,10 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
           {sectionHeading('Method')}
           {recipe.steps.map((step, i) => (
             <View key={i} style={styles.step}>
-              <View style={styles.disc}>
-                <Text style={styles.discText}>{looseText(step.step_number)}</Text>
+              <View style={[styles.disc, { backgroundColor: brand.red }]}>
+                <Text style={[styles.discText, { color: brand.onBrand }]}>
+                  {looseText(step.step_number)}
+                </Text>
               </View>
               <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
                 {looseText(step.instruction)}
@@ -95,7 +93,6 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: BrandColors.red,
     marginRight: 10,
   },
   flex: { flex: 1 },
@@ -104,10 +101,9 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: BrandColors.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  discText: { ...notoSans('800'), color: '#FFFFFF', fontSize: 12 },
+  discText: { ...notoSans('800'), fontSize: 12 },
 });
