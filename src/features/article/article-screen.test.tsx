@@ -171,6 +171,20 @@ describe('the headline', () => {
   });
 });
 
+describe('the reading-size sheet', () => {
+  test('each step of the slider resizes the body behind it at once and is stored', async () => {
+    const { prefs } = await open(apiWith());
+    await fireEvent.press(button('Text size'));
+    const slider = screen.getByRole('adjustable', { name: 'Reading size' });
+    expect(slider.props['aria-valuenow']).toBe(3);
+    await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const size = StyleSheet.flatten(screen.getByText('Body text.').props.style).fontSize;
+    expect(size).toBeCloseTo(17.5 * 1.05);
+    expect(prefs.getNumber('article_text_scale')).toBe(1.05);
+    expect(screen.getByRole('adjustable', { name: 'Reading size' }).props['aria-valuenow']).toBe(4);
+  });
+});
+
 describe('the engagement bar', () => {
   test('a like shows at once and is rolled back with a snackbar when the server refuses', async () => {
     const answer = deferred<void>();
