@@ -1,10 +1,22 @@
-import type { HapticKind, Haptics } from './haptics';
+import type { Haptics } from './haptics';
 
-/** Records the feedback asked for; for tests. */
+/** Counts the ticks it was asked for, and keeps their kinds in order; for tests. */
 export class FakeHaptics implements Haptics {
-  readonly played: HapticKind[] = [];
+  ticks = 0;
+  readonly played: ('light' | 'medium' | 'selection')[] = [];
 
-  play(kind: HapticKind): void {
-    this.played.push(kind);
+  lightTick(): void {
+    this.ticks += 1;
+    this.played.push('light');
+  }
+
+  mediumTick(): void {
+    this.ticks += 1;
+    this.played.push('medium');
+  }
+
+  selectionTick(): void {
+    this.ticks += 1;
+    this.played.push('selection');
   }
 }

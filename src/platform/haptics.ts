@@ -1,19 +1,30 @@
-import { impactAsync, ImpactFeedbackStyle, selectionAsync } from 'expo-haptics';
-
-export type HapticKind = 'light' | 'medium' | 'selection';
-
-/** A short buzz under the reader's finger; a device without one stays still. */
+/** Short taps of the vibration motor that confirm a touch. */
 export interface Haptics {
-  play(kind: HapticKind): void;
+  lightTick(): void;
+  /** A firmer tap, for an action that starts something (a refresh). */
+  mediumTick(): void;
+  /** The faint tick of a selection changing (a category chip). */
+  selectionTick(): void;
 }
 
+// Loaded on the first tick: nothing at start-up needs it. A device without a motor, or with
+// haptics turned off, simply stays still.
+const haptics = () => import('expo-haptics');
+
 export const deviceHaptics: Haptics = {
-  play: (kind) => {
-    const done =
-      kind === 'selection'
-        ? selectionAsync()
-        : impactAsync(kind === 'light' ? ImpactFeedbackStyle.Light : ImpactFeedbackStyle.Medium);
-    // Feedback is a nicety: a device that cannot give it has nothing to report.
-    done.catch(() => {});
+  lightTick: () => {
+    haptics()
+      .then(({ impactAsync, ImpactFeedbackStyle }) => impactAsync(ImpactFeedbackStyle.Light))
+      .catch(() => undefined);
+  },
+  mediumTick: () => {
+    haptics()
+      .then(({ impactAsync, ImpactFeedbackStyle }) => impactAsync(ImpactFeedbackStyle.Medium))
+      .catch(() => undefined);
+  },
+  selectionTick: () => {
+    haptics()
+      .then(({ selectionAsync }) => selectionAsync())
+      .catch(() => undefined);
   },
 };

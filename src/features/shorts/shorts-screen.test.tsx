@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/data/api/api-exception';
-import { hapticsProvider, shareSheetProvider } from '@/data/device/media-providers';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
@@ -51,11 +50,9 @@ let haptics: FakeHaptics;
 let shares: FakeShareSheet;
 
 async function showShorts(api: Partial<NewsApi> = stubApi()) {
-  haptics = new FakeHaptics();
-  shares = new FakeShareSheet();
-  hapticsProvider.override(haptics);
-  shareSheetProvider.override(shares);
   const view = await renderScreen(<ShortsScreen />, { location: '/shorts', api });
+  haptics = view.haptics;
+  shares = view.shareSheet;
   await act(settle);
   await act(async () => {
     fireEvent(screen.getByTestId('shorts-body'), 'layout', {
@@ -230,7 +227,7 @@ describe('a short card', () => {
     await fireEvent.press(screen.getByLabelText('Share'));
     const [short] = shorts('s', 1, 1);
     expect(shares.shared).toEqual([
-      { message: `${short.title}\n${short.shareUrl}`, subject: short.title },
+      { title: short.title, message: `${short.title}\n${short.shareUrl}` },
     ]);
     expect(api.shareClick).toHaveBeenCalledWith(short.slug);
   });

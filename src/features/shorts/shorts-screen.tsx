@@ -22,7 +22,7 @@ import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
-import { playHaptic } from './short-actions';
+import { refreshTick, selectionTick } from './short-actions';
 import { ShortCard } from './components/short-card';
 import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
@@ -81,7 +81,7 @@ export function ShortsScreen() {
     if (busy.current) return;
     busy.current = true;
     setRefreshing(true);
-    playHaptic('medium');
+    refreshTick();
     void reloadAdPool(shortsPlacement);
     await latest.current.feed.refresh();
     jumpTop();
@@ -96,7 +96,7 @@ export function ShortsScreen() {
         jumpTop();
         return;
       }
-      playHaptic('selection');
+      selectionTick();
       page.current = 0;
       setCategory(slug);
     },
