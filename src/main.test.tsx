@@ -26,6 +26,13 @@ jest.mock('@/platform/key-value-storage', () => ({
     return mockStorage;
   },
 }));
+jest.mock('@/data/offline/launch-cache', () => ({
+  restoreLaunchCache: jest.fn(async () => void steps.push('restore launch cache')),
+  followReaderForLaunchCache: jest.fn(() => void steps.push('follow reader')),
+}));
+jest.mock('@/data/offline/offline-shelf', () => ({
+  startOfflineShelf: jest.fn(() => void steps.push('start offline shelf')),
+}));
 jest.mock('@/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
 jest.mock('@/app/orv-app', () => ({ OrvApp: () => null }));
 
@@ -74,7 +81,10 @@ describe('main', () => {
       'portrait lock',
       'push start',
       'load preferences',
+      'restore launch cache',
       'read version',
+      'follow reader',
+      'start offline shelf',
       'start root',
     ]);
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
@@ -90,7 +100,14 @@ describe('main', () => {
     await main();
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
-    expect(steps.slice(-3)).toEqual(['load preferences', 'read version', 'start root']);
+    expect(steps.slice(-6)).toEqual([
+      'load preferences',
+      'restore launch cache',
+      'read version',
+      'follow reader',
+      'start offline shelf',
+      'start root',
+    ]);
   });
 
   test('the orientation lock is not waited for', async () => {

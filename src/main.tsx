@@ -5,6 +5,8 @@ import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
 import { PushProjectOptions } from '@/core/config';
 import { failureText } from '@/core/failure-text';
+import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
+import { startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -32,11 +34,17 @@ export async function main(): Promise<void> {
   }
 
   // A failure from here on is not caught: without preferences or version the app does not start.
-  const prefs = await PreferencesStore.load(deviceKeyValueStorage);
+  // The last launch's front page and Shorts come off the disk beside the preferences.
+  const [prefs] = await Promise.all([
+    PreferencesStore.load(deviceKeyValueStorage),
+    restoreLaunchCache(),
+  ]);
   const version = await readAppVersion();
   const buildNumber = await readBuildNumber();
 
   sharedPrefsProvider.override(prefs);
   packageInfoProvider.override({ version, buildNumber });
+  followReaderForLaunchCache();
+  startOfflineShelf();
   startRoot(OrvApp);
 }

@@ -20,6 +20,10 @@ import {
   secureStoreProvider,
   urlLauncherProvider,
   browserTabProvider,
+  imagePrefetchProvider,
+  keepAwakeProvider,
+  keyValueStorageProvider,
+  timerAlarmsProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -33,6 +37,9 @@ import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
+import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
+import { FakeKeepAwake } from '@/platform/keep-awake-fake';
+import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -68,6 +75,11 @@ export type TestWorld = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
+  /** The device storage behind the preferences and the stories kept for offline reading. */
+  storage: MemoryKeyValueStorage;
+  imagePrefetch: FakeImagePrefetch;
+  keepAwake: FakeKeepAwake;
+  timerAlarms: FakeTimerAlarms;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -89,12 +101,20 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
+    storage,
+    imagePrefetch: new FakeImagePrefetch(),
+    keepAwake: new FakeKeepAwake(),
+    timerAlarms: new FakeTimerAlarms(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
   browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
+  keyValueStorageProvider.override(world.storage);
+  imagePrefetchProvider.override(world.imagePrefetch);
+  keepAwakeProvider.override(world.keepAwake);
+  timerAlarmsProvider.override(world.timerAlarms);
 
   const reader = options.reader ?? null;
   if (reader) {
