@@ -72,6 +72,35 @@ function siteIntentFilters(): NonNullable<ExpoConfig['android']>['intentFilters'
   ];
 }
 
+// The fonts are built into the Android app, so text and icons draw in them from the first frame.
+// A text font's family is its file name; the icon fonts keep the family names of their views.
+const textFonts = [
+  'noto-sans/400Regular/NotoSans_400Regular',
+  'noto-sans/500Medium/NotoSans_500Medium',
+  'noto-sans/600SemiBold/NotoSans_600SemiBold',
+  'noto-sans/700Bold/NotoSans_700Bold',
+  'noto-sans/800ExtraBold/NotoSans_800ExtraBold',
+  'noto-sans/900Black/NotoSans_900Black',
+  'noto-serif/400Regular/NotoSerif_400Regular',
+  'noto-serif/400Regular_Italic/NotoSerif_400Regular_Italic',
+  'noto-serif/700Bold/NotoSerif_700Bold',
+  'roboto-mono/400Regular/RobotoMono_400Regular',
+].map((file) => `node_modules/@expo-google-fonts/${file}.ttf`);
+const iconFont = (fontFamily: string, file: string) => ({
+  fontFamily,
+  fontDefinitions: [
+    {
+      path: `node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${file}.ttf`,
+      weight: 400,
+    },
+  ],
+});
+const embeddedFonts = [
+  ...textFonts,
+  iconFont('material', 'MaterialIcons'),
+  iconFont('material-community', 'MaterialCommunityIcons'),
+];
+
 // Auto Backup keeps the preferences and saved stories (AsyncStorage's database) and never the
 // secure store's file, which holds the reader's token.
 const BACKUP_RULES = [
@@ -152,7 +181,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   name: 'Orvane',
   slug: 'orvane',
   plugins: [
-    'expo-font',
+    ['expo-font', { android: { fonts: embeddedFonts } }],
     'expo-image',
     'expo-video',
     // The app's own backup rules below keep the secure store's file out.

@@ -50,7 +50,7 @@ const familyZones = families.map((family) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -81,6 +81,21 @@ module.exports = defineConfig([
             },
           ],
           patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Screens read data through hooks; `.read()` on a provider is for actions outside components.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[arguments.length=0] > MemberExpression.callee[property.name='read'][object.name=/Provider$/]",
+          message: 'Screens read providers through their hooks (useHome(), useRouter() …).',
         },
       ],
     },

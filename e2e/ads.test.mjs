@@ -6,9 +6,18 @@ import { servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web } = servedUrls();
 const viewportHeight = 915;
-// The visibility of ads is measured four times a second.
+// How long a slot that should not report is watched: several visibility measurements.
 const settleMs = 1200;
+// How long a slot that should report may take on a loaded machine.
+const reportTimeoutMs = 10_000;
 const openPage = phoneBrowserForFile();
+
+/** Waits until `count` impressions have been sent; fails with the count seen at the time-out. */
+async function waitForImpressions(page, impressions, count) {
+  const deadline = Date.now() + reportTimeoutMs;
+  while (impressions.length < count && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(impressions.length, count, `${count} impression(s) within ${reportTimeoutMs} ms`);
+}
 
 function countImpressions(page) {
   const seen = [];
@@ -49,16 +58,25 @@ describe('feed ads', () => {
     const { page } = await openPage();
     const impressions = countImpressions(page);
     await openHome(page, web);
-    await page.waitForTimeout(settleMs);
     // The first slot sits on the first screen.
-    assert.equal(impressions.length, 1, 'the visible first slot reports once');
+    await waitForImpressions(page, impressions, 1);
 
     // Bring the next slot to the bottom edge of the feed, a third of it in view.
     const bottom = await feedBottom(page);
     assert.ok(bottom < viewportHeight, 'the navigation bar is below the feed');
     await scrollFeedTo(page, 300);
-    await page.waitForTimeout(300);
-    const next = (await adSlots(page)).find((slot) => slot.top > viewportHeight);
+    // The list draws the rows that scrolled into reach in a later frame.
+    const slotBelow = async () =>
+      (await adSlots(page)).find((slot) => slot.top > viewportHeight) ?? null;
+    await page.waitForFunction(
+      ({ selector, below }) =>
+        [...document.querySelectorAll(selector)].some(
+          (el) => el.getBoundingClientRect().top > below,
+        ),
+      { selector: '[data-testid="home-feed"] [data-testid^="ad-"]', below: viewportHeight },
+      { timeout: reportTimeoutMs },
+    );
+    const next = await slotBelow();
     assert.ok(next, 'a second slot below the first screen');
     await showShareOf(page, next, 0.3, bottom);
     await page.waitForTimeout(settleMs);
@@ -78,8 +96,8 @@ describe('feed ads', () => {
     assert.equal(impressions.length, 1, 'what the navigation bar hides is not seen');
 
     await showShareOf(page, behindBar, 0.6, bottom);
-    await page.waitForTimeout(settleMs);
-    assert.equal(impressions.length, 2, 'more than half visible is one impression');
+    // More than half visible is one impression.
+    await waitForImpressions(page, impressions, 2);
 
     // Fully in view and partly out again: still the same appearance.
     await scrollFeedTo(page, (await feedScrollTop(page)) + 200);

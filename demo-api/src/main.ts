@@ -1,6 +1,14 @@
 import { faultsFromEnv } from './faults';
 import { startDemoApi } from './server';
 
+function readFeedLength(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 0;
+  const length = Number(text);
+  if (!Number.isInteger(length) || length < 0 || length > 10_000)
+    throw new Error(`DEMO_API_FEED_LENGTH must be a whole number from 0 to 10000, not ${text}`);
+  return length;
+}
+
 function readPort(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8787;
   const port = Number(text);
@@ -15,6 +23,7 @@ async function main(): Promise<void> {
     port: readPort(process.env.DEMO_API_PORT),
     host: '127.0.0.1',
     faults,
+    feedLength: readFeedLength(process.env.DEMO_API_FEED_LENGTH),
     publicUrl: process.env.DEMO_API_PUBLIC_URL?.trim() || undefined,
   });
   console.log(`Orvane demo API listening on ${api.url}/api`);

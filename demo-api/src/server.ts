@@ -22,6 +22,8 @@ export interface DemoApiOptions {
   /** Site address used in absolute links and pictures, when the app reaches the server by
    * another name (an emulator's host alias). Default the listening address. */
   publicUrl?: string;
+  /** At least this many articles in the feeds (generated follow-ups of the seeds). */
+  feedLength?: number;
   /** Where the request log goes. Default the console. */
   log?: (line: string) => void;
   /** Sleep and randomness of the fault switches; tests replace them. */
@@ -53,7 +55,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<Runnin
   const url = `http://${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:${port}`;
   const siteUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
   const app = createApp({
-    catalog: buildCatalog(Date.now() * 1000, siteUrl),
+    catalog: buildCatalog(Date.now() * 1000, siteUrl, { feedLength: options.feedLength }),
     faults: new FaultSwitch({ ...NO_FAULTS, ...options.faults }),
     faultTools: options.faultTools ?? realFaultTools,
     log: options.log ?? ((line) => console.log(line)),

@@ -4,6 +4,8 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addWebFonts } from './web-fonts.mjs';
+
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 // What goes into the web bundle; a change in any of these calls for a new build.
@@ -16,6 +18,7 @@ const sources = [
   'package.json',
   'package-lock.json',
   'babel.config.js',
+  'scripts/lib/web-fonts.mjs',
 ];
 const stampName = 'orvane-build.json';
 
@@ -75,6 +78,7 @@ export async function ensureWebBuild({ outDir, siteUrl }) {
     ...process.env,
     EXPO_PUBLIC_SITE_URL: siteUrl,
   });
+  await addWebFonts(out);
   await writeFile(join(out, stampName), JSON.stringify({ siteUrl, builtAt }));
   return out;
 }

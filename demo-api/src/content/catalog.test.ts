@@ -181,3 +181,24 @@ describe('shorts and web stories', () => {
     for (const story of catalog.stories.slice(0, 2)) expect(story.slides).toHaveLength(2);
   });
 });
+
+describe('a long feed', () => {
+  const long = buildCatalog(NOW, SITE, { feedLength: 600 });
+
+  test('adds older follow-ups up to the length, each with its own slug, id and time', () => {
+    expect(long.articles).toHaveLength(600);
+    for (const key of ['slug', 'id', 'publishedMicros'] as const)
+      expect(new Set(long.articles.map((entry) => entry[key])).size).toBe(600);
+    const times = long.articles.map((entry) => entry.publishedMicros);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    for (const entry of long.articles) expect(long.bySlug.get(entry.slug)).toBe(entry);
+  });
+
+  test('keeps the seeded stories first, so the front page does not change', () => {
+    const seeded = long.articles.slice(0, catalog.articles.length);
+    expect(seeded.map((entry) => entry.slug)).toEqual(catalog.articles.map((entry) => entry.slug));
+    const followUps = long.articles.slice(catalog.articles.length);
+    expect(followUps.some((entry) => entry.isBreaking || entry.featured)).toBe(false);
+    expect(followUps.every((entry) => / part \d+$/.test(entry.title))).toBe(true);
+  });
+});

@@ -90,6 +90,34 @@ function orderSeeds(): { seed: ArticleSeed; categorySlug: string }[] {
 }
 
 /**
+ * The seeds, followed by older follow-ups of them until there are `length` entries: a long
+ * feed for scrolling benchmarks. Follow-ups are plain stories (no hand-written body, never
+ * breaking, featured or editor's choice), so the front page stays as it is.
+ */
+function extendSeeds(
+  ordered: { seed: ArticleSeed; categorySlug: string }[],
+  length: number,
+): { seed: ArticleSeed; categorySlug: string }[] {
+  const extended = [...ordered];
+  for (let n = ordered.length; n < length; n++) {
+    const { seed, categorySlug } = ordered[n % ordered.length];
+    const part = Math.floor(n / ordered.length) + 1;
+    extended.push({
+      categorySlug,
+      seed: {
+        ...seed,
+        title: `${seed.title}, part ${part}`,
+        body: undefined,
+        breaking: false,
+        featured: false,
+        editorsChoice: false,
+      },
+    });
+  }
+  return extended;
+}
+
+/**
  * Publication times: the newest a few minutes old, the oldest a year back, denser towards now.
  * The sub-millisecond part varies (and is zero for some) so that cursors carry microseconds.
  */
@@ -188,8 +216,13 @@ function authorFields(
   return { authorName: fixture.name, authorAvatar: avatar };
 }
 
-function buildArticles(nowMicros: number, siteUrl: string, media: MediaRegistry): Entry[] {
-  const ordered = orderSeeds();
+function buildArticles(
+  nowMicros: number,
+  siteUrl: string,
+  media: MediaRegistry,
+  feedLength: number,
+): Entry[] {
+  const ordered = extendSeeds(orderSeeds(), feedLength);
   const times = publicationTimes(nowMicros, ordered.length);
   const pool = ordered.map(({ seed, categorySlug }) => ({
     slug: slugify(seed.title),
@@ -399,9 +432,18 @@ function registerAdPictures(media: MediaRegistry): void {
 const newestFirst = (a: Entry, b: Entry) =>
   b.publishedMicros - a.publishedMicros || a.id.localeCompare(b.id);
 
-export function buildCatalog(nowMicros: number, siteUrl: string): Catalog {
+export interface CatalogOptions {
+  /** At least this many articles, the seeds followed by generated follow-ups. */
+  feedLength?: number;
+}
+
+export function buildCatalog(
+  nowMicros: number,
+  siteUrl: string,
+  { feedLength = 0 }: CatalogOptions = {},
+): Catalog {
   const media = new MediaRegistry();
-  const articles = buildArticles(nowMicros, siteUrl, media).sort(newestFirst);
+  const articles = buildArticles(nowMicros, siteUrl, media, feedLength).sort(newestFirst);
   const stories = STORY_SEEDS.map((seed, index) =>
     buildStory(seed, index, nowMicros, siteUrl, media),
   ).sort(newestFirst);

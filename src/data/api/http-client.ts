@@ -13,7 +13,8 @@ export type HttpClientOptions = {
   baseUrl: string;
   defaultHeaders: Record<string, string>;
   tokenGetter: () => string | null;
-  onUnauthorized: () => void;
+  /** Called with the token that a 401 answer rejected. */
+  onUnauthorized: (rejectedToken: string) => void;
   transport: Transport;
   connectTimeoutMs: number;
 };
@@ -27,8 +28,7 @@ export class HttpClient {
     const headers: Record<string, string> = { ...defaultHeaders };
     // Read at send time, so every request carries the token current at that moment.
     const token = tokenGetter();
-    const withToken = token !== null && token !== '';
-    if (withToken) headers.Authorization = `Bearer ${token}`;
+    if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
     let body: string | undefined;
     if (request.body !== undefined) {
       headers['Content-Type'] = 'application/json';
@@ -46,9 +46,9 @@ export class HttpClient {
     );
     const data = decode(text);
     if (status < 200 || status > 299) {
-      if (status === 401 && withToken) {
+      if (status === 401 && token !== null && token !== '') {
         try {
-          onUnauthorized();
+          onUnauthorized(token);
         } catch {
           // Signing out is the holder's business; the caller gets the request's own failure.
         }

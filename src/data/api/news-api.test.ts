@@ -424,7 +424,19 @@ describe('401 answers', () => {
     answer = json(401, { error: 'Sign in again' });
     const failure = await failureOf(makeApi().me());
     expect(failure).toMatchObject({ message: 'Sign in again', statusCode: 401 });
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized.mock.calls).toEqual([['stale']]);
+  });
+
+  // A reader may sign in while a request with the old token is on its way; its 401 is about
+  // the old token only.
+  test('names the token the request carried, not the one current when the answer lands', async () => {
+    token = 'old';
+    answer = (res) => {
+      token = 'new';
+      json(401, {})(res);
+    };
+    await failureOf(makeApi().me());
+    expect(onUnauthorized.mock.calls).toEqual([['old']]);
   });
 
   test('without a token: nobody is signed out', async () => {

@@ -17,7 +17,7 @@ import { wrapFailure } from './wrap-failure';
 
 export type NewsApiOptions = {
   /** Called, not awaited, when the server rejects a request that carried a token. */
-  onUnauthorized: () => void;
+  onUnauthorized: (rejectedToken: string) => void;
   /** Gives the bearer token at the moment each request is sent. */
   tokenGetter: () => string | null;
   /** The app's version, for the user-agent. */

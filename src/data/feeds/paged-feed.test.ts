@@ -146,6 +146,46 @@ describe('paged feeds', () => {
     expect(ids(feed.state.items)).toEqual(['n1']);
   });
 
+  // A next page asked before a pull-to-refresh belongs to the list the refresh replaced.
+  describe.each([
+    ['feed', feedProvider],
+    ['shorts', shortsProvider],
+  ])('a %s page from before a refresh changes nothing', (_kind, paged) => {
+    async function refreshDuringNextPage() {
+      const calls = pagedApi();
+      const feed = paged('');
+      await settle();
+      calls[0].page.resolve(articles('a', 1, 20));
+      await settle();
+      void feed.loadMore();
+      const refreshed = feed.refresh();
+      expect(calls.map((c) => c.before)).toEqual([null, expect.anything(), null]);
+      const [, stale, fresh] = calls;
+      return { feed, stale, fresh, refreshed };
+    }
+
+    test('when it lands after the new first page', async () => {
+      const { feed, stale, fresh, refreshed } = await refreshDuringNextPage();
+      fresh.page.resolve(articles('n', 1, 20));
+      await refreshed;
+      stale.page.resolve(articles('a', 21, 40));
+      await settle();
+      expect(ids(feed.state.items)).toEqual(ids(articles('n', 1, 20)));
+      expect(feed.state).toMatchObject({ loading: false, hasMore: true, error: null });
+    });
+
+    test('when it lands before it, or fails', async () => {
+      const { feed, stale, fresh, refreshed } = await refreshDuringNextPage();
+      stale.page.reject(new ApiException('Something went wrong (500).', 500));
+      await settle();
+      expect(feed.state).toMatchObject({ items: [], loading: true, error: null });
+      fresh.page.resolve(articles('n', 1, 3));
+      await refreshed;
+      expect(ids(feed.state.items)).toEqual(['n1', 'n2', 'n3']);
+      expect(feed.state).toMatchObject({ loading: false, hasMore: false, error: null });
+    });
+  });
+
   test('a discarded feed ignores its late page and a new read starts afresh', async () => {
     const calls = pagedApi();
     const old = feedProvider('food');

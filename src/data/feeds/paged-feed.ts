@@ -47,6 +47,8 @@ export class PagedState {
 
 abstract class PagedNotifier extends Notifier<PagedState> {
   private discarded = false;
+  // Each refresh starts a new generation; a page asked for in an older one changes nothing.
+  private generation = 0;
 
   constructor(
     /** The category slug; empty for all categories. */
@@ -68,10 +70,12 @@ abstract class PagedNotifier extends Notifier<PagedState> {
     // Only a load that already has entries holds others back: the first page may be asked twice.
     if ((s.loading && s.items.length > 0) || !s.hasMore) return;
     this.setState(s.copy({ loading: true, clearError: true }));
+    const generation = this.generation;
+    const current = () => !this.discarded && this.generation === generation;
     try {
       const cursor = s.items.length === 0 ? null : s.items[s.items.length - 1].publishedAt;
       const page = await this.fetcher(apiProvider.read(), this.category, cursor);
-      if (this.discarded) return;
+      if (!current()) return;
       const known = new Set(s.items.map((a) => a.id));
       const items = [...s.items, ...page.filter((a) => !known.has(a.id))];
       if (s.items.length === 0) this.firstPageArrived(page);
@@ -84,13 +88,14 @@ abstract class PagedNotifier extends Notifier<PagedState> {
         }),
       );
     } catch (error) {
-      if (this.discarded) return;
+      if (!current()) return;
       this.setState(this.state.copy({ loading: false, error }));
     }
   }
 
   /** Drops every entry and loads the first page again. */
   async refresh(): Promise<void> {
+    this.generation++;
     this.setState(PagedState.start);
     await this.loadMore();
   }

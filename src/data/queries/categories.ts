@@ -3,11 +3,11 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Category } from '@/models/category';
 import { apiProvider } from '@/data/session/api-provider';
 import { queryKeys } from './query-keys';
-import { type CachedQuery, invalidate, useCachedQuery } from './use-cached-query';
+import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
 export const categoriesProvider = queryOptions({
   queryKey: queryKeys.categories(),
-  queryFn: () => apiProvider.read().categories(),
+  queryFn: retried(() => apiProvider.read().categories()),
 });
 
 export function useCategories(): CachedQuery<readonly Category[]> {

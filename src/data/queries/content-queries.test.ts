@@ -54,6 +54,46 @@ describe('cached queries', () => {
     expect(observer.getCurrentResult().status).toBe('pending');
   });
 
+  // A reader who leaves a failing article before the network comes back finds it loaded on the
+  // next visit: the retries go on without anyone watching.
+  test('retries go on after the last screen watching has gone', async () => {
+    jest.useFakeTimers();
+    const offline = new ApiException("Can't reach Orvane. Check your internet connection.");
+    const article = jest
+      .fn()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue({ article: { slug: 'soup' } });
+    installFakeApi({ article });
+    const first = watch(articleDetailProvider('soup'));
+    await jest.advanceTimersByTimeAsync(100);
+    first.stop();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(article).toHaveBeenCalledTimes(2);
+
+    const again = watch(articleDetailProvider('soup'));
+    expect(again.observer.getCurrentResult()).toMatchObject({
+      status: 'success',
+      data: { article: { slug: 'soup' } },
+    });
+    again.stop();
+  });
+
+  test('a visit after the last retry failed shows the failure until "Try again"', async () => {
+    jest.useFakeTimers();
+    const offline = new ApiException("Can't reach Orvane. Check your internet connection.");
+    const article = jest.fn().mockRejectedValue(offline);
+    installFakeApi({ article });
+    watch(articleDetailProvider('soup')).stop();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(article).toHaveBeenCalledTimes(11);
+
+    const again = watch(articleDetailProvider('soup'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(again.observer.getCurrentResult()).toMatchObject({ status: 'error', error: offline });
+    expect(article).toHaveBeenCalledTimes(11);
+    again.stop();
+  });
+
   test.each([
     new TypeError('x is not a function'),
     new ReferenceError('y is not defined'),

@@ -3,12 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import type { HomeData } from '@/models/home-data';
 import { apiProvider } from '@/data/session/api-provider';
 import { queryKeys } from './query-keys';
-import { type CachedQuery, invalidate, useCachedQuery } from './use-cached-query';
+import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
 /** The front page. */
 export const homeProvider = queryOptions({
   queryKey: queryKeys.home(),
-  queryFn: () => apiProvider.read().home(),
+  queryFn: retried(() => apiProvider.read().home()),
 });
 
 export function useHome(): CachedQuery<HomeData> {

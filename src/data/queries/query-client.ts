@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { provider } from '@/data/container/provider';
-import { retryDelay, shouldRetry } from './retry-policy';
 
 /**
  * The one cache of server data. A loaded result is kept for the whole run and never refetched
@@ -13,8 +12,9 @@ export const queryClientProvider = provider(
     new QueryClient({
       defaultOptions: {
         queries: {
-          retry: shouldRetry,
-          retryDelay,
+          // Retries run inside each query function (see `retried`), which TanStack Query does not
+          // stop when the last screen watching the query goes.
+          retry: false,
           gcTime: Infinity,
           staleTime: Infinity,
           refetchOnWindowFocus: false,

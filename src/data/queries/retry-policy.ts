@@ -22,13 +22,17 @@ export function shouldRetry(retriesSoFar: number, error: unknown): boolean {
   return retriesSoFar < maxRetries && !isProgrammingError(error);
 }
 
-/** Runs the action under the retry policy, for loads that are not cached queries. */
-export async function withRetries<T>(action: () => Promise<T>): Promise<T> {
+/** Runs the action under the retry policy; `onRetry` hears of each failure that is retried. */
+export async function withRetries<T>(
+  action: () => Promise<T>,
+  onRetry?: (error: unknown, failures: number) => void,
+): Promise<T> {
   for (let retry = 0; ; retry++) {
     try {
       return await action();
     } catch (error) {
       if (!shouldRetry(retry, error)) throw error;
+      onRetry?.(error, retry + 1);
       await new Promise((resolve) => setTimeout(resolve, retryDelay(retry)));
     }
   }

@@ -3,12 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Article } from '@/models/article';
 import { apiProvider } from '@/data/session/api-provider';
 import { queryKeys } from './query-keys';
-import { type CachedQuery, invalidate, useCachedQuery } from './use-cached-query';
+import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
 /** The web stories of the stories tab. */
 export const storiesProvider = queryOptions({
   queryKey: queryKeys.stories(),
-  queryFn: () => apiProvider.read().webStories(),
+  queryFn: retried(() => apiProvider.read().webStories()),
 });
 
 export function useStories(): CachedQuery<readonly Article[]> {

@@ -1,6 +1,28 @@
-import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  type QueryFunctionContext,
+  type QueryKey,
+  useQuery,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import { queryClientProvider } from './query-client';
+import { withRetries } from './retry-policy';
+
+/**
+ * A query function that retries a failed load under the app's policy inside itself. TanStack
+ * Query stops its own retries when the last screen watching a query goes, and the query would
+ * then keep its first failure for the next visit. While retrying, the query stays loading and
+ * carries the last failure.
+ */
+export function retried<T>(load: () => Promise<T>) {
+  return ({ client, queryKey }: QueryFunctionContext) =>
+    withRetries(load, (error, failures) =>
+      client
+        .getQueryCache()
+        .find({ queryKey, exact: true })
+        ?.setState({ fetchFailureCount: failures, fetchFailureReason: error as Error }),
+    );
+}
 
 /** The query as a screen watches it: the value, the failure, and whether a load is running. */
 export type CachedQuery<T> = {

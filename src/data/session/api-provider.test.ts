@@ -40,7 +40,7 @@ test('each request reads the token of its moment; a rejected token signs the rea
   tokenProvider.read().setState('t2', true);
   expect(tokenGetter()).toBe('t2');
 
-  onUnauthorized();
+  onUnauthorized('t2');
   await settle();
   expect(auth.state).toEqual({ status: 'data', reader: null });
   expect(tokenGetter()).toBeNull();

@@ -12,6 +12,6 @@ export const apiProvider = provider(
       // Read at send time, so every request carries the token of that moment.
       tokenGetter: () => tokenProvider.read().getState(),
       // The reader account signs out locally; the rejected request reports its own failure.
-      onUnauthorized: () => tokenRejectedProvider.read().raise(),
+      onUnauthorized: (rejectedToken) => tokenRejectedProvider.read().raise(rejectedToken),
     }),
 );

@@ -5,7 +5,7 @@ import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
 import { authProvider, tokenKey } from './auth-controller';
-import { tokenProvider } from './token-store';
+import { tokenProvider, tokenRejectedProvider } from './token-store';
 import {
   clockProvider,
   googleSignInProvider,
@@ -45,6 +45,27 @@ const token = () => tokenProvider.read().getState();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('a rejected token', () => {
+  // The API client reports the token a request carried; an answer to a request sent before
+  // a sign-in arrives after it.
+  test('signs out only when it is still the current one', async () => {
+    setUp(null, { login: async () => signedIn('new') });
+    const auth = await restoredAuth();
+    await auth.login('ann@example.com', 'secret-pass');
+
+    tokenRejectedProvider.read().raise('old');
+    await settle();
+    expect(auth.state).toEqual({ status: 'data', reader: ann });
+    expect(secure.entries.get(tokenKey)).toBe('new');
+
+    tokenRejectedProvider.read().raise('new');
+    await settle();
+    expect(auth.state).toEqual({ status: 'data', reader: null });
+    expect(token()).toBeNull();
+    expect(secure.entries.has(tokenKey)).toBe(false);
+  });
 });
 
 describe('restoring the account at start', () => {

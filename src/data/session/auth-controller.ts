@@ -58,10 +58,12 @@ export class AuthController extends Notifier<AuthState> {
   /** A controller that starts restoring the stored account at once. */
   static start(): AuthController {
     const controller = new AuthController();
-    // A failed local sign-out has nobody to tell.
-    tokenRejectedProvider
-      .read()
-      .listen(() => void controller.signOutLocal().catch(() => undefined));
+    tokenRejectedProvider.read().listen((rejected) => {
+      // A late answer to a request sent before the latest sign-in rejects an older token; the
+      // reader who has just signed in stays. A failed local sign-out has nobody to tell.
+      if (rejected !== tokenProvider.read().getState()) return;
+      void controller.signOutLocal().catch(() => undefined);
+    });
     void controller._restore();
     return controller;
   }

@@ -8,18 +8,18 @@ export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', 
 );
 
 /**
- * Tells that the server rejected the token a request carried. The API client raises it and the
- * reader account listens, so neither needs to know the other.
+ * Tells that the server rejected the token a request carried, and which one. The API client
+ * raises it and the reader account listens, so neither needs to know the other.
  */
 export class TokenRejectedSignal {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(rejectedToken: string) => void>();
 
-  raise(): void {
-    for (const listener of this.listeners) listener();
+  raise(rejectedToken: string): void {
+    for (const listener of this.listeners) listener(rejectedToken);
   }
 
   /** Returns the function that stops listening. */
-  listen(listener: () => void): () => void {
+  listen(listener: (rejectedToken: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

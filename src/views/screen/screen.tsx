@@ -65,6 +65,7 @@ export function Screen({
   const bottom = back ? insets.bottom : 0;
   const content = scroll ? (
     <ScrollView
+      testID="screen-scroll"
       contentContainerStyle={[styles.grow, { paddingBottom: bottom }]}
       onScroll={onScroll}
       scrollEventThrottle={32}

@@ -1,0 +1,61 @@
+// The baseline: a blank Expo app (one screen, one text) built from the project's own
+// node_modules, so that it has the same versions of Expo, React Native and React.
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { projectRoot } from '../../scripts/lib/web-build.mjs';
+import { run } from './run-command.mjs';
+
+export const blankText = 'Blank app';
+
+const files = {
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'Blank',
+      slug: 'blank',
+      platforms: ['android', 'web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.page}>
+      <Text>${blankText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+registerRootComponent(App);
+`,
+};
+
+/** Builds the blank app for web and Android in a temporary folder; gives the two export folders. */
+export async function buildBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvane-bench-blank-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+  for (const platform of ['web', 'android'])
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', platform], {
+      cwd: dir,
+      env,
+    });
+  return {
+    dir,
+    web: join(dir, 'web'),
+    android: join(dir, 'android'),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}

@@ -1,0 +1,174 @@
+// `npm run bench`: the app beside a blank Expo app of the same versions, in one run, in
+// Chromium at 412 × 915 with the CPU slowed down four times. Runs are interleaved and every
+// timing is given as a ratio to the blank app's, because these machines are noisy.
+import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { startDemoApiInProcess } from '../scripts/lib/demo-api.mjs';
+import { filesUnder, hbcBytes, sizeOf } from '../scripts/lib/bundle-sizes.mjs';
+import { portFromEnv } from '../scripts/lib/ports.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { ensureWebBuild, projectRoot } from '../scripts/lib/web-build.mjs';
+import { findChromium } from '../e2e/browser.mjs';
+import { blankText, buildBlankApp } from './lib/blank-app.mjs';
+import { runLighthouse } from './lib/lighthouse.mjs';
+import { coldFirstText, dragRun } from './lib/page-probes.mjs';
+import { report } from './lib/report.mjs';
+import { run } from './lib/run-command.mjs';
+import { frameFigures, summary } from './lib/stats.mjs';
+
+const host = '127.0.0.1';
+const apiPort = portFromEnv('BENCH_API_PORT', 18780);
+const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
+const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
+const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
+const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
+const siteUrl = `http://${host}:${apiPort}`;
+const artifacts = join(projectRoot, 'bench', 'artifacts');
+
+const log = (line) => console.log(`[bench] ${line}`);
+
+log('building the blank app, the web app and the Android bundle ...');
+const blank = await buildBlankApp();
+const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+const androidDir = join(artifacts, 'android');
+await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
+  cwd: projectRoot,
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SITE_URL: siteUrl },
+});
+
+const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
+const app = await startStaticServer({ root: webRoot, host, port: webPort });
+const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+async function titlesOf(path) {
+  const answer = await (await fetch(`${siteUrl}/api${path}`)).json();
+  const lists = Array.isArray(answer) ? [answer] : Object.values(answer).filter(Array.isArray);
+  const rails = (answer.rails ?? []).flatMap((rail) => rail.items ?? []);
+  return [...lists.flat(), ...rails].map((entry) => entry.title).filter(Boolean);
+}
+
+try {
+  const targets = {
+    blank: { url: blankWeb.url, target: { texts: [blankText] } },
+    shorts: { url: `${app.url}/`, target: { texts: await titlesOf('/mobile/v1/shorts?limit=5') } },
+    home: {
+      url: `${app.url}/home`,
+      target: {
+        texts: [
+          ...(await titlesOf('/mobile/v1/home')),
+          ...(await titlesOf('/mobile/v1/feed?limit=20')),
+        ],
+      },
+    },
+  };
+  // Until the Shorts tab draws its cards, its first text is the page's own heading.
+  const shortsHasCards =
+    (await coldFirstText(browser, targets.shorts.url, targets.shorts.target, 20_000)) !== null;
+  if (!shortsHasCards) targets.shorts.target = { selector: '[data-testid="shorts-screen"]' };
+  log(`Shorts first text: ${shortsHasCards ? 'a card title' : 'the interim page heading'}`);
+
+  const cold = { blank: [], shorts: [], home: [] };
+  const fetched = {};
+  const order = Object.keys(cold);
+  for (let n = 0; n < coldRuns; n++) {
+    for (const name of order.map((_, i) => order[(i + n) % order.length])) {
+      const result = await coldFirstText(browser, targets[name].url, targets[name].target);
+      if (!result) throw new Error(`${name}: no first text within the time-out`);
+      cold[name].push(result.ms);
+      fetched[name] ??= result;
+    }
+    log(
+      `cold run ${n + 1}/${coldRuns}: ${order.map((name) => `${name} ${Math.round(cold[name].at(-1))} ms`).join(', ')}`,
+    );
+  }
+
+  const feedDrags = { count: 10, distance: 600, speed: 1200, pauseMs: 250 };
+  const swipes = { count: 30, distance: 700, speed: 2500, pauseMs: 400, back: false };
+  const drags = { blank: [], home: [], blankSwipes: [], shorts: [] };
+  for (let n = 0; n < dragRuns; n++) {
+    const pairs = [
+      ['blank', targets.blank, feedDrags],
+      ['home', targets.home, feedDrags],
+      ...(shortsHasCards
+        ? [
+            ['blankSwipes', targets.blank, swipes],
+            ['shorts', targets.shorts, swipes],
+          ]
+        : []),
+    ];
+    for (const [name, { url, target }, gesture] of n % 2 === 0 ? pairs : [...pairs].reverse()) {
+      drags[name].push(await dragRun(browser, url, target, gesture));
+    }
+    log(`drag run ${n + 1}/${dragRuns} done`);
+  }
+
+  const lighthouse = await runLighthouse([`${app.url}/`, `${app.url}/home`], log);
+
+  const sizeOfPaths = (root, paths) => sizeOf(paths.map((path) => join(root, path)));
+  const figures = {
+    date: new Date().toISOString(),
+    machine: `${cpus().length} cores (${cpus()[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GiB`,
+    chromium: browser.version(),
+    coldRuns,
+    dragRuns,
+    shortsHasCards,
+    cold: Object.fromEntries(Object.entries(cold).map(([name, values]) => [name, summary(values)])),
+    drags: Object.fromEntries(
+      Object.entries(drags)
+        .filter(([, runs]) => runs.length > 0)
+        .map(([name, runs]) => [name, dragSummary(runs)]),
+    ),
+    feedDrags,
+    swipes,
+    sizes: {
+      initialJs: sizeOfPaths(webRoot, fetched.shorts.scripts),
+      blankInitialJs: sizeOfPaths(blank.web, fetched.blank.scripts),
+      allJs: sizeOf(filesUnder(webRoot, ['.js'])),
+      blankAllJs: sizeOf(filesUnder(blank.web, ['.js'])),
+      fonts: { files: fetched.shorts.fonts.length, ...sizeOfPaths(webRoot, fetched.shorts.fonts) },
+      homeFonts: { files: fetched.home.fonts.length, ...sizeOfPaths(webRoot, fetched.home.fonts) },
+      hbc: hbcBytes(androidDir),
+      blankHbc: hbcBytes(blank.android),
+    },
+    lighthouse,
+  };
+  const text = report(figures);
+  console.log(`\n${text}`);
+  writeFileSync(join(projectRoot, 'bench', 'RESULTS.md'), text);
+  writeFileSync(join(artifacts, 'results.json'), JSON.stringify(figures, null, 2));
+  log('written to bench/RESULTS.md');
+} finally {
+  await browser.close();
+  await Promise.allSettled([app.close(), blankWeb.close(), api.close()]);
+  blank.remove();
+}
+
+/** Medians over the runs of one page's drags, for each pass. */
+function dragSummary(runs) {
+  const perRun = (pass) =>
+    runs.map((r) => ({
+      ...frameFigures(r.passes[pass].frames),
+      longTasks: r.passes[pass].longTasks.length,
+      longTaskMs: r.passes[pass].longTasks.reduce((sum, d) => sum + d, 0),
+      heapBefore: r.heapBefore,
+      heapAfter: r.heapAfter,
+      heapGrowth: r.heapAfter / r.heapBefore - 1,
+    }));
+  const medians = (list) =>
+    Object.fromEntries(Object.keys(list[0]).map((key) => [key, summary(list.map((r) => r[key]))]));
+  return { first: medians(perRun(0)), second: medians(perRun(1)) };
+}
