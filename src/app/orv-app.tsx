@@ -14,6 +14,7 @@ import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { type Brightness, buildTheme, useAppFonts } from '@/core/theme';
 import { useThemeMode } from '@/data/preferences/preference-holders';
+import { CookTimerBanner } from '@/features/article/cooking/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { usePushStartAfterFirstFrame } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
@@ -70,6 +71,7 @@ export function OrvApp() {
                 >
                   <RootNavigator />
                 </NavigationContainer>
+                <CookTimerBanner />
               </ThemeFade>
             </BottomSheetModalProvider>
           </PaperProvider>

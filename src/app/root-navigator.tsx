@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { fadePageOptions, withFadePage } from '@/core/router/fade-page';
 import { type PageName, pageRoutes, type RootStackParamList } from '@/core/router/route-table';
 import { ArticleScreen } from '@/features/article/article-screen';
+import { CookModeScreen } from '@/features/article/cook-mode-screen';
 import { AuthScreen } from '@/features/auth/auth-screen';
 import { BookmarksScreen } from '@/features/explore/bookmarks-screen';
 import { CategoryScreen } from '@/features/explore/category-screen';
@@ -20,6 +21,7 @@ const SignUpScreen = () => <AuthScreen signup />;
 /** The screen of every full-screen route of the route table. */
 const pages: Record<PageName, ComponentType> = {
   Article: ArticleScreen,
+  CookMode: CookModeScreen,
   Story: StoryViewerScreen,
   Category: CategoryScreen,
   Search: SearchScreen,
