@@ -25,6 +25,12 @@ jest.mock('expo-navigation-bar', () => {
     ),
   };
 });
+// Fonts that never finish loading: nothing may wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => {}),
+}));
 // The device's colour scheme, for the "system" theme mode.
 let mockDeviceScheme: 'light' | 'dark' | null = null;
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -36,22 +42,26 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-async function showApp(storedThemeMode: string) {
+async function showApp(storedThemeMode: string, { waitForFrame = true } = {}) {
   const prefs = await PreferencesStore.load(
     new MemoryKeyValueStorage({ theme_mode: JSON.stringify(storedThemeMode) }),
   );
   sharedPrefsProvider.override(prefs);
   packageInfoProvider.override({ version: '1.0.0', buildNumber: '7' });
   secureStoreProvider.override(new MemorySecureStore());
-  const init = jest.fn(async () => {});
+  // Whether the shell was on screen when the push service started.
+  const shellShownAtInit: boolean[] = [];
+  const init = jest.fn(async () => {
+    shellShownAtInit.push(navigationRef.isReady());
+  });
   pushServiceProvider.override({
     init,
     refreshRegistration: jest.fn(async () => {}),
   } as unknown as PushService);
   await render(<OrvApp />);
-  // Fonts load, the first frame is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { init };
+  // The first frame is drawn.
+  if (waitForFrame) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { init, shellShownAtInit };
 }
 
 const barStyles = () =>
@@ -60,10 +70,16 @@ const barStyles = () =>
   );
 
 describe('OrvApp', () => {
-  test('opens on Shorts and starts the push service once after the first frame', async () => {
-    const { init } = await showApp('light');
+  test('opens on Shorts and starts the push service once, after a frame that shows the shell', async () => {
+    const { init, shellShownAtInit } = await showApp('light');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
     expect(init).toHaveBeenCalledTimes(1);
+    expect(shellShownAtInit).toEqual([true]);
+  });
+
+  test('draws the shell on its first render, while the fonts are still loading', async () => {
+    await showApp('light', { waitForFrame: false });
+    expect(screen.getAllByText('Explore')).not.toHaveLength(0);
   });
 
   test('the system bar icons follow the theme mode', async () => {
