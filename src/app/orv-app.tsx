@@ -47,26 +47,6 @@ export function OrvApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
           <PaperProvider theme={theme}>
-<<<<<<< HEAD
-            {/* Sheets open from any screen show above every page, full-screen ones included. */}
-            <BottomSheetModalProvider>
-              <ThemeFade color={theme.colors.surface}>
-                {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
-                <StatusBar style={theme.dark ? 'light' : 'dark'} />
-                <NavigationBar style={theme.dark ? 'light' : 'dark'} />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  theme={theme.navigation}
-                  documentTitle={{ formatter: () => 'Orvane' }}
-                  onReady={() => routerProvider.read().onReady()}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-                <CookTimerBanner />
-              </ThemeFade>
-            </BottomSheetModalProvider>
-=======
             <ThemeFade color={theme.colors.surface}>
               {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
               <StatusBar style={theme.dark ? 'light' : 'dark'} />
@@ -83,8 +63,8 @@ export function OrvApp() {
               >
                 <RootNavigator />
               </NavigationContainer>
+              <CookTimerBanner />
             </ThemeFade>
->>>>>>> main
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
