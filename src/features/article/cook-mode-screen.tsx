@@ -128,8 +128,8 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         onMomentumScrollEnd={onSettle}
         // The browser reports no momentum end; a settled scroll position says the same.
         onScrollEndDrag={onSettle}
-        initialNumToRender={2}
-        windowSize={3}
+        // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
+        initialNumToRender={pages.length}
         style={styles.fill}
       />
       <View style={styles.bar}>

@@ -92,14 +92,14 @@ export function useCookTimers(): readonly CookTimer[] {
 export const startCookTimer = (spec: CookTimerSpec) => cookTimersProvider.read().start(spec);
 export const removeCookTimer = (id: string) => cookTimersProvider.read().remove(id);
 
-/** The clock, ticking each second while `active`; nothing ticks otherwise. */
+/** The time now, drawn again each second while `active`; nothing ticks otherwise. */
 export function useSecondTicks(active: boolean): number {
   const now = clockProvider.read();
-  const [time, setTime] = useState(now);
+  const [, setTicks] = useState(0);
   useEffect(() => {
     if (!active) return;
-    const tick = setInterval(() => setTime(now()), 1000);
+    const tick = setInterval(() => setTicks((n) => n + 1), 1000);
     return () => clearInterval(tick);
-  }, [active, now]);
-  return time;
+  }, [active]);
+  return now();
 }
