@@ -13,10 +13,22 @@ function Blank() {
   return <View style={{ flex: 1, backgroundColor: theme.colors.surface }} />;
 }
 
-/** The screen `name` of `deferred.tsx`, loaded when first shown; a blank page until then. */
+/**
+ * The screen `name` of `deferred.tsx`, loaded when first shown (a blank page until then), in a
+ * sheet provider of its own so its modal sheets show over it.
+ */
 export function deferredScreen(name: ScreenName): ComponentType {
   const Loaded = lazy(() =>
-    import('./deferred').then((m) => ({ default: m[name] as ComponentType })),
+    import('./deferred').then(({ [name]: Screen, SheetHost }) => {
+      const Page = Screen as ComponentType;
+      return {
+        default: () => (
+          <SheetHost>
+            <Page />
+          </SheetHost>
+        ),
+      };
+    }),
   );
   function DeferredScreen() {
     return (

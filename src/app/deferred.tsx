@@ -20,3 +20,6 @@ export const SignInScreen = () => <AuthScreen signup={false} />;
 export const SignUpScreen = () => <AuthScreen signup />;
 
 export const AlertsSheet = inSheetLayer(AlertsSheetView);
+
+/** Around every screen loaded from here: its modal sheets show over it. */
+export { BottomSheetModalProvider as SheetHost } from '@gorhom/bottom-sheet';
