@@ -20,7 +20,7 @@ import { useReadableArticle } from '@/data/offline/readable-article';
 import { reloadArticleDetail } from '@/data/queries/article-detail';
 import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
-import { FilledButton, OutlinedButton } from '@/views/common';
+import { FilledButton } from '@/views/common';
 import { AsyncContent } from '@/views/screen/async-content';
 import { looseText } from './components/recipe-rules';
 import { CookStepPage } from './cooking/cook-step-page';
@@ -134,27 +134,38 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
       />
       <View style={styles.bar}>
         <View style={styles.half}>
-          <OutlinedButton
-            disabled={current === 0}
-            onPress={() => go(current - 1)}
-            accessibilityLabel="Previous page"
-            icon="chevron-left"
-          >
-            Previous
-          </OutlinedButton>
+          <BackButton disabled={current === 0} onPress={() => go(current - 1)} />
         </View>
         <View style={styles.half}>
           <FilledButton
             onPress={last ? router.pop : () => go(current + 1)}
             accessibilityLabel={last ? 'Finish cooking' : 'Next page'}
-            icon={last ? 'check' : 'chevron-right'}
-            contentStyle={styles.reverse}
           >
             {last ? 'Done' : 'Next'}
           </FilledButton>
         </View>
       </View>
     </Frame>
+  );
+}
+
+/** The way back a page; on the dark page in the text colour, which stays readable. */
+function BackButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Previous page"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.back, { borderColor: x.line, opacity: disabled ? 0.45 : 1 }]}
+    >
+      <Text style={[withWeight(x.tt.titleSmall, '600'), { color: theme.colors.onSurface }]}>
+        Previous
+      </Text>
+    </Pressable>
   );
 }
 
@@ -216,6 +227,12 @@ const styles = StyleSheet.create({
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   half: { flex: 1 },
-  reverse: { flexDirection: 'row-reverse' },
+  back: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { padding: 24 },
 });

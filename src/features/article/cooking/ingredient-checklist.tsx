@@ -44,6 +44,7 @@ export function IngredientChecklist({ lines, servings, scale, width }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={line}
             accessibilityState={{ checked: done }}
+            aria-checked={done}
             onPress={() => toggle(index)}
             style={styles.row}
           >
