@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { homeFeed, openApp, openHome, setFaults, waitForTitle } from './app-page.mjs';
+import { homeFeed, openApp, openHome, plainHome, setFaults, waitForTitle } from './app-page.mjs';
 import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -15,6 +15,7 @@ describe('a failing publisher API', () => {
   test('shows the error panel with "Try again", which recovers once the API is back', async () => {
     await setFaults(api, { failRate: 1, failStatus: 503 });
     const { page } = await openPage();
+    await plainHome(page);
     await openApp(page, web, '/home');
     const retry = page.getByText('Try again', { exact: true });
     await retry.waitFor();

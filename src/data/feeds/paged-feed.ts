@@ -176,3 +176,8 @@ export function useShorts(category: string): PagedFeed {
   if (kept === undefined || kept.length === 0 || feed.state.items.length > 0) return feed;
   return { ...feed, state: feed.state.copy({ loading: feed.state.loading, items: kept }) };
 }
+
+/** Starts the feed of a category again from its first page, whether or not it is on screen. */
+export function refreshFeed(category: string): Promise<void> {
+  return feedProvider(category).refresh();
+}
