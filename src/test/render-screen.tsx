@@ -16,8 +16,10 @@ import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
 import {
   googleSignInProvider,
+  hapticsProvider,
   pushMessagingProvider,
   secureStoreProvider,
+  shareSheetProvider,
   urlLauncherProvider,
   browserTabProvider,
   imagePrefetchProvider,
@@ -32,9 +34,11 @@ import { apiProvider } from '@/data/session/api-provider';
 import { authProvider, tokenKey } from '@/data/session/auth-controller';
 import type { Reader } from '@/models/reader';
 import { FakeGoogleSignIn } from '@/platform/google-sign-in-fake';
+import { FakeHaptics } from '@/platform/haptics-fake';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
@@ -80,6 +84,8 @@ export type TestWorld = {
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
   timerAlarms: FakeTimerAlarms;
+  shareSheet: FakeShareSheet;
+  haptics: FakeHaptics;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -105,6 +111,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
     timerAlarms: new FakeTimerAlarms(),
+    shareSheet: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
@@ -115,6 +123,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
   timerAlarmsProvider.override(world.timerAlarms);
+  shareSheetProvider.override(world.shareSheet);
+  hapticsProvider.override(world.haptics);
 
   const reader = options.reader ?? null;
   if (reader) {
