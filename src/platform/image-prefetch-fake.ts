@@ -1,10 +1,13 @@
 import type { ImagePrefetch } from './image-prefetch';
 
-/** Records the pictures asked for; for tests. */
+/** Records the pictures it is asked to fetch; for tests. */
 export class FakeImagePrefetch implements ImagePrefetch {
-  readonly urls: string[] = [];
+  readonly fetched: string[] = [];
 
-  prefetch(url: string): void {
-    this.urls.push(url);
+  constructor(private readonly failure: Error | null = null) {}
+
+  async prefetch(urls: readonly string[]): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.fetched.push(...urls);
   }
 }

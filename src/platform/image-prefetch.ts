@@ -1,13 +1,16 @@
-import { Image } from 'expo-image';
+import type * as ExpoImage from 'expo-image';
 
-/** Loads pictures into the image cache before they are shown. */
+/** Fetches pictures into the image cache on disk, so they show without a network later. */
 export interface ImagePrefetch {
-  prefetch(url: string): void;
+  prefetch(urls: readonly string[]): Promise<void>;
 }
 
 export const deviceImagePrefetch: ImagePrefetch = {
-  prefetch: (url) => {
-    // A picture that fails here loads (or fails) again when it is shown.
-    Image.prefetch(url).catch(() => {});
+  prefetch: async (urls) => {
+    if (urls.length === 0) return;
+    // Loaded on first use: the cache is only needed once a story is saved.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+    const { Image } = require('expo-image') as typeof ExpoImage;
+    await Image.prefetch([...urls], 'disk');
   },
 };

@@ -1,6 +1,5 @@
 import { deviceClipPlayers } from '@/platform/clip-player';
 import type { ClipPlayers } from '@/platform/clip-player-port';
-import { deviceImagePrefetch, type ImagePrefetch } from '@/platform/image-prefetch';
 import { deviceSystemBars } from '@/platform/system-bars';
 import type { SystemBars } from '@/platform/system-bars-port';
 import { provider } from '@/data/container/provider';
@@ -16,9 +15,4 @@ export const clipPlayersProvider = provider<ClipPlayers>(
 export const systemBarsProvider = provider<SystemBars>(
   'systemBarsProvider',
   () => deviceSystemBars,
-);
-
-export const imagePrefetchProvider = provider<ImagePrefetch>(
-  'imagePrefetchProvider',
-  () => deviceImagePrefetch,
 );
