@@ -1,7 +1,9 @@
 import {
   createContext,
+  lazy,
   type ReactNode,
   type RefObject,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -9,7 +11,10 @@ import {
   useState,
 } from 'react';
 
-import { AppSnackbar } from '@/views/common/snackbar';
+// Loaded with the first message: the first screen does not need it to draw.
+const AppSnackbar = lazy(() =>
+  import('@/views/common/snackbar').then(({ AppSnackbar }) => ({ default: AppSnackbar })),
+);
 
 type SnackbarApi = { show: (message: string) => void };
 
@@ -46,13 +51,15 @@ function SnackbarView({ showRef }: { showRef: RefObject<(message: string) => voi
   }, [showRef]);
   if (!shown) return null;
   return (
-    <AppSnackbar
-      key={shown.key}
-      visible
-      duration={shownMs}
-      onDismiss={() => setShown((s) => (s?.key === shown.key ? null : s))}
-    >
-      {shown.message}
-    </AppSnackbar>
+    <Suspense fallback={null}>
+      <AppSnackbar
+        key={shown.key}
+        visible
+        duration={shownMs}
+        onDismiss={() => setShown((s) => (s?.key === shown.key ? null : s))}
+      >
+        {shown.message}
+      </AppSnackbar>
+    </Suspense>
   );
 }
