@@ -214,7 +214,6 @@ describe('a short card', () => {
   test('saving then unsaving shows only the latest snackbar', async () => {
     await showShorts(stubApi({ shorts: jest.fn().mockResolvedValue(shorts('s', 1, 1)) }));
     await fireEvent.press(screen.getByLabelText('Save'));
-    await act(settle);
     expect(screen.getByText('Saved for later')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Remove bookmark'));
     expect(screen.queryByText('Saved for later')).toBeNull();

@@ -1,16 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -33,6 +24,7 @@ import { ErrorRetry } from '@/views/common/error-retry';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
 import { ShortCard } from './components/short-card';
+import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
 import { ShortsSnackbarHost } from './components/shorts-snackbar';
 import { ShortsTopBar } from './components/shorts-top-bar';
@@ -40,11 +32,6 @@ import { usePullRefresh } from './components/use-pull-refresh';
 import { hasEndPage, loadMoreDue, type Slot, shortsAdEvery, shortsSlots } from './shorts-pages';
 
 type Page = Slot | 'end';
-
-// The end page is far from the first frame; it loads when the feed ends.
-const ShortsEndCard = lazy(() =>
-  import('./components/shorts-end-card').then(({ ShortsEndCard }) => ({ default: ShortsEndCard })),
-);
 
 // In the browser the pages snap through CSS scroll snapping, which finds every page box.
 const pageSnap = (Platform.OS === 'web'
@@ -137,9 +124,7 @@ export function ShortsScreen() {
     ({ item }: { item: Page }) => (
       <View style={[{ height }, pageSnap]}>
         {item === 'end' ? (
-          <Suspense fallback={null}>
-            <ShortsEndCard onTop={jumpTop} onRefresh={onPull} />
-          </Suspense>
+          <ShortsEndCard onTop={jumpTop} onRefresh={onPull} />
         ) : item.article ? (
           <ShortCard article={item.article} height={height} />
         ) : (

@@ -1,9 +1,7 @@
 import {
   createContext,
-  lazy,
   type ReactNode,
   type RefObject,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -11,10 +9,7 @@ import {
   useState,
 } from 'react';
 
-// Loaded with the first message: the first screen does not need it to draw.
-const AppSnackbar = lazy(() =>
-  import('@/views/common/snackbar').then(({ AppSnackbar }) => ({ default: AppSnackbar })),
-);
+import { AppSnackbar } from '@/views/common/snackbar';
 
 type SnackbarApi = { show: (message: string) => void };
 
@@ -51,15 +46,13 @@ function SnackbarView({ showRef }: { showRef: RefObject<(message: string) => voi
   }, [showRef]);
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
-      <AppSnackbar
-        key={shown.key}
-        visible
-        duration={shownMs}
-        onDismiss={() => setShown((s) => (s?.key === shown.key ? null : s))}
-      >
-        {shown.message}
-      </AppSnackbar>
-    </Suspense>
+    <AppSnackbar
+      key={shown.key}
+      visible
+      duration={shownMs}
+      onDismiss={() => setShown((s) => (s?.key === shown.key ? null : s))}
+    >
+      {shown.message}
+    </AppSnackbar>
   );
 }
