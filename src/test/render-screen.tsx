@@ -16,8 +16,10 @@ import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
 import {
   googleSignInProvider,
+  hapticsProvider,
   pushMessagingProvider,
   secureStoreProvider,
+  shareSheetProvider,
   urlLauncherProvider,
   browserTabProvider,
 } from '@/data/device/device-providers';
@@ -28,9 +30,11 @@ import { apiProvider } from '@/data/session/api-provider';
 import { authProvider, tokenKey } from '@/data/session/auth-controller';
 import type { Reader } from '@/models/reader';
 import { FakeGoogleSignIn } from '@/platform/google-sign-in-fake';
+import { FakeHaptics } from '@/platform/haptics-fake';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { settle } from './fixtures';
@@ -68,6 +72,8 @@ export type TestWorld = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
+  shareSheet: FakeShareSheet;
+  haptics: FakeHaptics;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -89,12 +95,16 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
+    shareSheet: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
   browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
+  shareSheetProvider.override(world.shareSheet);
+  hapticsProvider.override(world.haptics);
 
   const reader = options.reader ?? null;
   if (reader) {

@@ -5,7 +5,9 @@ import { deviceLocalNotifications } from '@/platform/local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications-port';
 import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
+import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
+import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { provider } from '@/data/container/provider';
 
@@ -35,6 +37,13 @@ export const urlLauncherProvider = provider<UrlLauncher>(
   'urlLauncherProvider',
   () => deviceUrlLauncher,
 );
+
+export const shareSheetProvider = provider<ShareSheet>(
+  'shareSheetProvider',
+  () => deviceShareSheet,
+);
+
+export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
 
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
