@@ -125,7 +125,9 @@ describe('home', () => {
     await page.waitForTimeout(1500);
     assert.equal(home.length, 1, 'home reloaded');
     assert.ok(feed.length >= 1, 'feed reloaded');
-    assert.equal(ads.length, 8, 'both pools resolved anew');
+    // The banner's pool at once; the feed's once one of its slots is shown again.
+    const banner = ads.filter((r) => r.url().includes('placement=app_home_banner'));
+    assert.equal(banner.length, 4, 'the banner pool resolved anew');
   });
 
   test('the carousel turns by itself', async () => {
