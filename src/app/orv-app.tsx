@@ -17,7 +17,7 @@ import { useThemeMode } from '@/data/preferences/preference-holders';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { usePushStartAfterFirstFrame } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
-import { ThemeFade } from './theme-fade';
+import { ThemeFade, useThemeFade } from './theme-fade';
 
 const themes = { light: buildTheme('light'), dark: buildTheme('dark') };
 
@@ -46,7 +46,8 @@ export function OrvApp() {
   usePushStartAfterFirstFrame();
   useRegistrationRefresh();
   const fontsSettled = useFontsSettled();
-  const theme = themes[useBrightness()];
+  const fade = useThemeFade(useBrightness());
+  const theme = themes[fade.brightness];
 
   if (!fontsSettled) return null;
   return (
@@ -57,7 +58,7 @@ export function OrvApp() {
           <PaperProvider theme={theme}>
             {/* Sheets open from any screen show above every page, full-screen ones included. */}
             <BottomSheetModalProvider>
-              <ThemeFade color={theme.colors.surface}>
+              <ThemeFade fade={fade}>
                 {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
                 <StatusBar style={theme.dark ? 'light' : 'dark'} />
                 <NavigationBar style={theme.dark ? 'light' : 'dark'} />

@@ -7,6 +7,7 @@ import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { deviceViewSnapshots, type ViewSnapshots } from '@/platform/view-snapshot';
 import { provider } from '@/data/container/provider';
 
 // The device facilities behind the state holders; tests put fakes in their place.
@@ -39,6 +40,11 @@ export const urlLauncherProvider = provider<UrlLauncher>(
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
   () => deviceBrowserTab,
+);
+
+export const viewSnapshotsProvider = provider<ViewSnapshots>(
+  'viewSnapshotsProvider',
+  () => deviceViewSnapshots,
 );
 
 /** Milliseconds since the epoch. */
