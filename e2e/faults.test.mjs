@@ -1,11 +1,84 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { homeFeed, openApp, openHome, setFaults, waitForTitle } from './app-page.mjs';
+import {
+  homeFeed,
+  openApp,
+  openHome,
+  scrollFeedTo,
+  setFaults,
+  tabLabels,
+  tapTab,
+  waitForTitle,
+} from './app-page.mjs';
 import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web, api } = servedUrls();
 const openPage = phoneBrowserForFile();
+
+// However the API misbehaves, nothing may still be turning this long after the walk began.
+const settleMs = 20_000;
+
+/** Every tab, and the Home feed scrolled down so that it asks for more pages. */
+async function walk(page) {
+  for (const label of tabLabels) {
+    await tapTab(page, label);
+    await page.waitForTimeout(800);
+  }
+  await tapTab(page, 'Home');
+  // A feed that failed shows its error panel instead of a list.
+  if ((await homeFeed(page).count()) === 0) return;
+  for (const y of [1500, 3000, 4500]) {
+    await scrollFeedTo(page, y);
+    await page.waitForTimeout(500);
+  }
+}
+
+/**
+ * The spinners in view: every tab's page stays mounted, and a list's footer may lie below its
+ * visible part, so only those inside the window and every scrolling box around them count.
+ */
+async function turningSpinners(page) {
+  return page.locator('[role="progressbar"]').evaluateAll((spinners) =>
+    spinners.flatMap((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const frames = [{ top: 0, bottom: innerHeight, left: 0, right: innerWidth }];
+      const owners = [];
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.display === 'none' || style.visibility === 'hidden') return [];
+        if (/(auto|scroll|hidden)/.test(style.overflowY)) frames.push(n.getBoundingClientRect());
+        const id = n.getAttribute('data-testid');
+        if (id) owners.push(id);
+      }
+      const inView = frames.every(
+        (f) => box.bottom > f.top && box.top < f.bottom && box.right > f.left && box.left < f.right,
+      );
+      return inView
+        ? [`${el.getAttribute('aria-label') ?? 'spinner'} in ${owners.join(' < ')}`]
+        : [];
+    }),
+  );
+}
+
+async function waitUntil(startedAt, ms, page) {
+  const left = startedAt + ms - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/** Taps every "Try again" on the current tab until none is left. */
+async function retryAll(page) {
+  const retry = page.getByText('Try again', { exact: true });
+  for (let i = 0; i < 10; i++) {
+    const visible = [];
+    for (const button of await retry.all()) if (await button.isVisible()) visible.push(button);
+    if (visible.length === 0) return;
+    await visible[0].tap();
+    await page.waitForTimeout(1500);
+  }
+  throw new Error('"Try again" did not recover');
+}
 
 afterEach(async () => {
   await setFaults(api, {});
@@ -30,6 +103,80 @@ describe('a failing publisher API', () => {
     await waitForTitle(page, items[0].title);
     assert.ok(await homeFeed(page).isVisible());
     assert.equal(await retry.count(), 0);
+  });
+});
+
+describe('the fault run: the tabs and the Home feed', () => {
+  for (const [name, faults] of [
+    ['answers 3 s late', { latencyMs: 3000 }],
+    ['half the requests failing', { failRate: 0.5, failStatus: [500, 503] }],
+    ['every request failing', { failRate: 1, failStatus: [503] }],
+    ['answers that are not JSON', { malformedJson: true }],
+  ]) {
+    test(`with ${name}: no page error, nothing turning after 20 s, "Try again" recovers`, async () => {
+      const { page, errors } = await openPage();
+      await setFaults(api, faults);
+      const startedAt = Date.now();
+      await openApp(page, web, '/home');
+      await walk(page);
+      await waitUntil(startedAt, settleMs, page);
+      assert.deepEqual(await turningSpinners(page), [], 'spinners still turning');
+      await screenshot(page, `fault-run-${name.replaceAll(' ', '-')}`);
+
+      await setFaults(api, {});
+      await tapTab(page, 'Home');
+      await retryAll(page);
+      if ((await homeFeed(page).count()) > 0) await scrollFeedTo(page, 0);
+      const [first] = await (await fetch(new URL('/api/mobile/v1/feed?limit=1', api))).json();
+      await waitForTitle(page, first.title);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('a 401 for every token', () => {
+  test('signs the reader out and keeps every saved story', async () => {
+    const email = `storm-${Date.now()}@example.com`;
+    const password = 'tomato basil 42';
+    const signup = await fetch(new URL('/api/mobile/v1/auth/signup', api), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Storm Reader', email, password }),
+    });
+    assert.equal(signup.status, 201);
+    const feed = await (await fetch(new URL('/api/mobile/v1/feed?limit=3', api))).json();
+    // Saved stories as the app writes them: the JSON text of the list, stored as a JSON string.
+    const saved = feed.map(({ video_url: _v, summary: _s, ...kept }) => kept);
+    const stored = JSON.stringify(JSON.stringify(saved));
+
+    const { page, errors } = await openPage();
+    await page.addInitScript((value) => {
+      if (!localStorage.getItem('bookmarks_v1')) localStorage.setItem('bookmarks_v1', value);
+    }, stored);
+    const profile = page.locator('[data-testid="profile-screen"]');
+    await openApp(page, web, '/profile');
+    await profile.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await page.getByRole('textbox', { name: 'Email address', exact: true }).fill(email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+    await page
+      .locator('[data-testid="auth-screen"]')
+      .getByRole('button', { name: 'Sign in', exact: true })
+      .tap();
+    await profile.getByText(email).waitFor();
+
+    await setFaults(api, { unauthorized: true });
+    await walk(page);
+    await tapTab(page, 'Profile');
+    await profile.getByText('Join Orvane').waitFor();
+    assert.equal(await profile.getByText(email).count(), 0);
+
+    assert.equal(await page.evaluate(() => localStorage.getItem('bookmarks_v1')), stored);
+    const savedRow = profile.getByRole('button', { name: /Saved stories/ });
+    assert.ok(
+      (await savedRow.innerText()).includes(String(saved.length)),
+      'the saved-stories count',
+    );
+    assert.deepEqual(errors, []);
   });
 });
 

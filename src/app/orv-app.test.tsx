@@ -10,7 +10,13 @@ import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/sta
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeViewSnapshots } from '@/platform/view-snapshot-fake';
+import type { NewsApi } from '@/data/api/news-api';
+import { apiProvider } from '@/data/session/api-provider';
+import { authProvider } from '@/data/session/auth-controller';
+import { Reader } from '@/models/reader';
 import { OrvApp } from './orv-app';
+
+const ada = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });
 
 // The system bars, as texts that tell their icon style.
 jest.mock('expo-status-bar', () => {
@@ -51,14 +57,12 @@ async function showApp(
   packageInfoProvider.override({ version: '1.0.0', buildNumber: '7' });
   secureStoreProvider.override(new MemorySecureStore());
   const init = jest.fn(async () => {});
-  pushServiceProvider.override({
-    init,
-    refreshRegistration: jest.fn(async () => {}),
-  } as unknown as PushService);
+  const refreshRegistration = jest.fn(async () => {});
+  pushServiceProvider.override({ init, refreshRegistration } as unknown as PushService);
   await render(<OrvApp />);
   // Fonts load, the first frame is drawn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { init };
+  return { init, refreshRegistration };
 }
 
 const barStyles = () =>
@@ -71,6 +75,19 @@ describe('OrvApp', () => {
     const { init } = await showApp('light');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
     expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  test('refreshes the push registration once the launch restore settles, and on each sign-in', async () => {
+    const { refreshRegistration } = await showApp('light');
+    expect(refreshRegistration).toHaveBeenCalledTimes(1);
+    const auth = authProvider.read();
+    apiProvider.override({
+      login: async () => ({ reader: ada, token: 't1' }),
+    } as unknown as NewsApi);
+    await act(() => auth.login('ada@example.com', 'secret words'));
+    expect(refreshRegistration).toHaveBeenCalledTimes(2);
+    await act(() => auth.signOut());
+    expect(refreshRegistration).toHaveBeenCalledTimes(3);
   });
 
   test('the system bar icons follow the theme mode', async () => {
