@@ -108,17 +108,15 @@ describe('the account', () => {
     const { page, errors } = await openPage();
     await openProfile(page);
     assert.equal(await pageBackground(profile(page)), lightSurface);
-    await profile(page)
-      .getByRole('button', { name: /^Appearance/ })
-      .tap();
-    await page.locator('[data-testid="theme-picker"]').waitFor();
+    await profile(page).getByRole('button', { name: 'Appearance System' }).tap();
+    await page.getByRole('radio', { name: 'Dark' }).waitFor();
+    // The sheet slides up before it is shown whole.
+    await page.waitForTimeout(600);
     await screenshot(page, 'account-theme-picker-light');
     await page.getByRole('radio', { name: 'Dark' }).tap();
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
     assert.equal(await pageBackground(profile(page)), darkSurface);
-    await profile(page)
-      .getByRole('button', { name: /^Appearance\s*Dark$/ })
-      .waitFor();
+    await profile(page).getByRole('button', { name: 'Appearance Dark' }).waitFor();
     await screenshot(page, 'account-profile-signed-out-dark');
 
     await page.reload();

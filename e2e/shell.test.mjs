@@ -42,10 +42,8 @@ describe('the tab shell', () => {
       await tapTab(page, label);
       assert.equal(await selectedTab(page), label);
       assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
-      assert.ok(
-        await page.locator(`[data-testid="${label.toLowerCase()}-screen"]`).isVisible(),
-        label,
-      );
+      // Tabs other than Shorts and Home load when first shown.
+      await page.locator(`[data-testid="${label.toLowerCase()}-screen"]`).waitFor();
     }
     await tapTab(page, 'Home');
     assert.ok(await homeFeed(page).isVisible());

@@ -33,6 +33,12 @@ jest.mock('expo-navigation-bar', () => {
     ),
   };
 });
+// Fonts that never finish loading: nothing may wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => {}),
+}));
 // The device's colour scheme, for the "system" theme mode.
 let mockDeviceScheme: 'light' | 'dark' | null = null;
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -46,8 +52,11 @@ jest.mock(
 
 async function showApp(
   storedThemeMode: string,
-  // Without a picture of the old frame the theme changes at once.
-  snapshots = new FakeViewSnapshots(new Error('no snapshots here')),
+  {
+    waitForFrame = true,
+    // Without a picture of the old frame the theme changes at once.
+    snapshots = new FakeViewSnapshots(new Error('no snapshots here')),
+  } = {},
 ) {
   viewSnapshotsProvider.override(snapshots);
   const prefs = await PreferencesStore.load(
@@ -56,13 +65,17 @@ async function showApp(
   sharedPrefsProvider.override(prefs);
   packageInfoProvider.override({ version: '1.0.0', buildNumber: '7' });
   secureStoreProvider.override(new MemorySecureStore());
-  const init = jest.fn(async () => {});
+  // Whether the shell was on screen when the push service started.
+  const shellShownAtInit: boolean[] = [];
+  const init = jest.fn(async () => {
+    shellShownAtInit.push(navigationRef.isReady());
+  });
   const refreshRegistration = jest.fn(async () => {});
   pushServiceProvider.override({ init, refreshRegistration } as unknown as PushService);
   await render(<OrvApp />);
-  // Fonts load, the first frame is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { init, refreshRegistration };
+  // The first frame is drawn.
+  if (waitForFrame) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { init, shellShownAtInit, refreshRegistration };
 }
 
 const barStyles = () =>
@@ -71,10 +84,16 @@ const barStyles = () =>
   );
 
 describe('OrvApp', () => {
-  test('opens on Shorts and starts the push service once after the first frame', async () => {
-    const { init } = await showApp('light');
+  test('opens on Shorts and starts the push service once, after a frame that shows the shell', async () => {
+    const { init, shellShownAtInit } = await showApp('light');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
     expect(init).toHaveBeenCalledTimes(1);
+    expect(shellShownAtInit).toEqual([true]);
+  });
+
+  test('draws the shell on its first render, while the fonts are still loading', async () => {
+    await showApp('light', { waitForFrame: false });
+    expect(screen.getAllByText('Explore')).not.toHaveLength(0);
   });
 
   test('refreshes the push registration once the launch restore settles, and on each sign-in', async () => {
@@ -103,7 +122,7 @@ describe('OrvApp', () => {
   // the old frame lies over the new one and fades out, instead of a cover of its page colour.
   test('a theme switch fades a picture of the old frame out over the new one', async () => {
     const snapshots = new FakeViewSnapshots();
-    await showApp('light', snapshots);
+    await showApp('light', { snapshots });
     const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
     const content = () => screen.getByTestId('shorts-screen');
     // Views laid over the whole frame in a solid colour.
@@ -138,7 +157,7 @@ describe('OrvApp', () => {
   });
 
   test('without a picture of the old frame the theme changes at once', async () => {
-    await showApp('light', new FakeViewSnapshots(new Error('no picture')));
+    await showApp('light', { snapshots: new FakeViewSnapshots(new Error('no picture')) });
     await act(() => themeModeProvider.read().set('dark'));
     expect(barStyles()).toEqual(['light', 'light']);
     expect(screen.queryByTestId('theme-snapshot')).toBeNull();

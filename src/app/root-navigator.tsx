@@ -3,29 +3,21 @@ import type { ComponentType } from 'react';
 
 import { fadePageOptions, withFadePage } from '@/core/router/fade-page';
 import { type PageName, pageRoutes, type RootStackParamList } from '@/core/router/route-table';
-import { ArticleScreen } from '@/features/article/article-screen';
-import { AuthScreen } from '@/features/auth/auth-screen';
-import { BookmarksScreen } from '@/features/explore/bookmarks-screen';
-import { CategoryScreen } from '@/features/explore/category-screen';
-import { SearchScreen } from '@/features/explore/search-screen';
-import { StoryViewerScreen } from '@/features/stories/story-viewer-screen';
 import { AppShell } from './app-shell';
+import { deferredScreen } from './deferred-screen';
 import { NotFoundPage } from './not-found-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SignInScreen = () => <AuthScreen signup={false} />;
-const SignUpScreen = () => <AuthScreen signup />;
-
-/** The screen of every full-screen route of the route table. */
+/** The screen of every full-screen route of the route table, loaded when first opened. */
 const pages: Record<PageName, ComponentType> = {
-  Article: ArticleScreen,
-  Story: StoryViewerScreen,
-  Category: CategoryScreen,
-  Search: SearchScreen,
-  Bookmarks: BookmarksScreen,
-  Login: SignInScreen,
-  Signup: SignUpScreen,
+  Article: deferredScreen('ArticleScreen'),
+  Story: deferredScreen('StoryViewerScreen'),
+  Category: deferredScreen('CategoryScreen'),
+  Search: deferredScreen('SearchScreen'),
+  Bookmarks: deferredScreen('BookmarksScreen'),
+  Login: deferredScreen('SignInScreen'),
+  Signup: deferredScreen('SignUpScreen'),
   NotFound: NotFoundPage,
 };
 

@@ -2,19 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { type ShellTabName, type TabPageName, tabOf, tabRoutes } from '@/core/router/route-table';
-import { ExploreScreen } from '@/features/explore/explore-screen';
 import { HomeScreen } from '@/features/home/home-screen';
-import { ProfileScreen } from '@/features/profile/profile-screen';
 import { ShortsScreen } from '@/features/shorts/shorts-screen';
-import { StoriesScreen } from '@/features/stories/stories-screen';
+import { deferredScreen } from './deferred-screen';
 
-/** The screen of every tab route of the route table. */
+/**
+ * The screen of every tab route of the route table. Shorts (where the app opens) and Home come
+ * with the app; the other tabs load when first shown.
+ */
 const tabPages: Record<TabPageName, ComponentType> = {
   Shorts: ShortsScreen,
   Home: HomeScreen,
-  Stories: StoriesScreen,
-  Explore: ExploreScreen,
-  Profile: ProfileScreen,
+  Stories: deferredScreen('StoriesScreen'),
+  Explore: deferredScreen('ExploreScreen'),
+  Profile: deferredScreen('ProfileScreen'),
 };
 
 // Each tab has a navigator of its own that only ever holds its tab page: every other page is

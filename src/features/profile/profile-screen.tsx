@@ -18,6 +18,7 @@ import { usePackageInfo } from '@/data/preferences/startup-providers';
 import { authActions, useAuth } from '@/data/session/auth-controller';
 import { AppSnackbar } from '@/views/common/snackbar';
 import { openExternal } from '@/views/links/open-external';
+import { SheetLayer } from '@/views/sheets/sheet-layer';
 import { Screen } from '@/views/screen/screen';
 import { AlertsSwitchRow } from './components/alerts-switch-row';
 import { DeleteAccountDialog } from './components/delete-account-dialog';
@@ -137,12 +138,14 @@ export function ProfileScreen() {
         </View>
       </Screen>
 
-      <ThemePickerSheet
-        visible={picking}
-        current={mode}
-        onPick={setThemeMode}
-        onClose={() => setPicking(false)}
-      />
+      <SheetLayer>
+        <ThemePickerSheet
+          visible={picking}
+          current={mode}
+          onPick={setThemeMode}
+          onClose={() => setPicking(false)}
+        />
+      </SheetLayer>
       {confirmingDelete && <DeleteAccountDialog onClose={(yes) => void _delete(yes)} />}
       <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={snackbarMs}>
         {snack?.text ?? ''}

@@ -4,7 +4,9 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { pushServiceProvider, type PushService } from '@/core/push/push-service';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { renderApp, renderScreen } from '@/test/render-screen';
+import { inSheetLayer } from '@/views/sheets/sheet-layer';
 import { AlertsPromptHost } from './alerts-prompt-host';
+import { AlertsSheet } from './alerts-sheet';
 
 const title = 'Never miss breaking food news';
 
@@ -19,7 +21,9 @@ async function setUp({
   pushServiceProvider.override({ available, enable } as unknown as PushService);
   const prefs = asked ? { asked_push_permission: true } : {};
   const options = { prefs, prefsWriteFailure: writeFailure };
-  const view = app ? await renderApp(options) : await renderScreen(<AlertsPromptHost />, options);
+  const view = app
+    ? await renderApp(options)
+    : await renderScreen(<AlertsPromptHost Sheet={inSheetLayer(AlertsSheet)} />, options);
   return { prefs: view.prefs, enable, view };
 }
 

@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import { AlertsSheet } from './alerts-sheet';
 import { alertsPromptDelayMs, maybeAskForAlerts } from './alerts-prompt';
+import type { AlertsSheetProps } from './alerts-sheet';
+
+export type AlertsPromptHostProps = {
+  /** The alerts sheet in its layer; the app passes one that loads when first shown. */
+  Sheet: ComponentType<AlertsSheetProps>;
+};
 
 /** Schedules the one-time alerts prompt when the shell first appears and shows its sheet. */
-export function AlertsPromptHost() {
+export function AlertsPromptHost({ Sheet }: AlertsPromptHostProps) {
   const [visible, setVisible] = useState(false);
   const present = useRef(true);
   const pendingAnswer = useRef<((yes: boolean) => void) | null>(null);
@@ -32,5 +37,5 @@ export function AlertsPromptHost() {
     pendingAnswer.current = null;
   };
 
-  return <AlertsSheet visible={visible} onAnswer={onAnswer} />;
+  return <Sheet visible={visible} onAnswer={onAnswer} />;
 }

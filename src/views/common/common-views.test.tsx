@@ -29,11 +29,48 @@ describe('NetImage', () => {
     expect(screen.getByTestId('net-image-fallback')).toBeOnTheScreen();
   });
 
-  test('the decode width is the size the image is asked for', async () => {
-    await renderScreen(<NetImage url="https://cdn.example/a.jpg" decodeWidth={360} />);
+  const url = 'https://cdn.example/a.jpg';
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  test.each([
+    ['a fixed size', { width: 116, height: 88, decodeWidth: 360 }, { width: 360, height: 273 }],
+    [
+      'an aspect ratio',
+      { decodeWidth: 520, style: { aspectRatio: 1.6 } },
+      { width: 520, height: 325 },
+    ],
+    ['a square', { width: 64, height: 64, decodeWidth: 200 }, { width: 200, height: 200 }],
+  ])(
+    "with %s the picture is decoded at the decode width and the view's aspect",
+    async (_, props, size) => {
+      await renderScreen(<NetImage url={url} {...props} />);
+      expect(screen.getByTestId('net-image').props.source).toEqual([{ uri: url, ...size }]);
+    },
+  );
+
+  test('a view that takes its size from its parent is measured before its picture is asked for', async () => {
+    await renderScreen(<NetImage url={url} decodeWidth={900} style={StyleSheet.absoluteFill} />);
+    expect(screen.queryByTestId('net-image')).toBeNull();
+    await fireEvent(screen.getByTestId('net-image-box'), 'layout', layout(380, 262));
     expect(screen.getByTestId('net-image').props.source).toEqual([
-      { uri: 'https://cdn.example/a.jpg', width: 360, height: 360 },
+      { uri: url, width: 900, height: 621 },
     ]);
+  });
+
+  test('a reused row keeps its image view for the next picture, which starts afresh', async () => {
+    const other = 'https://cdn.example/b.jpg';
+    const view = await renderScreen(<NetImage url={url} width={64} height={64} />);
+    const image = screen.getByTestId('net-image');
+    await view.rerender(<NetImage url={other} width={64} height={64} />);
+    expect(screen.getByTestId('net-image')).toBe(image);
+    expect(image.props.recyclingKey).toBe(other);
+    // A failure belongs to its picture: the next one is tried.
+    await fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('net-image-fallback')).toBeOnTheScreen();
+    await view.rerender(<NetImage url={url} width={64} height={64} />);
+    expect(screen.getByTestId('net-image').props.source).toEqual([{ uri: url }]);
   });
 });
 

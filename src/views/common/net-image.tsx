@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
+  type LayoutChangeEvent,
   StyleSheet,
   View,
   type StyleProp,
@@ -24,18 +22,25 @@ export type NetImageProps = {
   decodeWidth?: number;
   /** Layout of the box (position, aspect ratio); its look is the image's own. */
   style?: StyleProp<ViewStyle>;
+  /** 'high' for the pictures of the first rows a screen shows. */
+  priority?: 'low' | 'normal' | 'high';
 };
 
-const PLACEHOLDER_FADE_MS = 1000;
 const IMAGE_FADE_MS = 180;
 
-/** A network image with a plain placeholder while it loads and a menu-icon fallback. */
-export function NetImage(props: NetImageProps) {
-  // A new address starts again from the placeholder (list rows are reused).
-  return <NetImageBox key={props.url} {...props} />;
+/** Width divided by height of the box, when its props or style fix it. */
+function fixedAspect(width?: number, height?: number, style?: StyleProp<ViewStyle>): number | null {
+  if (width && height) return width / height;
+  const { aspectRatio } = StyleSheet.flatten(style) ?? {};
+  return typeof aspectRatio === 'number' && aspectRatio > 0 ? aspectRatio : null;
 }
 
-function NetImageBox({
+/**
+ * A network image on a plain placeholder while it loads, fading in with the image library's
+ * own transition, and a menu-icon fallback. A list row reused for another picture keeps its
+ * image view: the library recycles it by address.
+ */
+export function NetImage({
   url,
   fit = 'cover',
   radius = 0,
@@ -43,58 +48,54 @@ function NetImageBox({
   height,
   decodeWidth,
   style,
+  priority,
 }: NetImageProps) {
   const { surfaceAlt } = useThemeX();
-  const [failed, setFailed] = useState(false);
-  const [placeholderOpacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [measuredAspect, setMeasuredAspect] = useState<number | null>(null);
 
   const box: ViewStyle = {
     width,
     height,
     overflow: 'hidden',
     borderRadius: radius > 0 ? radius : undefined,
+    backgroundColor: surfaceAlt,
   };
+  if (url === '' || failedUrl === url) return <NetImageFallback style={[box, style]} />;
 
-  if (url === '' || failed) {
-    return <NetImageFallback style={[box, { backgroundColor: surfaceAlt }, style]} />;
-  }
-
-  const fadeOutPlaceholder = () => {
-    Animated.timing(placeholderOpacity, {
-      toValue: 0,
-      duration: PLACEHOLDER_FADE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
+  // expo-image has no decode width of its own. A source size makes its Android loader decode
+  // at that size instead of the file's, so the size is the decode width by the box's aspect;
+  // a box sized by its parent is measured first.
+  const fixed = fixedAspect(width, height, style);
+  const aspect = fixed ?? measuredAspect;
+  const measure =
+    decodeWidth && fixed === null
+      ? ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+          if (layout.width > 0 && layout.height > 0)
+            setMeasuredAspect(layout.width / layout.height);
+        }
+      : undefined;
+  const source = !decodeWidth
+    ? { uri: url }
+    : aspect === null
+      ? null
+      : { uri: url, width: decodeWidth, height: Math.round(decodeWidth / aspect) };
 
   return (
-    <View style={[box, style]}>
-      <Animated.View
-        testID="net-image-placeholder"
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: surfaceAlt, opacity: placeholderOpacity },
-        ]}
-      />
-      <Image
-        testID="net-image"
-        style={StyleSheet.absoluteFill}
-        // expo-image has no decode width of its own. A source size makes its Android loader
-        // decode at that size instead of the file's: a square of the decode width, so cover
-        // decodes the shorter side at that width and contain the longer one. Without it the
-        // loader still downscales to the view's size.
-        source={decodeWidth ? { uri: url, width: decodeWidth, height: decodeWidth } : { uri: url }}
-        allowDownscaling
-        contentFit={fit}
-        recyclingKey={url}
-        transition={{ duration: IMAGE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
-        onLoad={fadeOutPlaceholder}
-        onError={() => setFailed(true)}
-      />
+    <View testID="net-image-box" style={[box, style]} onLayout={measure}>
+      {source && (
+        <Image
+          testID="net-image"
+          style={StyleSheet.absoluteFill}
+          source={source}
+          allowDownscaling
+          contentFit={fit}
+          recyclingKey={url}
+          priority={priority}
+          transition={{ duration: IMAGE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+          onError={() => setFailedUrl(url)}
+        />
+      )}
     </View>
   );
 }

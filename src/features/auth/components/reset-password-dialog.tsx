@@ -32,6 +32,7 @@ export function ResetPasswordDialog({ initialEmail, onClose }: ResetPasswordDial
             style={styles.field}
             value={email}
             onChangeText={setEmail}
+            testID="reset-dialog-email"
             autoFocus
             keyboardType="email-address"
             autoCapitalize="none"

@@ -38,7 +38,7 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
         </View>
         {/* The row is the control; the switch only shows its state. */}
         <View pointerEvents="none" aria-hidden>
-          <Switch testID="alerts-switch" value={on} disabled={!available} color={brand.red} />
+          <Switch value={on} disabled={!available} color={brand.red} />
         </View>
       </View>
     </TouchableRipple>

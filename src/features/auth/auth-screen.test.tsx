@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import type { AuthResult, NewsApi } from '@/data/api/news-api';
+import { clockProvider } from '@/data/device/device-providers';
+import { authProvider } from '@/data/session/auth-controller';
+import { Reader } from '@/models/reader';
+import { RemoteConfig } from '@/models/remote-config';
+import { GoogleSignInError } from '@/platform/google-sign-in-client';
+import { type DemoApi, startDemoApi } from '@/test/demo-api';
+import { deferred, settle } from '@/test/fixtures';
+import { renderApp } from '@/test/render-screen';
+
+let demo: DemoApi;
+beforeAll(async () => {
+  demo = await startDemoApi();
+});
+afterAll(() => demo.close());
+
+const password = 'tomato basil 42';
+let accounts = 0;
+
+/** An account that exists on the demo server. */
+async function existingAccount(): Promise<string> {
+  const email = `reader-${++accounts}@example.com`;
+  await demo.api.signup('Ann Reader', email, password);
+  return email;
+}
+
+/** The demo API with some operations replaced. */
+function demoWith(operations: Partial<NewsApi>): NewsApi {
+  return Object.assign(Object.create(demo.api) as NewsApi, operations);
+}
+
+const googleConfig = new RemoteConfig({
+  ...RemoteConfig.fallback,
+  googleSignInEnabled: true,
+  googleServerClientId: 'server-client.apps.example',
+});
+
+/** The app with `location` opened from its first tab. */
+async function openAt(location: string, api: NewsApi = demo.api) {
+  const world = await renderApp({ api });
+  await act(() => world.router.push(location));
+  await act(settle);
+  return world;
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const signedInReader = () => {
+  const state = authProvider.read().state;
+  return state.status === 'data' ? state.reader : undefined;
+};
+
+describe('the two modes', () => {
+  test.each([
+    [to.login(), 'Welcome back', true],
+    [to.signup(), 'Create your account', false],
+  ])('%s', async (location, title, signIn) => {
+    await openAt(location);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByLabelText('Full name') === null).toBe(signIn);
+    expect(screen.queryByText('Forgot password?') !== null).toBe(signIn);
+    expect(
+      screen.getByPlaceholderText(signIn ? 'Password' : 'Password (8+ characters)'),
+    ).toBeTruthy();
+  });
+
+  test('the mode switch replaces the page and carries nothing over', async () => {
+    const { router } = await openAt(to.login());
+    await type('Email address', 'ann@example.com');
+    await press('Create account');
+    expect(current()).toBe('Signup');
+    expect(screen.getByLabelText('Email address').props.value).toBe('');
+    await press('Sign in');
+    expect(current()).toBe('Login');
+    await act(() => router.pop());
+    expect(current()).toBe('Shorts');
+  });
+});
+
+describe('validation on submit', () => {
+  test('messages appear only on submit, under their fields, until the next submit', async () => {
+    await openAt(to.signup());
+    await type('Full name', '   ');
+    await type('Email address', 'ann@example');
+    await type('Password', 'seven77');
+    expect(screen.queryByText('Enter your name')).toBeNull();
+    await press('Create account');
+    expect(screen.getByText('Enter your name')).toBeTruthy();
+    expect(screen.getByText('Enter a valid email')).toBeTruthy();
+    expect(screen.getByText('Use at least 8 characters')).toBeTruthy();
+    // Mending a field does not clear its message before the next submit.
+    await type('Full name', 'Ann');
+    expect(screen.getByText('Enter your name')).toBeTruthy();
+    expect(demo.server.logLines.filter((l) => l.includes('/auth/signup'))).toEqual([]);
+  });
+
+  test('sign-in accepts a 7-character password; an empty one is refused', async () => {
+    await openAt(to.login());
+    await type('Email address', 'ann@example.com');
+    await press('Sign in');
+    expect(screen.getByText('Enter your password')).toBeTruthy();
+    await type('Password', 'seven77');
+    await press('Sign in');
+    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(screen.queryByText('Enter your password')).toBeNull();
+  });
+});
+
+describe('signing in and up against the demo server', () => {
+  test('sign-up with spaces around the e-mail creates the account and returns to the tab', async () => {
+    await openAt(to.signup());
+    await type('Full name', '  Noor Baker ');
+    await type('Email address', '  noor@example.com  ');
+    await type('Password', '        '); // eight spaces pass the length rule
+    await press('Create account');
+    await waitFor(() => expect(current()).toBe('Shorts'));
+    expect(signedInReader()).toMatchObject({ name: 'Noor Baker', email: 'noor@example.com' });
+  });
+
+  test("the server's refusal shows in the error box; the next valid attempt clears it first", async () => {
+    const email = await existingAccount();
+    const second = deferred<AuthResult>();
+    let calls = 0;
+    const api = demoWith({
+      login: (e, p) => (++calls === 1 ? demo.api.login(e, p) : second.promise),
+    });
+    await openAt(to.login(), api);
+    await type('Email address', email);
+    await type('Password', 'not the password');
+    await press('Sign in');
+    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(screen.getByLabelText('Email address').props.value).toBe(email);
+
+    // A submit that fails validation leaves the message.
+    await type('Password', '');
+    await press('Sign in');
+    expect(screen.getByText('Incorrect email or password.')).toBeTruthy();
+
+    await type('Password', password);
+    await press('Sign in');
+    expect(screen.queryByText('Incorrect email or password.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+    await act(async () => second.resolve(await demo.api.login(email, password)));
+    await waitFor(() => expect(current()).toBe('Shorts'));
+  });
+
+  test("a very long name is trimmed and sent, and the server's refusal is shown", async () => {
+    await openAt(to.signup());
+    await type('Full name', ` ${'Anna Maria '.repeat(10)} `);
+    await type('Email address', 'long.name@example.com');
+    await type('Password', password);
+    await press('Create account');
+    expect(await screen.findByText('Names can be at most 80 characters.')).toBeTruthy();
+    expect(current()).toBe('Signup');
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
+  });
+
+  test('signing in after an article asked for it returns to that article', async () => {
+    const email = await existingAccount();
+    const { router } = await openAt(to.article('pasta-news'));
+    await act(() => router.push(to.login()));
+    await type('Email address', email);
+    await type('Password', password);
+    await press('Sign in');
+    await waitFor(() => expect(current()).toBe('Article'));
+  });
+
+  test('signing in on a page with nothing underneath ends on the profile', async () => {
+    const email = await existingAccount();
+    await renderApp({ api: demo.api });
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] }));
+    await type('Email address', email);
+    await type('Password', password);
+    await press('Sign in');
+    await waitFor(() => expect(current()).toBe('Profile'));
+  });
+});
+
+describe('while busy', () => {
+  test('the main and Google buttons are disabled; the switch, reset and close still work', async () => {
+    const pending = deferred<AuthResult>();
+    const api = demoWith({ login: () => pending.promise, config: async () => googleConfig });
+    await openAt(to.login(), api);
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    await press('Sign in');
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeDisabled();
+
+    await press('Forgot password?');
+    expect(screen.getByText('Reset your password')).toBeTruthy();
+    await press('Cancel');
+    await press('Close');
+    expect(current()).toBe('Shorts');
+    // The closed screen ignores the late answer, which still signs the reader in.
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    await act(async () => pending.resolve({ reader, token: 'late-token' }));
+    expect(current()).toBe('Shorts');
+    expect(signedInReader()).toBe(reader);
+  });
+});
+
+describe('Google sign-in', () => {
+  test.each([
+    ['the configuration has not loaded', new Promise<RemoteConfig>(() => {})],
+    ['it is switched off', Promise.resolve(RemoteConfig.fallback)],
+    [
+      'the client id is empty',
+      Promise.resolve(new RemoteConfig({ ...googleConfig, googleServerClientId: '' })),
+    ],
+  ])('is not offered when %s', async (_case, config) => {
+    await openAt(to.login(), demoWith({ config: () => config }));
+    expect(screen.queryByText('Continue with Google')).toBeNull();
+    expect(screen.queryByText('or')).toBeNull();
+  });
+
+  test('a cancelled picker shows nothing; a set-up failure shows its message', async () => {
+    let now = 0;
+    clockProvider.override(() => now);
+    const { googleSignIn } = await openAt(
+      to.login(),
+      demoWith({ config: async () => googleConfig }),
+    );
+    googleSignIn.next = new GoogleSignInError('cancelled', 'cancelled');
+    googleSignIn.whilePicking = () => (now += 3000);
+    await press('Continue with Google');
+    await act(settle);
+    expect(current()).toBe('Login');
+    expect(screen.queryByText(/Google sign-in/)).toBeNull();
+
+    googleSignIn.next = new GoogleSignInError('clientConfigurationError', '10');
+    await press('Continue with Google');
+    await act(settle);
+    expect(
+      screen.getByText(
+        "Google sign-in isn't set up for this version of the app yet. Please use email for now.",
+      ),
+    ).toBeTruthy();
+    expect(googleSignIn.calls[0]).toBe('initialize server-client.apps.example');
+  });
+});
+
+describe('the reset dialog', () => {
+  test('opens with the e-mail field and confirms the request', async () => {
+    await openAt(to.login());
+    await type('Email address', '  ann@example.com ');
+    await press('Forgot password?');
+    const field = screen.getByTestId('reset-dialog-email');
+    expect(field.props.value).toBe('  ann@example.com ');
+    await press('Send link');
+    await act(settle);
+    expect(
+      screen.getByText('If that email is registered, a reset link is on its way.'),
+    ).toBeTruthy();
+    expect(demo.server.logLines.at(-1)).toMatch(/POST \/api\/auth\/reader\/forgot-password 200/);
+  });
+
+  test('an empty field sends nothing and shows nothing', async () => {
+    const forgotPassword = jest.fn(async () => {});
+    await openAt(to.login(), demoWith({ forgotPassword }));
+    await press('Forgot password?');
+    await fireEvent.changeText(screen.getByTestId('reset-dialog-email'), '   ');
+    await press('Send link');
+    await act(settle);
+    expect(forgotPassword).not.toHaveBeenCalled();
+    expect(screen.queryByText('Reset your password')).toBeNull();
+  });
+
+  test("sends the address trimmed; a failed request shows the failure's message", async () => {
+    const forgotPassword = jest.fn(async () => {
+      throw new ApiException("Can't reach Orvane. Check your internet connection.");
+    });
+    await openAt(to.login(), demoWith({ forgotPassword }));
+    await type('Email address', ' ann@example.com  ');
+    await press('Forgot password?');
+    await press('Send link');
+    await act(settle);
+    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeTruthy();
+    expect(forgotPassword).toHaveBeenCalledWith('ann@example.com');
+  });
+});
+
+test('Terms and Privacy open the site pages in a browser tab', async () => {
+  const { browserTab } = await openAt(to.signup());
+  await press('Terms');
+  await press('Privacy');
+  await act(settle);
+  expect(browserTab.opened).toEqual([
+    expect.stringMatching(/\/terms$/),
+    expect.stringMatching(/\/privacy$/),
+  ]);
+});

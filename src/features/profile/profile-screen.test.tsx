@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import type { NewsApi } from '@/data/api/news-api';
+import { localNotificationsProvider } from '@/data/device/device-providers';
+import { authActions, authProvider } from '@/data/session/auth-controller';
+import { Reader } from '@/models/reader';
+import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
+import { type DemoApi, startDemoApi } from '@/test/demo-api';
+import { articles, settle } from '@/test/fixtures';
+import { renderApp, renderScreen } from '@/test/render-screen';
+import { ProfileScreen } from './profile-screen';
+
+let demo: DemoApi;
+beforeAll(async () => {
+  demo = await startDemoApi();
+});
+afterAll(() => demo.close());
+
+const offline = "Can't reach Orvane. Check your internet connection.";
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A row of the list is named by its words, which screen readers read out.
+const pressRow = (title: string) => fireEvent.press(screen.getByText(title));
+const alertsRow = () => screen.getByRole('switch', { name: 'Breaking news alerts' });
+const signedIn = () => {
+  const state = authProvider.read().state;
+  return state.status === 'data' ? state.reader : undefined;
+};
+
+let accounts = 0;
+/** Signs a new demo account in, as the sign-in screen would. */
+async function signInToDemo(name = 'Ann Reader'): Promise<string> {
+  const email = `profile-${++accounts}@example.com`;
+  await demo.api.signup(name, email, 'tomato basil 42');
+  await act(() => authActions.login(email, 'tomato basil 42'));
+  return email;
+}
+
+/** The profile with push messaging started (or not) at launch. */
+async function openProfile(options: Parameters<typeof renderScreen>[1] = {}, pushStarted = false) {
+  const world = await renderScreen(<ProfileScreen />, { location: to.profile(), ...options });
+  if (pushStarted) {
+    localNotificationsProvider.override(new FakeLocalNotifications());
+    await world.pushMessaging.start(
+      { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p' },
+      async () => {},
+    );
+    await world.rerender(<ProfileScreen />);
+  }
+  await act(settle);
+  return world;
+}
+
+describe('the header card', () => {
+  test('signed out: an invitation with both buttons and no account section', async () => {
+    await openProfile();
+    expect(screen.getByText('Join Orvane')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(screen.queryByText('ACCOUNT')).toBeNull();
+    expect(screen.queryByText('Sign out')).toBeNull();
+  });
+
+  test.each([
+    ['a named reader', 'Émile Zola', 'emile@example.com', 'Émile Zola', 'É'],
+    ['a reader without a name', null, 'noor.b@example.com', 'noor.b', 'N'],
+  ])('signed in, %s', async (_case, name, email, shown, initial) => {
+    await openProfile({ reader: new Reader({ email, name, avatarUrl: null }) });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(email)).toBeTruthy();
+    expect(screen.getByText(initial)).toBeTruthy();
+    expect(screen.getByText('ACCOUNT')).toBeTruthy();
+    expect(screen.queryByText('Join Orvane')).toBeNull();
+  });
+
+  test('an avatar picture that fails to load leaves the initial', async () => {
+    const avatarUrl = `${demo.server.url}/no-such-picture.jpg`;
+    await openProfile({ reader: new Reader({ email: 'ann@example.com', name: 'ann', avatarUrl }) });
+    const picture = screen.getByTestId('reader-avatar-picture');
+    await act(() => picture.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.queryByTestId('reader-avatar-picture')).toBeNull();
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  test('the buttons open sign-in and sign-up', async () => {
+    const { router } = await renderApp({ api: demo.api });
+    await act(() => router.push(to.profile()));
+    await press('Create account');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
+    await act(() => router.pop());
+    await press('Sign in');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+});
+
+test.each([
+  ['no saved stories shows no number', 0, null],
+  ['three saved stories show "3"', 3, '3'],
+])('the saved-stories row: %s', async (_case, count, value) => {
+  const saved = articles('s', 1, count).map((a) => a.toJson());
+  await openProfile({ prefs: count > 0 ? { bookmarks_v1: JSON.stringify(saved) } : {} });
+  const row = screen.getByRole('button', { name: /Saved stories/ });
+  expect(within(row).queryByText(/^\d+$/)?.props.children ?? null).toBe(value);
+});
+
+describe('the alerts switch', () => {
+  test('without push messaging it reads "Coming soon" and stays off, whatever was stored', async () => {
+    await openProfile({ prefs: { notifications_enabled: true } });
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(alertsRow()).toBeDisabled();
+    expect(alertsRow()).not.toBeChecked();
+  });
+
+  test('a refused permission stores alerts as off and says they are blocked', async () => {
+    const { pushMessaging, prefs } = await openProfile(
+      { api: demo.api, prefs: { notifications_enabled: false } },
+      true,
+    );
+    pushMessaging.setting = 'notAsked';
+    pushMessaging.dialogAnswer = "don't allow";
+    expect(screen.getByText('Top stories sent straight to your phone')).toBeTruthy();
+    await fireEvent.press(alertsRow());
+    expect(
+      await screen.findByText('Notifications are blocked — allow them in your phone settings.'),
+    ).toBeTruthy();
+    expect(pushMessaging.permissionDialogs).toBe(1);
+    expect(prefs.getBool('notifications_enabled')).toBe(false);
+    expect(alertsRow()).not.toBeChecked();
+  });
+
+  test('allowed, the device is registered and the switch turns on; off again unregisters', async () => {
+    const registerDevice = jest.fn(async () => {});
+    const api = Object.assign(Object.create(demo.api) as NewsApi, { registerDevice });
+    const { pushMessaging } = await openProfile(
+      { api, prefs: { notifications_enabled: false } },
+      true,
+    );
+    pushMessaging.setting = 'notAsked';
+    await fireEvent.press(alertsRow());
+    await waitFor(() => expect(alertsRow()).toBeChecked());
+    await fireEvent.press(alertsRow());
+    await waitFor(() => expect(alertsRow()).not.toBeChecked());
+    expect(registerDevice.mock.calls).toEqual([
+      ['fake-token', '1.0.0', true],
+      ['fake-token', '1.0.0', false],
+    ]);
+    expect(screen.queryByText(/Notifications are blocked/)).toBeNull();
+  });
+});
+
+test('the theme picker sets the mode at once and stores it', async () => {
+  const { prefs } = await openProfile();
+  await pressRow('Appearance');
+  await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+  await act(settle);
+  expect(screen.queryByTestId('theme-picker')).toBeNull();
+  expect(screen.getByText('Dark')).toBeTruthy();
+  expect(prefs.getString('theme_mode')).toBe('dark');
+});
+
+test.each([
+  ['About Orvane', '/about'],
+  ['Advertise with us', '/advertise-with-us'],
+  ['Contact us', '/contact'],
+  ['Privacy policy', '/privacy'],
+  ['Terms of use', '/terms'],
+])('%s opens the site page %s in a browser tab', async (title, path) => {
+  const { browserTab } = await openProfile();
+  await pressRow(title);
+  await act(settle);
+  expect(browserTab.opened).toEqual([expect.stringMatching(new RegExp(`${path}$`))]);
+});
+
+describe('the account', () => {
+  test('signing out shows "Signed out" and the invitation', async () => {
+    await openProfile({ api: demo.api });
+    await signInToDemo();
+    await pressRow('Sign out');
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeTruthy();
+  });
+
+  test('cancelling the deletion sends nothing and shows nothing', async () => {
+    const deleteAccount = jest.fn(async () => {});
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    await openProfile({ reader, api: { deleteAccount } });
+    await pressRow('Delete my account');
+    expect(screen.getByText('Delete your account?')).toBeTruthy();
+    await press('Cancel');
+    await act(settle);
+    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete your account?')).toBeNull();
+    expect(signedIn()).toBe(reader);
+  });
+
+  test('a confirmed deletion removes the account on the server and signs out', async () => {
+    await openProfile({ api: demo.api });
+    const email = await signInToDemo();
+    await pressRow('Delete my account');
+    await press('Delete');
+    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeTruthy();
+    await expect(demo.api.login(email, 'tomato basil 42')).rejects.toThrow(
+      'Incorrect email or password.',
+    );
+  });
+
+  test('a failed deletion shows its message and keeps the reader', async () => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const deleteAccount = jest.fn(() => Promise.reject(new ApiException(offline)));
+    await openProfile({ reader, api: { deleteAccount } });
+    await pressRow('Delete my account');
+    await press('Delete');
+    expect(await screen.findByText(offline)).toBeTruthy();
+    expect(signedIn()).toBe(reader);
+    expect(screen.getByText('Ann')).toBeTruthy();
+  });
+});
+
+test('the version line ends the list', async () => {
+  await openProfile();
+  expect(screen.getByText('Orvane  ·  v1.0.0 (1)')).toBeTruthy();
+});
