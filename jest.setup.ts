@@ -19,3 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('./src/test/bottom-sheet-fake'),
 }));
+
+// Reanimated needs its native worklet runtime; the mocks run animations as plain updates.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -19,8 +19,14 @@ async function seriousViolations(page) {
   const results = await page.evaluate(() => window.axe.run(document));
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')} (${v.nodes[0].any.map((c) => c.message).join('; ')})`,
+    );
 }
+
+// Dialogs and sheets fade and slide in; colours are checked once they are fully shown.
+const settled = (page) => page.waitForTimeout(600);
 
 const profile = (page) => page.locator('[data-testid="profile-screen"]');
 const authScreen = (page) => page.locator('[data-testid="auth-screen"]');
@@ -91,6 +97,9 @@ describe('the account', () => {
 
     await profile(page).getByRole('button', { name: 'Delete my account' }).tap();
     await page.getByText('Delete your account?').waitFor();
+    await settled(page);
+    await screenshot(page, 'account-delete-dialog-light');
+    assert.deepEqual(await seriousViolations(page), [], 'delete dialog');
     await page.getByRole('button', { name: 'Delete', exact: true }).tap();
     await page.getByText('Your account has been deleted').waitFor();
     await profile(page).getByText('Join Orvane').waitFor();
@@ -110,8 +119,7 @@ describe('the account', () => {
     assert.equal(await pageBackground(profile(page)), lightSurface);
     await profile(page).getByRole('button', { name: 'Appearance System' }).tap();
     await page.getByRole('radio', { name: 'Dark' }).waitFor();
-    // The sheet slides up before it is shown whole.
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'account-theme-picker-light');
     await page.getByRole('radio', { name: 'Dark' }).tap();
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
@@ -147,6 +155,13 @@ describe('the account', () => {
     await authScreen(page).getByText('Incorrect email or password.').waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'sign-in, dark');
     await screenshot(page, 'account-signin-error-dark');
+    await button(page, 'Forgot password?').tap();
+    await page.getByText('Reset your password').waitFor();
+    await settled(page);
+    await screenshot(page, 'account-reset-dialog-dark');
+    assert.deepEqual(await seriousViolations(page), [], 'reset dialog, dark');
+    await button(page, 'Send link').tap();
+    await page.getByText('If that email is registered, a reset link is on its way.').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -42,8 +42,23 @@ export async function setFaults(api, faults) {
     throw new Error(`fault switch failed: ${response.status} ${await response.text()}`);
 }
 
-/** Opens the home tab and gives the entries of the feed's first page as the API sent them. */
+/**
+ * Makes the home tab a plain feed for the tests of feeds, ads and articles: an empty front page
+ * and no banner, so that "Latest news" comes first.
+ */
+export async function plainHome(page) {
+  await page.route('**/api/mobile/v1/home', (route) => route.fulfill({ json: {} }));
+  await page.route('**/api/ads/resolve?placement=app_home_banner*', (route) =>
+    route.fulfill({ status: 204, body: '' }),
+  );
+}
+
+/**
+ * Opens the home tab as a plain feed and gives the entries of the feed's first page as the API
+ * sent them.
+ */
 export async function openHome(page, web) {
+  await plainHome(page);
   const firstPage = page.waitForResponse((r) => r.url().includes('/api/mobile/v1/feed') && r.ok());
   await openApp(page, web, '/home');
   const body = await (await firstPage).json();
@@ -53,5 +68,5 @@ export async function openHome(page, web) {
 }
 
 export async function waitForTitle(page, title) {
-  await homeFeed(page).getByText(title, { exact: true }).waitFor();
+  await homeFeed(page).getByText(title, { exact: true }).first().waitFor();
 }

@@ -5,6 +5,7 @@ import {
   homeFeed,
   openApp,
   openHome,
+  plainHome,
   scrollFeedTo,
   setFaults,
   tabLabels,
@@ -88,6 +89,7 @@ describe('a failing publisher API', () => {
   test('shows the error panel with "Try again", which recovers once the API is back', async () => {
     await setFaults(api, { failRate: 1, failStatus: 503 });
     const { page } = await openPage();
+    await plainHome(page);
     await openApp(page, web, '/home');
     const retry = page.getByText('Try again', { exact: true });
     await retry.waitFor();

@@ -29,8 +29,11 @@ const web = await startStaticServer({ root, host, port: webPort });
 console.log(`Serving the app on ${web.url} and the demo API on ${api.url}; Chromium: ${chromium}`);
 
 const e2eDir = join(projectRoot, 'e2e');
+// `npm run test:e2e -- home search` runs only the files whose names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(e2eDir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => join(e2eDir, name));
 

@@ -5,6 +5,9 @@ import { RootGate, startRoot } from '@/app/root-gate';
 import { resetProviders } from '@/data/container/provider';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { apiProvider } from '@/data/session/api-provider';
+import type { NewsApi } from '@/data/api/news-api';
+import { RemoteConfig } from '@/models/remote-config';
 import { firebaseBackgroundHandler, main } from './main';
 import { readAppVersion } from '@/platform/app-info';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
@@ -66,15 +69,30 @@ afterEach(() => {
   resetProviders();
 });
 
+// The API as the first screen's data reaches it.
+let shorts: jest.Mock;
+beforeEach(() => {
+  shorts = jest.fn(async () => {
+    steps.push('shorts requested');
+    return [];
+  });
+  apiProvider.override({
+    shorts,
+    config: async () => RemoteConfig.fallback,
+  } as unknown as NewsApi);
+});
+
 describe('main', () => {
   test('runs the start-up steps in order and hands the store and version to the root', async () => {
     await main();
+    // The version comes first: the first screen's requests send it.
     expect(steps).toEqual([
       'register root',
+      'read version',
       'portrait lock',
       'push start',
+      'shorts requested',
       'load preferences',
-      'read version',
       'start root',
     ]);
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
@@ -85,12 +103,34 @@ describe('main', () => {
     expect(push.isAvailable()).toBe(true);
   });
 
+  test("asks for the first screen's shorts beside the start-up steps, once", async () => {
+    let finishPush = () => {};
+    push.start = async () => {
+      steps.push('push start');
+      await new Promise<void>((resolve) => (finishPush = resolve));
+    };
+    const started = main();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The push project is still starting, the root is not there yet.
+    expect(steps).toEqual([
+      'register root',
+      'read version',
+      'portrait lock',
+      'push start',
+      'shorts requested',
+    ]);
+    finishPush();
+    await started;
+    expect(shorts).toHaveBeenCalledTimes(1);
+    expect(shorts).toHaveBeenCalledWith('', null);
+  });
+
   test('a failing push project is logged and start-up goes on with push off', async () => {
     push.startError = new Error('invalid app id');
     await main();
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
-    expect(steps.slice(-3)).toEqual(['load preferences', 'read version', 'start root']);
+    expect(steps.slice(-2)).toEqual(['load preferences', 'start root']);
   });
 
   test('the orientation lock is not waited for', async () => {

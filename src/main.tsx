@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
+import { prefetchFirstScreen } from '@/app/first-screen-data';
 import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
 import { PushProjectOptions } from '@/core/config';
@@ -20,6 +21,18 @@ export async function main(): Promise<void> {
   // The platform asks for the root component as soon as the bundle has run.
   registerRootComponent(RootGate);
 
+  // The first screen's data starts now, beside the steps below, rather than once the root is
+  // drawn; its requests send the app's version, so that is read first. A failure to read it is
+  // not caught (awaited below): without a version the app does not start.
+  const versionRead = Promise.all([readAppVersion(), readBuildNumber()]).then(
+    ([version, buildNumber]) => {
+      packageInfoProvider.override({ version, buildNumber });
+      // The web preview may open at any address; the app opens on its first tab.
+      prefetchFirstScreen(Platform.OS === 'web' ? window.location.pathname : '/');
+    },
+  );
+  versionRead.catch(() => {});
+
   lockPortraitUp().catch((error) => console.log(`orientation lock failed: ${failureText(error)}`));
   // The app is in English (US) only: a left-to-right layout also on a device set to a
   // right-to-left language. Android keeps this setting and applies it from the next start.
@@ -33,10 +46,8 @@ export async function main(): Promise<void> {
 
   // A failure from here on is not caught: without preferences or version the app does not start.
   const prefs = await PreferencesStore.load(deviceKeyValueStorage);
-  const version = await readAppVersion();
-  const buildNumber = await readBuildNumber();
+  await versionRead;
 
   sharedPrefsProvider.override(prefs);
-  packageInfoProvider.override({ version, buildNumber });
   startRoot(OrvApp);
 }

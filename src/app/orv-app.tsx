@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { type AppTheme, type Brightness, buildTheme } from '@/core/theme';
+import { type AppTheme, type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { useThemeMode } from '@/data/preferences/preference-holders';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { GestureRoot } from './gesture-root';
@@ -46,7 +46,7 @@ export function OrvApp() {
       {/* Known insets from the start spare a blank first frame. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             <ThemeFade fade={fade}>
               {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
               <StatusBar style={theme.dark ? 'light' : 'dark'} />

@@ -2,6 +2,7 @@
 // tests can use them too.
 import { AdCreative, type AdCreativeFields } from '@/models/ad-creative';
 import { Article, type ArticleFields } from '@/models/article';
+import { HomeData, type HomeDataFields } from '@/models/home-data';
 import { Instant } from '@/models/instant';
 
 /** An article with every optional field empty, changed by `fields`. */
@@ -75,6 +76,21 @@ export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
     html5Code: null,
     html5CodeMobile: null,
     landingUrl: '',
+    ...fields,
+  });
+}
+
+/** A home payload with every list empty, changed by `fields`. */
+export function homeFixture(fields: Partial<HomeDataFields> = {}): HomeData {
+  return new HomeData({
+    featured: [],
+    breaking: [],
+    editorsChoice: [],
+    trending: [],
+    stories: [],
+    latest: [],
+    ticker: [],
+    rails: [],
     ...fields,
   });
 }

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/app/root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { targetForLocation } from '@/core/router/route-table';
-import { type Brightness, buildTheme } from '@/core/theme';
+import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
 import {
   googleSignInProvider,
@@ -114,7 +114,7 @@ function Providers({ colorScheme, children }: { colorScheme: Brightness; childre
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={queryClientProvider.read()}>
-        <PaperProvider theme={buildTheme(colorScheme)}>
+        <PaperProvider theme={buildTheme(colorScheme)} settings={paperSettings}>
           <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
         </PaperProvider>
       </QueryClientProvider>

@@ -1,10 +1,7 @@
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
 
 import { BrandColors, type Brightness, neutralsFor, withOpacity } from './palette';
-
-const SEED = 0xffd6261a;
-const STANDARD_CONTRAST = 0;
+import { seedScheme } from './seed-scheme';
 
 // Paper tints raised surfaces with primary at these strengths (levels 1 to 5).
 const ELEVATION_TINTS = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
@@ -26,44 +23,43 @@ function mix(base: string, top: string, amount: number): string {
  * surfaceContainerHighest).
  */
 export function buildColorScheme(brightness: Brightness): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED), brightness === 'dark', STANDARD_CONTRAST);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+  const scheme = seedScheme[brightness];
   const n = neutralsFor(brightness);
   const primary = BrandColors.red;
   const [l1, l2, l3, l4, l5] = ELEVATION_TINTS.map((a) => mix(n.surface, primary, a));
   return {
     primary,
-    primaryContainer: hex(scheme.primaryContainer),
+    primaryContainer: scheme.primaryContainer,
     secondary: BrandColors.orange,
-    secondaryContainer: hex(scheme.secondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
+    secondaryContainer: scheme.secondaryContainer,
+    tertiary: scheme.tertiary,
+    tertiaryContainer: scheme.tertiaryContainer,
     surface: n.surface,
     surfaceVariant: n.surfaceAlt,
     surfaceDisabled: withOpacity(n.onSurface, 0.12),
     background: n.surface,
-    error: hex(scheme.error),
-    errorContainer: hex(scheme.errorContainer),
+    error: scheme.error,
+    errorContainer: scheme.errorContainer,
     onPrimary: '#FFFFFF',
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    onSecondary: hex(scheme.onSecondary),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    onTertiary: hex(scheme.onTertiary),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
+    onPrimaryContainer: scheme.onPrimaryContainer,
+    onSecondary: scheme.onSecondary,
+    onSecondaryContainer: scheme.onSecondaryContainer,
+    onTertiary: scheme.onTertiary,
+    onTertiaryContainer: scheme.onTertiaryContainer,
     onSurface: n.onSurface,
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
+    onSurfaceVariant: scheme.onSurfaceVariant,
     onSurfaceDisabled: withOpacity(n.onSurface, 0.38),
-    onError: hex(scheme.onError),
-    onErrorContainer: hex(scheme.onErrorContainer),
+    onError: scheme.onError,
+    onErrorContainer: scheme.onErrorContainer,
     onBackground: n.onSurface,
-    outline: hex(scheme.outline),
+    outline: scheme.outline,
     outlineVariant: n.line,
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withOpacity(hex(scheme.neutralVariantPalette.tone(20)), 0.4),
+    inverseSurface: scheme.inverseSurface,
+    inverseOnSurface: scheme.inverseOnSurface,
+    inversePrimary: scheme.inversePrimary,
+    shadow: scheme.shadow,
+    scrim: scheme.scrim,
+    backdrop: withOpacity(scheme.neutralVariant20, 0.4),
     elevation: {
       level0: 'transparent',
       level1: l1,

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { TextTheme } from './fonts';
 import { withWeight } from './fonts';
-import { BrandColors, type Brightness, neutralsFor, withOpacity } from './palette';
+import { BrandColors, type Brightness, neutralsFor, redOnDark, withOpacity } from './palette';
 
 /** How the shared components look; the screens and the themed wrappers read these. */
 export type ComponentTokens = {
@@ -106,7 +106,8 @@ export function buildComponentTokens(
       label: withWeight(tt.titleSmall, '700'),
     },
     outlinedButton: {
-      foreground: colors.primary,
+      // Brand red text on the dark page is too faint to read; its lighter shade is not.
+      foreground: dark ? redOnDark : colors.primary,
       borderColor: n.line,
       borderWidth: 1,
       minHeight: 52,

@@ -161,3 +161,8 @@ export function useFeed(category: string): PagedFeed {
 export function useShorts(category: string): PagedFeed {
   return usePagedFeed(shortsProvider(category));
 }
+
+/** Starts the feed of a category again from its first page, whether or not it is on screen. */
+export function refreshFeed(category: string): Promise<void> {
+  return feedProvider(category).refresh();
+}

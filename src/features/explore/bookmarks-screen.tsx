@@ -1,5 +1,73 @@
-import { InterimPage } from '@/views/screen/interim-page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';
+import { ArticleTile } from '@/views/article-cards/article-tile';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { SwipeToRemove } from './components/swipe-to-remove';
+
+/** The saved stories, newest first; a swipe removes one. */
 export function BookmarksScreen() {
-  return <InterimPage testID="bookmarks-screen" back title="Saved stories" />;
+  const saved = useBookmarks();
+  return (
+    <Screen title="Saved stories" back testID="bookmarks-screen">
+      {saved.length === 0 ? <NothingSaved /> : <SavedList saved={saved} />}
+    </Screen>
+  );
 }
+
+const removeAction = [{ name: 'delete', label: 'Remove from saved stories' }];
+
+function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
+  const { colors } = useAppTheme();
+  const onScroll = useScreenScroll();
+  return (
+    <FlashList
+      testID="bookmarks-list"
+      data={saved}
+      keyExtractor={(a) => a.id}
+      renderItem={({ item }) => (
+        <SwipeToRemove onRemove={() => toggleBookmark(item)}>
+          <View style={{ backgroundColor: colors.surface }}>
+            <ArticleTile
+              article={item}
+              // Screen readers remove through an action instead of the swipe.
+              accessibilityActions={removeAction}
+              onAccessibilityAction={(e) => {
+                if (e.nativeEvent.actionName === 'delete') toggleBookmark(item);
+              }}
+            />
+          </View>
+        </SwipeToRemove>
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    />
+  );
+}
+
+function NothingSaved() {
+  const { colors } = useAppTheme();
+  const { muted, tt } = useThemeX();
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="bookmark-border" size={56} color={withOpacity(muted, 0.5)} />
+      <Text
+        style={[withWeight(tt.titleMedium, '800'), styles.heading, { color: colors.onSurface }]}
+      >
+        Nothing saved yet
+      </Text>
+      <Text style={[tt.bodyMedium, styles.line, { color: muted }]}>
+        Tap the bookmark on any story to read it later.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  heading: { marginTop: 14, textAlign: 'center' },
+  line: { marginTop: 6, textAlign: 'center' },
+});

@@ -1,24 +1,11 @@
-import { articleFixture } from '@/test/fixtures';
-import { HomeData, type HomeDataFields } from '@/models/home-data';
+import { articleFixture, homeFixture } from '@/test/fixtures';
 import { heroList, latestWithoutHeroes } from './hero-list';
 
 const a = (id: string) => articleFixture({ id, slug: id });
 const list = (...ids: string[]) => ids.map(a);
 const ids = (articles: readonly { id: string }[]) => articles.map((x) => x.id);
 
-function home(fields: Partial<HomeDataFields>): HomeData {
-  return new HomeData({
-    featured: [],
-    breaking: [],
-    editorsChoice: [],
-    trending: [],
-    stories: [],
-    latest: [],
-    ticker: [],
-    rails: [],
-    ...fields,
-  });
-}
+const home = homeFixture;
 
 describe('heroList', () => {
   test.each([

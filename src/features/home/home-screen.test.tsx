@@ -1,60 +1,242 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { routerProvider } from '@/core/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { feedProvider } from '@/data/feeds/paged-feed';
-import { articles, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import type { Article } from '@/models/article';
+import { CategoryRail } from '@/models/category-rail';
+import { TickerItem } from '@/models/ticker-item';
+import { AppConfig } from '@/core/config';
+import { articles, homeFixture, settle } from '@/test/fixtures';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
-describe('the home feed', () => {
-  test('a failed next page keeps the entries and offers a retry that loads it', async () => {
-    const page1 = articles('a', 1, 20);
-    const feed = jest
-      .fn()
-      .mockResolvedValueOnce(page1)
-      .mockRejectedValueOnce(
-        new ApiException("Can't reach Orvane. Check your internet connection."),
-      )
-      .mockResolvedValueOnce(articles('b', 1, 3));
-    await renderScreen(<HomeScreen />, {
-      api: { feed, config: jest.fn().mockRejectedValue(new Error('offline')) },
-    });
-    await act(settle);
-    await act(() => feedProvider('').loadMore());
+// Counts the renders of the list tiles, to show that timers redraw nothing but their own row.
+const tileRenders = { count: 0 };
+jest.mock('@/views/article-cards/article-tile', () => {
+  const actual = jest.requireActual('@/views/article-cards/article-tile');
+  return {
+    ...actual,
+    ArticleTile: (props: { article: Article }) => {
+      tileRenders.count++;
+      return actual.ArticleTile(props);
+    },
+  };
+});
 
-    expect(screen.getByText(page1[0].title)).toBeTruthy();
-    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeTruthy();
-    await fireEvent.press(screen.getByText('Try again'));
-    await act(settle);
-    expect(feed).toHaveBeenCalledTimes(3);
+const offline = () => jest.fn().mockRejectedValue(new ApiException('Offline.'));
+const ticker = (...titles: string[]) =>
+  titles.map((title, i) => new TickerItem({ id: `t${i}`, title, linkUrl: null }));
+
+function api(fields: Parameters<typeof homeFixture>[0], feed = articles('f', 1, 3)) {
+  return {
+    home: jest.fn().mockResolvedValue(homeFixture(fields)),
+    feed: jest.fn().mockResolvedValue(feed),
+    config: offline(),
+    resolveAd: jest.fn().mockResolvedValue(null),
+  };
+}
+
+// The test renderer's pull-to-refresh keeps its props on its last mounted instance.
+const indicator = () =>
+  (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
+
+let fakeClock = false;
+function useFakeClock() {
+  fakeClock = true;
+  jest.useFakeTimers();
+}
+
+/** What the other tabs ask for when the whole app is shown. */
+const otherTabs = () => ({
+  shorts: jest.fn().mockResolvedValue([]),
+  webStories: jest.fn().mockResolvedValue([]),
+  categories: jest.fn().mockResolvedValue([]),
+});
+
+/** Lets pending work run, under real or fake timers. */
+const flush = () => act(() => (fakeClock ? jest.advanceTimersByTimeAsync(0) : settle()));
+
+async function showHome(stub: ReturnType<typeof api>) {
+  const view = await renderScreen(<HomeScreen />, { api: stub });
+  await flush();
+  await flush();
+  return view;
+}
+
+// The dots are hidden from screen readers, which read each page instead.
+const dots = (page: number) =>
+  screen.getByTestId(`hero-dots-${page}`, { includeHiddenElements: true });
+
+afterEach(() => {
+  fakeClock = false;
+  jest.useRealTimers();
+  tileRenders.count = 0;
+});
+
+describe('home sections', () => {
+  test('with every list empty only the banner slot, "Latest news" and the feed show', async () => {
+    await showHome(api({}, []));
+    expect(screen.getByText('Latest news')).toBeTruthy();
     expect(screen.getByText("You're all caught up")).toBeTruthy();
+    for (const id of ['trending-ticker', 'story-row', 'hero-carousel', 'horizontal-rail']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByText('Web Stories')).toBeNull();
+    expect(screen.queryByText('Trending now')).toBeNull();
   });
 
-  test('a refresh keeps the earlier entries on screen until the first page is back', async () => {
-    const first = articles('a', 1, 3);
-    let answer: (page: typeof first) => void = () => {};
-    const feed = jest
-      .fn()
-      .mockResolvedValueOnce(first)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await renderScreen(<HomeScreen />, {
-      api: { feed, config: jest.fn().mockRejectedValue(new Error('offline')) },
-    });
+  test('the latest stories that fill an empty carousel are not listed again below', async () => {
+    const latest = articles('l', 1, 7);
+    await showHome(api({ latest }, [...latest.slice(2, 6), ...articles('f', 1, 2)]));
+    const carousel = within(screen.getByTestId('hero-carousel'));
+    for (const a of latest.slice(0, 5)) expect(carousel.getByText(a.title)).toBeTruthy();
+    // l3..l5 are in the carousel, so of the feed only l6, f1 and f2 are listed.
+    for (const a of latest.slice(2, 5)) expect(screen.getAllByText(a.title)).toHaveLength(1);
+    for (const title of ['Title l6', 'Title f1', 'Title f2']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+  });
+
+  test('"See all" switches to the stories tab and opens a rail\'s category', async () => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const rails = [new CategoryRail({ name: 'Baking', slug: 'baking', items: [] })];
+    await showHome(api({ stories: articles('s', 1, 2), rails }));
+    const [stories, baking] = screen.getAllByText('See all');
+    await fireEvent.press(stories);
+    await fireEvent.press(baking);
+    expect(push.mock.calls).toEqual([['/stories'], ['/category/baking']]);
+  });
+});
+
+describe('home timers', () => {
+  test('the ticker and carousel advance on their own without redrawing the rows', async () => {
+    useFakeClock();
+    await showHome(
+      api(
+        { ticker: ticker('First', 'Second'), featured: articles('h', 1, 3) },
+        articles('f', 1, 4),
+      ),
+    );
+    expect(dots(0)).toBeTruthy();
+    const rendered = tileRenders.count;
+    expect(rendered).toBeGreaterThan(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('Second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(dots(1)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(dots(2)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(dots(0)).toBeTruthy();
+    expect(tileRenders.count).toBe(rendered);
+  });
+
+  test('a single featured story and a single ticker entry never change', async () => {
+    useFakeClock();
+    await showHome(api({ ticker: ticker('Only'), featured: articles('h', 1, 1) }));
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(dots(0)).toBeTruthy();
+    expect(screen.getByText('Only')).toBeTruthy();
+  });
+
+  test('the home tab kept behind another tab runs no timer', async () => {
+    useFakeClock();
+    const stub = { ...api({ ticker: ticker('First', 'Second', 'Third') }), ...otherTabs() };
+    const { router } = await renderApp({ api: stub });
+    await act(async () => router.push('/home'));
+    await flush();
+    await flush();
+    const shown = (title: string) =>
+      screen.queryByText(title, { includeHiddenElements: true }) !== null;
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(shown('Second')).toBe(true);
+
+    await act(async () => router.push('/stories'));
+    // Two ticks' worth: a running ticker would have moved on to "First" again.
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    await act(async () => router.push('/home'));
+    await flush();
+    expect(shown('Second')).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(shown('Third')).toBe(true);
+  });
+});
+
+describe('ticker links', () => {
+  const entry = (linkUrl: string | null) => [new TickerItem({ id: '1', title: 'Tap me', linkUrl })];
+
+  test.each([
+    [
+      'a site address opens inside the app',
+      `${AppConfig.siteUrl}/saffron-rice`,
+      ['/article/saffron-rice'],
+      [],
+    ],
+    [
+      'another site opens in the browser',
+      'https://example.org/news',
+      [],
+      ['https://example.org/news'],
+    ],
+    ['an empty link does nothing', '', [], []],
+    ['no link does nothing', null, [], []],
+  ])('%s', async (_, link, pushed, opened) => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const { urlLauncher } = await showHome(api({ ticker: entry(link) }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Tap me' }));
     await act(settle);
-    expect(screen.getByText(first[0].title)).toBeTruthy();
+    expect(push.mock.calls.map(([location]) => location)).toEqual(pushed);
+    expect(urlLauncher.opened).toEqual(opened);
+  });
+});
 
-    let refreshed: Promise<void> = Promise.resolve();
-    await act(async () => {
-      refreshed = feedProvider('').refresh();
-    });
-    expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.getByText(first[0].title)).toBeTruthy();
+describe('home failures', () => {
+  test('a failing refresh ends the indicator and shows the failure, search still usable', async () => {
+    useFakeClock();
+    const stub = api({ ticker: ticker('Markets open') });
+    stub.home.mockResolvedValueOnce(homeFixture({ ticker: ticker('Markets open') }));
+    stub.home.mockRejectedValue(new ApiException('The server is having a moment.'));
+    await showHome(stub);
+    expect(screen.getByText('Markets open')).toBeTruthy();
 
-    await act(async () => {
-      answer(articles('b', 1, 2));
-      await refreshed;
-    });
-    expect(screen.queryByText(first[0].title)).toBeNull();
-    expect(screen.getByText(articles('b', 1, 1)[0].title)).toBeTruthy();
+    await act(async () => indicator().onRefresh?.());
+    expect(indicator().refreshing).toBe(true);
+    // The reload is retried for about 38 s before it counts as failed.
+    await act(() => jest.advanceTimersByTimeAsync(40000));
+    expect(indicator().refreshing).toBe(false);
+    expect(screen.getByText('The server is having a moment.')).toBeTruthy();
+    expect(screen.queryByText('Markets open')).toBeNull();
+
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    await fireEvent.press(screen.getByLabelText('Search'));
+    expect(push).toHaveBeenCalledWith('/search');
+  });
+
+  test('a feed that fails before its first page offers a retry in the footer', async () => {
+    const stub = api({});
+    stub.feed.mockRejectedValueOnce(new ApiException('Offline.'));
+    await showHome(stub);
+    expect(screen.getByText('Latest news')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByText('Title f1')).toBeTruthy();
+  });
+
+  test('a failed next page keeps the entries and its retry loads the page', async () => {
+    const stub = api({}, articles('a', 1, 20));
+    stub.feed
+      .mockResolvedValueOnce(articles('a', 1, 20))
+      .mockRejectedValueOnce(new ApiException('Offline.'))
+      .mockResolvedValueOnce(articles('b', 1, 3));
+    await showHome(stub);
+    await act(() => feedProvider('').loadMore());
+    expect(screen.getByText('Title a1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(stub.feed).toHaveBeenCalledTimes(3);
+    expect(screen.getByText("You're all caught up")).toBeTruthy();
   });
 });

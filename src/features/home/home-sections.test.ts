@@ -1,6 +1,6 @@
-import { articleFixture } from '@/test/fixtures';
+import { articleFixture, homeFixture } from '@/test/fixtures';
 import { CategoryRail } from '@/models/category-rail';
-import { HomeData, type HomeDataFields } from '@/models/home-data';
+import type { HomeData } from '@/models/home-data';
 import { TickerItem } from '@/models/ticker-item';
 import { type HomeSectionRow, homeSections } from './home-sections';
 
@@ -12,19 +12,7 @@ const rail = (i: number, items = list(`r${i}-`, 2)) =>
   new CategoryRail({ name: `Rail ${i}`, slug: `rail-${i}`, items });
 const ticker = [new TickerItem({ id: '1', title: 'Markets open', linkUrl: null })];
 
-function home(fields: Partial<HomeDataFields>): HomeData {
-  return new HomeData({
-    featured: [],
-    breaking: [],
-    editorsChoice: [],
-    trending: [],
-    stories: [],
-    latest: [],
-    ticker: [],
-    rails: [],
-    ...fields,
-  });
-}
+const home = homeFixture;
 
 /** Each row as a short label, so a whole page reads as one list. */
 function label(row: HomeSectionRow): string {
@@ -98,8 +86,8 @@ describe('homeSections', () => {
     const rows = homeSections(home({ stories: list('s', 1), rails: [rail(1)] }));
     const actions = rows.flatMap((r) => (r.kind === 'header' && r.action ? [r.action] : []));
     expect(actions).toEqual([
-      { label: 'See all', kind: 'switch', location: '/stories' },
-      { label: 'See all', kind: 'push', location: '/category/rail-1' },
+      { label: 'See all', location: '/stories' },
+      { label: 'See all', location: '/category/rail-1' },
     ]);
   });
 

@@ -8,8 +8,8 @@ export const maxRails = 8;
 /** The trending list shows this many, ranked from 1. */
 export const trendingShown = 5;
 
-/** Where a header's action leads: a tab switch, or a page pushed above the tab. */
-export type HeaderAction = { label: string; kind: 'switch' | 'push'; location: string };
+/** Where a header's action leads; a tab location switches to that tab. */
+export type HeaderAction = { label: string; location: string };
 
 export type HomeSectionRow =
   | { kind: 'ticker'; key: string; items: readonly TickerItem[] }
@@ -21,11 +21,7 @@ export type HomeSectionRow =
   | { kind: 'trending'; key: string; rank: number; article: Article }
   | { kind: 'rail'; key: string; articles: readonly Article[] };
 
-const seeAll = (kind: HeaderAction['kind'], location: string): HeaderAction => ({
-  label: 'See all',
-  kind,
-  location,
-});
+const seeAll = (location: string): HeaderAction => ({ label: 'See all', location });
 
 const header = (key: string, title: string, action: HeaderAction | null = null) =>
   ({ kind: 'header', key, title, action }) as const;
@@ -42,7 +38,7 @@ export function homeSections(home: HomeData): HomeSectionRow[] {
     rows.push({ kind: 'breaking', key: 'breaking', article: home.breaking[0] });
   }
   if (home.stories.length > 0) {
-    rows.push(header('stories-header', 'Web Stories', seeAll('switch', '/stories')));
+    rows.push(header('stories-header', 'Web Stories', seeAll('/stories')));
     rows.push({ kind: 'stories', key: 'stories', stories: home.stories });
   }
   const heroes = heroList(home);
@@ -61,7 +57,7 @@ export function homeSections(home: HomeData): HomeSectionRow[] {
   home.rails.slice(0, maxRails).forEach((rail, i) => {
     // Keyed by position: nothing stops the server from sending one slug twice.
     const location = `/category/${encodeURIComponent(rail.slug)}`;
-    rows.push(header(`rail-header-${i}`, rail.name, seeAll('push', location)));
+    rows.push(header(`rail-header-${i}`, rail.name, seeAll(location)));
     rows.push({ kind: 'rail', key: `rail-${i}`, articles: rail.items });
   });
   rows.push(header('latest-header', 'Latest news'));

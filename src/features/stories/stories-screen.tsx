@@ -1,5 +1,138 @@
-import { InterimPage } from '@/views/screen/interim-page';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureText } from '@/core/failure-text';
+import { useThemeX } from '@/core/theme';
+import { useViewedStories } from '@/data/preferences/preference-holders';
+import { reloadStories, useStories } from '@/data/queries/stories';
+import type { Article } from '@/models/article';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { AppRefreshControl, type AppRefreshControlProps } from '@/views/common/refresh-control';
+import { Skeleton } from '@/views/common/skeleton';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { openStory } from '@/views/stories/open-story';
+import { StoryCell } from './components/story-cell';
+
+const CELL_ASPECT = 9 / 14;
+const GAP = 14;
+const INSET = 16;
+// The refresh indicator rests this far below the top while the stories reload.
+const refreshOffset = 40;
+
+type Cell = { key: string; story: Article | null; index: number };
+const placeholders: readonly Cell[] = [0, 1, 2, 3, 4, 5].map((i) => ({
+  key: `placeholder-${i}`,
+  story: null,
+  index: i,
+}));
+
+/** The stories tab: every web story as a cover in a two-column grid. */
 export function StoriesScreen() {
-  return <InterimPage testID="stories-screen" title="Stories" />;
+  const stories = useStories();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    // A failure shows in the body; the refresh itself just ends.
+    await reloadStories();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  return (
+    <Screen title="Web Stories" testID="stories-screen">
+      <StoriesBody
+        stories={stories.error != null ? undefined : stories.data}
+        error={stories.error}
+        refreshControl={
+          <AppRefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressViewOffset={refreshOffset}
+          />
+        }
+      />
+    </Screen>
+  );
 }
+
+type StoriesBodyProps = {
+  stories: readonly Article[] | undefined;
+  error: unknown;
+  refreshControl: ReactElement<AppRefreshControlProps>;
+};
+
+/** The grid, or in its place the failure or the empty text, always in a list that can be pulled. */
+function StoriesBody({ stories, error, refreshControl }: StoriesBodyProps) {
+  const { muted, tt } = useThemeX();
+  const viewed = useViewedStories();
+  const onScroll = useScreenScroll();
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * INSET - GAP) / 2;
+  const cellSize = { width: cellWidth, height: cellWidth / CELL_ASPECT };
+  const slugs = useMemo(() => (stories ?? []).map((s) => s.slug), [stories]);
+  const cells = useMemo<readonly Cell[]>(
+    () =>
+      stories === undefined
+        ? placeholders
+        : stories.map((story, index) => ({ key: `${story.id}-${index}`, story, index })),
+    [stories],
+  );
+
+  let single = null;
+  if (error != null) {
+    single = (
+      <View style={styles.failure}>
+        <ErrorRetry message={failureText(error)} onRetry={() => void reloadStories()} />
+      </View>
+    );
+  } else if (stories !== undefined && stories.length === 0) {
+    single = (
+      <View style={styles.empty}>
+        <Text style={[tt.bodyMedium, { color: muted }]}>No stories yet.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlashList
+      testID="stories-grid"
+      data={single ? [] : cells}
+      numColumns={2}
+      keyExtractor={(c) => c.key}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, cellSize]}>
+          {item.story ? (
+            <StoryCell
+              story={item.story}
+              viewed={viewed.has(item.story.slug)}
+              // The viewer goes on with the stories after this one, in grid order.
+              onPress={() => openStory(item.story!.slug, slugs.slice(item.index))}
+            />
+          ) : (
+            <Skeleton height={cellSize.height} radius={18} />
+          )}
+        </View>
+      )}
+      ListEmptyComponent={single}
+      contentContainerStyle={styles.grid}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: INSET - GAP / 2 },
+  cell: { margin: GAP / 2 },
+  failure: { height: 400 },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+});

@@ -12,7 +12,7 @@ import { renderScreen } from '@/test/render-screen';
 import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
-import { VisibilityBounds } from './visibility-bounds';
+import { Moves, VisibilityBounds } from './visibility-bounds';
 import type { Rect } from './visible-fraction';
 
 // Where the tracked view is drawn; the window is 400 x 800, and a list inside it, marked as
@@ -250,6 +250,32 @@ describe('AdTracker impressions', () => {
     expect(api.adImpression).not.toHaveBeenCalled();
 
     await showAt(600);
+    expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a host that reports its movement it measures when the content moves, not on a timer', async () => {
+    const moves = new Moves();
+    mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
+    await show(
+      <VisibilityBounds testID="list" moves={moves}>
+        {tracker}
+      </VisibilityBounds>,
+    );
+    // Measured once as its page comes into focus, out of sight.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    mockRect.current = { x: 0, y: 200, width: 400, height: 200 };
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(api.adImpression).not.toHaveBeenCalled();
+
+    await act(async () => {
+      moves.notify();
+      moves.notify();
+      jest.advanceTimersByTime(50);
+    });
     expect(api.adImpression).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
@@ -9,15 +9,25 @@ import { Pill } from '@/views/common/pill';
 import { openArticle } from '@/views/links/open-article';
 import { useCardTitleStyle, useRowRipple } from './card-styles';
 
-export type ArticleTileProps = { article: Article };
+export type ArticleTileProps = { article: Article } & Pick<
+  PressableProps,
+  // What a list offers besides opening, such as removing a saved story.
+  'accessibilityActions' | 'onAccessibilityAction'
+>;
 
 /** A list row: category, title and byline on the left, the picture on the right. */
-export function ArticleTile({ article }: ArticleTileProps) {
+export function ArticleTile({ article, ...actions }: ArticleTileProps) {
   const { muted, tt } = useThemeX();
   const titleStyle = useCardTitleStyle();
   const ripple = useRowRipple();
   return (
-    <Pressable onPress={() => openArticle(article)} android_ripple={ripple} style={styles.row}>
+    <Pressable
+      accessibilityRole="link"
+      {...actions}
+      onPress={() => openArticle(article)}
+      android_ripple={ripple}
+      style={styles.row}
+    >
       <View style={styles.text}>
         {!!article.categoryName && <CategoryTag name={article.categoryName} />}
         <Text numberOfLines={3} style={[titleStyle, styles.title]}>

@@ -23,7 +23,7 @@ export function OverlayCard({ article, titleStyle }: OverlayCardProps) {
   const { tt } = useThemeX();
   const category = article.categoryName;
   return (
-    <Pressable onPress={() => openArticle(article)} style={styles.card}>
+    <Pressable accessibilityRole="link" onPress={() => openArticle(article)} style={styles.card}>
       <NetImage
         url={article.imageUrl}
         fit="cover"

@@ -14,7 +14,7 @@ export function RailCard({ article }: RailCardProps) {
   const { muted, tt } = useThemeX();
   const titleStyle = useCardTitleStyle();
   return (
-    <Pressable onPress={() => openArticle(article)} style={styles.card}>
+    <Pressable accessibilityRole="link" onPress={() => openArticle(article)} style={styles.card}>
       <NetImage
         url={article.imageUrl}
         fit="cover"

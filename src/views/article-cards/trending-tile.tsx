@@ -23,7 +23,12 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
   const line = article.categoryName ? `${article.categoryName} · ${time}` : time;
   const rankStyle = withWeight(tt.headlineMedium, '900');
   return (
-    <Pressable onPress={() => openArticle(article)} android_ripple={ripple} style={styles.row}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openArticle(article)}
+      android_ripple={ripple}
+      style={styles.row}
+    >
       <View style={styles.rank}>
         <Text
           testID="trending-rank"

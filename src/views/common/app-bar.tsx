@@ -36,7 +36,14 @@ export function AppBar({ title, onBack, scrolled = false, children }: AppBarProp
       }}
     >
       {onBack && (
-        <Appbar.BackAction accessibilityLabel="Back" color={t.foreground} onPress={onBack} />
+        // Paper's back action draws its arrow apart from the app's icon settings, as a picture
+        // without a name; the same arrow as a plain action icon is read as the button alone.
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel="Back"
+          color={t.foreground}
+          onPress={onBack}
+        />
       )}
       <Appbar.Content title={title} titleStyle={[t.titleStyle, { color: t.foreground }]} />
       {children}

@@ -9,13 +9,13 @@ export type CategoryTagProps = {
 };
 
 export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
-  const { tt, brand } = useThemeX();
+  const { tt, redText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : brand.red },
+        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : redText },
       ]}
     >
       {name.toUpperCase()}

@@ -86,6 +86,8 @@ export function NetImage({
       {source && (
         <Image
           testID="net-image"
+          // Every picture sits beside the text it illustrates, so it is read as decoration.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           source={source}
           allowDownscaling

@@ -12,7 +12,7 @@ export type SectionHeaderProps = {
 /** A section title with the red accent bar and an optional text action. */
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   const { colors } = useAppTheme();
-  const { tt, brand } = useThemeX();
+  const { tt, brand, redText } = useThemeX();
   return (
     <View style={styles.row}>
       <View style={[styles.accent, { backgroundColor: brand.red }]} />
@@ -20,7 +20,12 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
         {title}
       </Text>
       {actionLabel !== undefined && (
-        <Button mode="text" onPress={onAction} labelStyle={withWeight(tt.labelLarge, '700')}>
+        <Button
+          mode="text"
+          onPress={onAction}
+          textColor={redText}
+          labelStyle={withWeight(tt.labelLarge, '700')}
+        >
           {actionLabel}
         </Button>
       )}

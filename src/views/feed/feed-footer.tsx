@@ -16,7 +16,7 @@ export function FeedFooter({ hasMore, error, onRetry }: FeedFooterProps) {
   return (
     <View style={styles.footer}>
       {hasMore ? (
-        <ActivityIndicator size={24} color={brand.red} />
+        <ActivityIndicator accessibilityLabel="Loading more stories" size={24} color={brand.red} />
       ) : (
         <Text style={[tt.labelLarge, { color: muted }]}>You&apos;re all caught up</Text>
       )}

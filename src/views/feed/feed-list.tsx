@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useMemo } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import type { Article } from '@/models/article';
 import type { PagedFeed, PagedState } from '@/data/feeds/paged-feed';
@@ -12,8 +12,8 @@ import { useScreenScroll } from '@/views/screen/screen';
 import { FeedFooter } from './feed-footer';
 import { type FeedRow, feedRows } from './feed-rows';
 
-// Closer to the end than this, the next page is asked for.
-const loadMoreDistance = 900;
+// Closer to the end than this, the next page is asked for, unless the screen says otherwise.
+const defaultLoadMoreDistance = 900;
 // Ads come after every this many articles unless the configuration says otherwise.
 const defaultAdEvery = 5;
 const feedAdInsets = { left: 16, top: 8, right: 16, bottom: 8 };
@@ -34,6 +34,10 @@ export type FeedListProps = {
   adPlacement: string;
   /** Shown above the first article, scrolling with the list. */
   header?: ReactElement;
+  /** Pull-to-refresh around the list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** How close to the end, in points, the next page is asked for. */
+  loadMoreDistance?: number;
   testID?: string;
 };
 
@@ -41,7 +45,15 @@ export type FeedListProps = {
  * An endless list of article tiles with native ads between them, inside a `Screen`: it asks
  * for the next page near the end and ends in the feed footer.
  */
-export function FeedList({ items, feed, adPlacement, header, testID }: FeedListProps) {
+export function FeedList({
+  items,
+  feed,
+  adPlacement,
+  header,
+  refreshControl,
+  loadMoreDistance = defaultLoadMoreDistance,
+  testID,
+}: FeedListProps) {
   const { state, loadMore } = feed;
   const every = useRemoteConfig().adEvery(adPlacement, defaultAdEvery);
   const rows = useMemo(() => feedRows(items, every), [items, every]);
@@ -64,6 +76,7 @@ export function FeedList({ items, feed, adPlacement, header, testID }: FeedListP
       onScroll={onScroll}
       scrollEventThrottle={32}
       ListHeaderComponent={header}
+      refreshControl={refreshControl}
       ListFooterComponent={
         <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
       }

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { failureText } from '@/core/failure-text';
 import { ErrorRetry } from '@/views/common/error-retry';
@@ -12,6 +13,8 @@ export type AsyncContentProps<T> = {
   skeleton: ReactNode;
   /** "Try again" on the failure panel. */
   onRetry: () => void;
+  /** The box the failure panel sits in, where it does not fill the screen. */
+  failureStyle?: StyleProp<ViewStyle>;
   children: (data: T) => ReactNode;
 };
 
@@ -19,14 +22,21 @@ export type AsyncContentProps<T> = {
  * Shows the content once there is a value, the failure panel once loading has failed, and the
  * skeleton before that. A reload keeps the earlier content on screen until its result arrives.
  */
-export function AsyncContent<T>({ value, skeleton, onRetry, children }: AsyncContentProps<T>) {
+export function AsyncContent<T>({
+  value,
+  skeleton,
+  onRetry,
+  failureStyle,
+  children,
+}: AsyncContentProps<T>) {
   // The value last shown, kept through a reload; a failure forgets it.
   const [kept, setKept] = useState<T | undefined>(value.data);
   const shown = value.data !== undefined ? value.data : value.error != null ? undefined : kept;
   if (shown !== kept) setKept(shown);
 
   if (value.error != null && value.data === undefined) {
-    return <ErrorRetry message={failureText(value.error)} onRetry={onRetry} />;
+    const panel = <ErrorRetry message={failureText(value.error)} onRetry={onRetry} />;
+    return failureStyle ? <View style={failureStyle}>{panel}</View> : panel;
   }
   if (shown === undefined) return <>{skeleton}</>;
   return <>{children(shown)}</>;

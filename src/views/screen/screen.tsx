@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
-import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { Moves, VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { AppBar } from '@/views/common/app-bar';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -55,13 +55,19 @@ export function Screen({
   const router = useRouter();
   const [scrolled, setScrolled] = useState(false);
   const last = useRef(false);
-  const onScroll = useCallback<ScrollHandler>((e) => {
-    const next = e.nativeEvent.contentOffset.y > 0;
-    // Only a change re-renders the frame; scrolling itself does not.
-    if (next === last.current) return;
-    last.current = next;
-    setScrolled(next);
-  }, []);
+  // Ads inside are measured as the content moves, not on a timer.
+  const [moves] = useState(() => new Moves());
+  const onScroll = useCallback<ScrollHandler>(
+    (e) => {
+      moves.notify();
+      const next = e.nativeEvent.contentOffset.y > 0;
+      // Only a change re-renders the frame; scrolling itself does not.
+      if (next === last.current) return;
+      last.current = next;
+      setScrolled(next);
+    },
+    [moves],
+  );
   const bottom = back ? insets.bottom : 0;
   const content = scroll ? (
     <ScrollView
@@ -92,7 +98,9 @@ export function Screen({
         {actions}
       </AppBar>
       <ScrollReport.Provider value={onScroll}>
-        <VisibilityBounds style={styles.fill}>{content}</VisibilityBounds>
+        <VisibilityBounds moves={moves} style={styles.fill}>
+          {content}
+        </VisibilityBounds>
       </ScrollReport.Provider>
     </View>
   );

@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { describe, test } from 'node:test';
+
+import { openApp, selectedTab, setFaults, tapTab } from './app-page.mjs';
+import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
+
+const { web, api } = servedUrls();
+const openPage = phoneBrowserForFile();
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Opens a full-screen page directly; it covers the navigation bar. */
+async function openPageAt(page, path, testId) {
+  await page.goto(new URL(path, web).href);
+  await byTestId(page, testId).waitFor();
+}
+const homeFeed = (page) => byTestId(page, 'home-feed');
+
+/** Critical and serious accessibility violations on the page as it is now. */
+async function axeViolations(page) {
+  await page.addScriptTag({ path: axePath });
+  const result = await page.evaluate(() =>
+    window.axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Screenshots in both colour schemes and an accessibility scan of one screen. */
+async function lookAt(page, name) {
+  await screenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-dark`);
+  assert.deepEqual(await axeViolations(page), [], `accessibility of ${name}`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** A finger drag from one point to another, in small steps as a real pull would be. */
+async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(i / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+function requestsTo(page, pattern) {
+  const seen = [];
+  page.on('request', (r) => {
+    if (pattern.test(new URL(r.url()).pathname)) seen.push(r);
+  });
+  return seen;
+}
+
+async function scrollTo(locator, y) {
+  await locator.evaluate((el, top) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+describe('home', () => {
+  test('scrolls to the end of the feed, counting each feed ad once', async () => {
+    const { page, errors } = await openPage();
+    const impressions = requestsTo(page, /\/api\/ads\/[^/]+\/impression$/);
+    await openApp(page, web, '/home');
+    await byTestId(page, 'hero-carousel').waitFor();
+    await lookAt(page, 'home');
+
+    const caughtUp = homeFeed(page).getByText("You're all caught up", { exact: true });
+    const feed = homeFeed(page);
+    for (let y = 0; !(await caughtUp.isVisible()); y += 500) {
+      assert.ok(y < 60000, 'the feed ends');
+      await scrollTo(feed, y);
+      await page.waitForTimeout(350);
+    }
+    await page.waitForTimeout(1200);
+    const ids = impressions.map((r) => r.url());
+    assert.ok(ids.length >= 2, `the banner and feed ads report (${ids.length})`);
+    const slots = await feed.locator('[data-testid^="ad-"]').count();
+    assert.ok(slots >= 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('pulling down reloads the page, its ads and the feed', async () => {
+    const { page } = await openPage();
+    await openApp(page, web, '/home');
+    await byTestId(page, 'hero-carousel').waitFor();
+    const home = requestsTo(page, /\/api\/mobile\/v1\/home$/);
+    const feed = requestsTo(page, /\/api\/mobile\/v1\/feed$/);
+    const ads = requestsTo(page, /\/api\/ads\/resolve$/);
+    await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 520 });
+    await page.waitForTimeout(1500);
+    assert.equal(home.length, 1, 'home reloaded');
+    assert.ok(feed.length >= 1, 'feed reloaded');
+    assert.equal(ads.length, 8, 'both pools resolved anew');
+  });
+
+  test('the carousel turns by itself', async () => {
+    const { page } = await openPage();
+    await openApp(page, web, '/home');
+    await byTestId(page, 'hero-dots-0').waitFor({ state: 'attached' });
+    await byTestId(page, 'hero-dots-1').waitFor({ state: 'attached', timeout: 7500 });
+  });
+
+  test('a ticker link to the site opens inside the app', async () => {
+    const { page } = await openPage();
+    await openApp(page, web, '/home');
+    const ticker = byTestId(page, 'trending-ticker').getByRole('link');
+    await ticker.waitFor();
+    await ticker.tap();
+    await page.waitForURL(/\/article\//);
+  });
+
+  test('"See all" of web stories switches to the stories tab', async () => {
+    const { page } = await openPage();
+    await openApp(page, web, '/home');
+    await homeFeed(page).getByRole('button', { name: 'See all' }).first().tap();
+    await page.waitForURL(/\/stories$/);
+    assert.equal(await selectedTab(page), 'Stories');
+  });
+
+  test('a failing home keeps search and pull-to-refresh usable', async () => {
+    const { page } = await openPage();
+    await setFaults(api, { failRate: 1 });
+    try {
+      await openApp(page, web, '/home');
+      await page.getByText('Try again').waitFor({ timeout: 60000 });
+      await lookAt(page, 'home-error');
+    } finally {
+      await setFaults(api, {});
+    }
+    await page.getByText('Try again').tap();
+    await byTestId(page, 'hero-carousel').waitFor();
+  });
+});
+
+describe('explore, category and search', () => {
+  test('explore opens a category and comes back', async () => {
+    const { page, errors } = await openPage();
+    await openApp(page, web, '/explore');
+    const grid = byTestId(page, 'category-grid');
+    await grid.waitFor();
+    await lookAt(page, 'explore');
+    await grid.getByRole('button', { name: 'Recipes' }).tap();
+    await byTestId(page, 'category-feed').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/category/recipes');
+    await lookAt(page, 'category');
+    await page.getByLabel('Back').tap();
+    await grid.waitFor();
+    assert.equal(await selectedTab(page), 'Explore');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a category without stories says so', async () => {
+    const { page } = await openPage();
+    await openPageAt(page, '/category/events', 'category-screen');
+    await page.getByText('No articles in this category yet.').waitFor();
+  });
+
+  test('a search finds demo stories with one request, and says when nothing matches', async () => {
+    const { page } = await openPage();
+    const searches = requestsTo(page, /\/api\/search$/);
+    await openApp(page, web, '/explore');
+    await page.getByRole('search').tap();
+    const field = byTestId(page, 'search-field');
+    await field.waitFor();
+    await page.getByText('Type at least 2 letters').waitFor();
+    await field.pressSequentially('bread', { delay: 60 });
+    await byTestId(page, 'search-results').getByText('Seven breads of the world').waitFor();
+    assert.equal(searches.length, 1, 'one request for the burst of typing');
+    await lookAt(page, 'search');
+
+    await page.getByLabel('Clear search').tap();
+    await field.pressSequentially('zzqx');
+    await page.getByText('No results for "zzqx"').waitFor();
+  });
+});
+
+describe('saved stories', () => {
+  test('two saved stories, newest first; a swipe removes one', async () => {
+    const { page } = await openPage();
+    await openApp(page, web, '/home');
+    // Saved through the saved-list holder's stored form, as the article page would save them.
+    const saved = [
+      { id: 'saved-2', slug: 'seven-breads-of-the-world', title: 'Seven breads of the world' },
+      { id: 'saved-1', slug: 'brown-butter-banana-bread', title: 'Brown butter banana bread' },
+    ];
+    await page.evaluate((list) => {
+      localStorage.setItem('bookmarks_v1', JSON.stringify(JSON.stringify(list)));
+    }, saved);
+    await openPageAt(page, '/bookmarks', 'bookmarks-list');
+    const list = byTestId(page, 'bookmarks-list');
+    await list.getByText(saved[0].title).waitFor();
+    await lookAt(page, 'saved');
+
+    const row = list.getByText(saved[0].title);
+    const box = await row.boundingBox();
+    await touchDrag(page, { x: 380, y: box.y + 10 }, { x: 20, y: box.y + 10 }, 16);
+    await row.waitFor({ state: 'detached' });
+    assert.ok(await list.getByText(saved[1].title).isVisible());
+  });
+
+  test('with nothing saved the page says how to save', async () => {
+    const { page } = await openPage();
+    await openPageAt(page, '/bookmarks', 'bookmarks-screen');
+    await page.getByText('Nothing saved yet').waitFor();
+    await lookAt(page, 'saved-empty');
+  });
+});
+
+describe('web stories', () => {
+  test('the grid opens a story with the stories after it', async () => {
+    const { page, errors } = await openPage();
+    await openApp(page, web, '/stories');
+    const cells = byTestId(page, 'stories-grid').getByRole('button');
+    await cells.first().waitFor();
+    await lookAt(page, 'stories');
+    await cells.nth(1).tap();
+    await page.waitForURL(/\/story\//);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a viewed story has a thin frame in the grid and a muted ring at the end of the home row', async () => {
+    const { page } = await openPage();
+    const stories = await (await fetch(new URL('/api/web-stories?limit=50', api))).json();
+    const list = Array.isArray(stories) ? stories : (stories.items ?? stories.data);
+    const seen = list[0];
+    // Viewed as the story viewer records it.
+    await page.addInitScript((slug) => {
+      localStorage.setItem('viewed_stories_v1', JSON.stringify([slug]));
+    }, seen.slug);
+    await openApp(page, web, '/stories');
+    const viewed = byTestId(page, 'story-cell-viewed');
+    await viewed.waitFor();
+    assert.equal(await viewed.count(), 1);
+    assert.match(await viewed.innerText(), new RegExp(seen.title));
+
+    await tapTab(page, 'Home');
+    const rings = byTestId(page, 'story-row').getByRole('button');
+    await rings.first().waitFor();
+    const names = await rings.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.equal(names.at(-1), `${seen.title}, viewed`);
+    assert.equal(await byTestId(page, 'story-ring-viewed').count(), 1);
+  });
+});

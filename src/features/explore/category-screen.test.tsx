@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import { Category } from '@/models/category';
+import { articles, deferred, settle } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { CategoryScreen } from './category-screen';
+
+const offline = () => jest.fn().mockRejectedValue(new ApiException('Offline.'));
+
+async function showCategory(slug: string, api: Record<string, jest.Mock>) {
+  await renderScreen(<CategoryScreen />, {
+    location: to.category(slug),
+    api: { config: offline(), resolveAd: jest.fn().mockResolvedValue(null), ...api },
+  });
+  await act(settle);
+}
+
+describe('the category page', () => {
+  test('is titled from its slug until the categories arrive, then by name', async () => {
+    const loaded = deferred<Category[]>();
+    await showCategory('street-food', {
+      categories: jest.fn(() => loaded.promise),
+      feed: jest.fn().mockResolvedValue(articles('a', 1, 2)),
+    });
+    expect(screen.getByText('street food')).toBeTruthy();
+    await act(async () => {
+      loaded.resolve([
+        new Category({ name: 'Street Food', slug: 'street-food', parentId: 'x', articleCount: 0 }),
+      ]);
+    });
+    await act(settle);
+    expect(screen.getByText('Street Food')).toBeTruthy();
+    expect(screen.getByText('Title a1')).toBeTruthy();
+  });
+
+  test('a slug that no category has shows the empty text', async () => {
+    await showCategory('no-such-thing', {
+      categories: jest.fn().mockResolvedValue([]),
+      feed: jest.fn().mockResolvedValue([]),
+    });
+    expect(screen.getByText('no such thing')).toBeTruthy();
+    expect(screen.getByText('No articles in this category yet.')).toBeTruthy();
+  });
+
+  test('a failed first page offers a retry that loads the feed', async () => {
+    const feed = jest
+      .fn()
+      .mockRejectedValueOnce(new ApiException('Offline.'))
+      .mockResolvedValue(articles('a', 1, 3));
+    await showCategory('baking', { categories: jest.fn().mockResolvedValue([]), feed });
+    expect(screen.getByText('Offline.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.getByText("You're all caught up")).toBeTruthy();
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useThemeX, withWeight } from '@/core/theme';
+import type { Article } from '@/models/article';
+import { OverlayCard } from '@/views/article-cards/overlay-card';
+import { useShownInterval } from './use-shown-interval';
+
+const ADVANCE_MS = 6000;
+const SLIDE_MS = 450;
+const DOT_MS = 250;
+// Each page takes this share of the width, so the neighbours peek in at the sides.
+const VIEWPORT_FRACTION = 0.92;
+const PAGER_HEIGHT = 262;
+
+export type HeroCarouselProps = { articles: readonly Article[] };
+
+const slideEasing = Easing.inOut(Easing.cubic);
+
+/** The featured stories, one page each, turning by themselves every 6 s. */
+export function HeroCarousel({ articles }: HeroCarouselProps) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width * VIEWPORT_FRACTION;
+  const list = useRef<FlatList<Article>>(null);
+  const offset = useRef(0);
+  const slide = useRef<number | null>(null);
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const titleStyle = useHeroTitleStyle();
+
+  const showPage = (next: number) => {
+    pageRef.current = next;
+    setPage(next);
+  };
+
+  // A frame-by-frame scroll, because the platform's animated scroll has no duration or curve.
+  const animateTo = (target: number) => {
+    if (list.current === null) return;
+    if (slide.current !== null) cancelAnimationFrame(slide.current);
+    const from = offset.current;
+    const to = target * pageWidth;
+    const start = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / SLIDE_MS);
+      list.current?.scrollToOffset({
+        offset: from + (to - from) * slideEasing(t),
+        animated: false,
+      });
+      slide.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    showPage(target);
+    step();
+  };
+
+  useEffect(
+    () => () => {
+      if (slide.current !== null) cancelAnimationFrame(slide.current);
+    },
+    [],
+  );
+
+  // The rhythm is the timer's own: a swipe changes the page, not when the next turn comes.
+  useShownInterval(
+    () => animateTo((pageRef.current + 1) % articles.length),
+    ADVANCE_MS,
+    articles.length > 1,
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+  };
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
+    const settled = Math.max(0, Math.min(articles.length - 1, Math.round(x / pageWidth)));
+    if (settled !== pageRef.current) showPage(settled);
+  };
+
+  return (
+    <View testID="hero-carousel">
+      <FlatList
+        ref={list}
+        horizontal
+        data={articles}
+        keyExtractor={(a, i) => `${a.id}-${i}`}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width: pageWidth }]}>
+            <OverlayCard article={item} titleStyle={titleStyle} />
+          </View>
+        )}
+        getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onSettled}
+        onScrollEndDrag={onSettled}
+        scrollEventThrottle={32}
+        style={styles.pager}
+      />
+      {/* Each page is read on its own; the dots only show where the reader is. */}
+      <View
+        testID={`hero-dots-${page}`}
+        style={styles.dots}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {articles.map((a, i) => (
+          <Dot key={`${a.id}-${i}`} active={i === page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function useHeroTitleStyle() {
+  const { tt } = useThemeX();
+  const base = withWeight(tt.titleLarge, '800');
+  return { ...base, color: '#FFFFFF', lineHeight: base.fontSize * 1.22, letterSpacing: -0.3 };
+}
+
+/** A page dot; the current one is long and red. */
+function Dot({ active }: { active: boolean }) {
+  const { line, brand } = useThemeX();
+  const [value] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(value, {
+      toValue: active ? 1 : 0,
+      duration: DOT_MS,
+      easing: Easing.out(Easing.ease),
+      // Width is a layout property, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [active, value]);
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        {
+          width: value.interpolate({ inputRange: [0, 1], outputRange: [6, 20] }),
+          backgroundColor: value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [line, brand.red],
+          }),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
+  page: { paddingHorizontal: 5 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
+});

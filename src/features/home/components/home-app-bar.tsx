@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { BrandWordmark } from '@/views/common/brand';
+
+export type HomeAppBarProps = { scrolled: boolean; onSearch: () => void };
+
+const shadowOf = (elevation: number) =>
+  elevation > 0 ? `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)` : undefined;
+
+/** The wordmark at the start and the search button at the end. */
+export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
+  const t = useAppTheme().components.appBar;
+  return (
+    <Appbar.Header
+      elevated={false}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: t.background,
+          boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation),
+        },
+      ]}
+    >
+      <View style={styles.wordmark}>
+        <BrandWordmark height={28} />
+      </View>
+      <Tooltip title="Search">
+        <Appbar.Action
+          accessibilityLabel="Search"
+          icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+          color={t.foreground}
+          onPress={onSearch}
+        />
+      </Tooltip>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 58, zIndex: 1, paddingRight: 4 },
+  wordmark: { flex: 1, paddingLeft: 16, alignItems: 'flex-start' },
+});

@@ -1,0 +1,7 @@
+import { to } from '@/core/router/route-table';
+import { routerProvider } from '@/core/router/router-provider';
+
+/** Opens a story in the viewer, which then goes on through `slugs` after it. */
+export function openStory(slug: string, slugs: readonly string[]): void {
+  routerProvider.read().push(to.story(slug), slugs);
+}

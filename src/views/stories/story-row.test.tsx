@@ -1,0 +1,33 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { routerProvider } from '@/core/router/router-provider';
+import { markStoryViewed } from '@/data/preferences/preference-holders';
+import { articleFixture } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { StoryRow } from './story-row';
+
+const stories = ['A', 'B', 'C'].map((s) =>
+  articleFixture({ id: s, slug: s, title: `Story ${s}`, contentType: 'web_story' }),
+);
+const rings = () =>
+  within(screen.getByTestId('story-row'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+
+describe('the story row', () => {
+  test("puts viewed stories last and the viewer goes on in the row's order", async () => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    await renderScreen(<StoryRow stories={stories} />, { prefs: { viewed_stories_v1: ['B'] } });
+    expect(rings()).toEqual(['Story A', 'Story C', 'Story B, viewed']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Story C' }));
+    expect(push).toHaveBeenCalledWith('/story/C', ['A', 'C', 'B']);
+  });
+
+  test('a story opened meanwhile turns muted and moves to the end', async () => {
+    await renderScreen(<StoryRow stories={stories} />);
+    expect(rings()).toEqual(['Story A', 'Story B', 'Story C']);
+    await act(async () => markStoryViewed('A'));
+    expect(rings()).toEqual(['Story B', 'Story C', 'Story A, viewed']);
+    expect(screen.getAllByTestId('story-ring-viewed')).toHaveLength(1);
+  });
+});
