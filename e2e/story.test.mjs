@@ -23,12 +23,12 @@ function fadeOpacity(page) {
 describe('the story page', () => {
   test('fades in when it opens and fades out before it leaves', async () => {
     const { page, errors } = await openPage();
-    await page.goto(new URL('/story/some-story', web).href);
+    await page.goto(new URL('/story/a-cup-of-tea-done-right', web).href);
     await storyPage(page).waitFor();
     await page.waitForTimeout(400);
     assert.equal(await fadeOpacity(page), 1);
 
-    await page.getByLabel('Back').tap();
+    await page.getByLabel('Close').tap();
     await page.waitForTimeout(120);
     const midway = await fadeOpacity(page);
     assert.ok(midway > 0 && midway < 1, `still fading out, opacity ${midway}`);

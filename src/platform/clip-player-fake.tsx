@@ -60,7 +60,7 @@ export class FakeClipPlayers implements ClipPlayers {
     return player;
   };
 
-  View = ({ player }: { player: ClipPlayer }) => (
+  render = (player: ClipPlayer) => (
     <View testID="story-video" accessibilityHint={(player as FakeClipPlayer).url} />
   );
 

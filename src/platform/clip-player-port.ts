@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One network video clip, played once without controls. */
@@ -17,5 +17,5 @@ export interface ClipPlayer {
 export interface ClipPlayers {
   create(url: string): ClipPlayer;
   /** The picture of `player`, scaled to cover its box and cropped at the edges. */
-  View: ComponentType<{ player: ClipPlayer; style?: StyleProp<ViewStyle> }>;
+  render(player: ClipPlayer, style?: StyleProp<ViewStyle>): ReactElement;
 }

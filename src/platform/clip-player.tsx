@@ -58,5 +58,5 @@ function ClipView({ player, style }: { player: ClipPlayer; style?: StyleProp<Vie
 /** The device's video player (expo-video; in the browser an HTML video element). */
 export const deviceClipPlayers: ClipPlayers = {
   create: (url) => new ExpoClipPlayer(url),
-  View: ClipView,
+  render: (player, style) => <ClipView player={player} style={style} />,
 };

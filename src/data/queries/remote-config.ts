@@ -68,3 +68,14 @@ export function useAdPool(placement: string): readonly AdCreative[] {
 export function reloadAdPool(placement: string): Promise<void> {
   return invalidate(queryKeys.adPool(placement));
 }
+
+/** The configuration once it has settled (the fallback when it failed); null while it loads. */
+export function useSettledRemoteConfig(): RemoteConfig | null {
+  return useQuery(remoteConfigProvider, queryClientProvider.read()).data ?? null;
+}
+
+/** The placement's pool once it has settled (empty when it failed); null while it loads. */
+export function useSettledAdPool(placement: string): readonly AdCreative[] | null {
+  const { data, isError } = useQuery(adPoolProvider(placement), queryClientProvider.read());
+  return data ?? (isError ? noCreatives : null);
+}

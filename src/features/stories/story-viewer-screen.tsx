@@ -1,9 +1,323 @@
-import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
-import { InterimPage } from '@/views/screen/interim-page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/failure-text';
+import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
+import { routeForUrl } from '@/core/router/route-for-url';
+import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { notoSans, useThemeX } from '@/core/theme';
+import { markStoryViewed } from '@/data/preferences/preference-holders';
+import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
+import { useSettledAdPool, useSettledRemoteConfig } from '@/data/queries/remote-config';
+import type { ArticleDetail } from '@/models/article-detail';
+import { SponsoredLabel } from '@/views/ads/sponsored-label';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { openExternal } from '@/views/links/open-external';
+import { StoryProgressBars } from './components/story-progress-bars';
+import { StorySlideView } from './components/story-slide-view';
+import { clickAd, hideSystemBars, playbackDevices, shareStory } from './story-viewer-actions';
+import { StoryPlayback } from './story-viewer-playback';
+import {
+  closeSwipeVelocity,
+  nextStorySlug,
+  type Slide,
+  storyAdEvery,
+  storySlides,
+  tapAction,
+} from './story-viewer-slides';
+
+const storyPlacement = 'story_slide';
+
+/** A web story, full screen: timed slides of pictures and clips with captions and links. */
 export function StoryViewerScreen() {
   const { slug } = useRouteParams<'Story'>();
-  const slugs = useStoryRun(slug);
-  const detail = slugs.length > 0 ? `${slug} · ${slugs.length} in this run` : slug;
-  return <InterimPage testID="story-screen" back title="Web story" detail={detail} />;
+  const stories = useStoryRun(slug);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const detail = useArticleDetail(slug);
+  const config = useSettledRemoteConfig();
+  const pool = useSettledAdPool(storyPlacement);
+
+  useEffect(() => {
+    // Viewed as soon as it opens, whether or not it loads.
+    markStoryViewed(slug);
+    return hideSystemBars();
+  }, [slug]);
+
+  // The slides are planned once: a later pool or configuration does not change an open story.
+  const [plan, setPlan] = useState<Slide[] | null>(null);
+  if (plan === null && detail.data && config && pool) {
+    const every = config.adEvery(storyPlacement, storyAdEvery);
+    setPlan(storySlides(detail.data.slides, pool, every));
+  }
+
+  let body;
+  if (detail.data === undefined && detail.error != null) {
+    body = (
+      <>
+        <ErrorRetry
+          message={failureText(detail.error)}
+          onRetry={() => void reloadArticleDetail(slug)}
+        />
+        <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
+          <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+        </View>
+      </>
+    );
+  } else if (plan === null || detail.data === undefined) {
+    body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;
+  } else if (plan.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.note}>This story has no slides.</Text>
+      </View>
+    );
+  } else {
+    const next = nextStorySlug(slug, stories);
+    body = (
+      <StoryPlayer
+        story={detail.data}
+        slides={plan}
+        onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
+      />
+    );
+  }
+  return (
+    <View testID="story-screen" style={styles.screen}>
+      {body}
+    </View>
+  );
 }
+
+const shade = linearGradientStyle(
+  'linear-gradient(to bottom, rgba(0, 0, 0, 0.6) 0%, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0) 62%, rgba(0, 0, 0, 0.667) 100%)',
+);
+
+type PlayerProps = { story: ArticleDetail; slides: Slide[]; onFinished: () => void };
+
+function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
+  const router = useRouter();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const finishedRef = useRef(onFinished);
+  useLayoutEffect(() => {
+    finishedRef.current = onFinished;
+  });
+  const playback = useMemo(
+    () =>
+      new StoryPlayback(
+        slides,
+        // Read only when the last slide ends, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        playbackDevices(() => finishedRef.current()),
+      ),
+    [slides],
+  );
+  useEffect(() => {
+    playback.start();
+    return () => playback.dispose();
+  }, [playback]);
+  useEffect(() => playback.setHidden(!focused), [playback, focused]);
+  const state = useSyncExternalStore(playback.subscribe, playback.getState);
+  const index = Math.min(state.index, slides.length - 1);
+  const slide = slides[index];
+  const title = story.article.title;
+
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((e, success) => {
+      if (!success) return;
+      const action = tapAction(e.x, width, slide.kind === 'ad');
+      if (action === 'previous') playback.previous();
+      else if (action === 'next') playback.next();
+      else if (slide.kind === 'ad') clickAd(slide.ad);
+    });
+  const hold = Gesture.LongPress()
+    .runOnJS(true)
+    .minDuration(350)
+    .onStart(() => playback.setPaused(true))
+    .onFinalize(() => playback.setPaused(false));
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(20)
+    .onEnd((e) => {
+      if (e.velocityY > closeSwipeVelocity) router.pop();
+    });
+  const gestures = Gesture.Race(swipe, hold, tap);
+
+  return (
+    <GestureDetector gesture={gestures}>
+      <View testID="story-player" style={styles.fill} collapsable={false}>
+        <StorySlideView slide={slide} state={state} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, shade]} />
+        <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+          <StoryProgressBars
+            count={slides.length}
+            current={index}
+            progress={playback.progress.value}
+          />
+          <View style={styles.titleRow}>
+            <Text numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            {state.video && (
+              <RoundButton
+                icon={state.muted ? 'volume-off' : 'volume-up'}
+                label={state.muted ? 'Sound on' : 'Sound off'}
+                onPress={() => playback.toggleMute()}
+              />
+            )}
+            <RoundButton
+              icon="share"
+              label="Share"
+              onPress={() => shareStory(title, story.article.shareUrl)}
+            />
+            <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+          </View>
+        </View>
+        {slide.kind === 'media' ? (
+          <Caption caption={slide.media.caption} linkUrl={slide.media.linkUrl} />
+        ) : (
+          <AdOverlay onLearnMore={() => clickAd(slide.ad)} />
+        )}
+        {state.paused && (
+          <View pointerEvents="none" style={styles.center}>
+            <MaterialIcons name="pause-circle-filled" size={64} color="rgba(255, 255, 255, 0.54)" />
+          </View>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+function Caption({ caption, linkUrl }: { caption: string | null; linkUrl: string | null }) {
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { brand } = useThemeX();
+  const hasCaption = caption !== null && caption.trim() !== '';
+  const hasLink = linkUrl !== null && linkUrl !== '';
+  if (!hasCaption && !hasLink) return null;
+  const open = () => {
+    const location = routeForUrl(linkUrl!);
+    if (location) router.push(location);
+    else void openExternal(linkUrl!);
+  };
+  return (
+    <View style={[styles.caption, { bottom: insets.bottom + 28 }]}>
+      {hasCaption && <Text style={styles.captionText}>{caption}</Text>}
+      {hasLink && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          style={[styles.readMore, { backgroundColor: brand.red }]}
+        >
+          <Text style={styles.readMoreText}>Read more</Text>
+          <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function AdOverlay({ onLearnMore }: { onLearnMore: () => void }) {
+  const insets = useSafeAreaInsets();
+  const { brand } = useThemeX();
+  return (
+    <>
+      <View pointerEvents="none" style={[styles.sponsored, { top: insets.top + 70 }]}>
+        <SponsoredLabel />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLearnMore}
+        style={[styles.learnMore, { bottom: insets.bottom + 28, backgroundColor: brand.red }]}
+      >
+        <Text style={styles.learnMoreText}>Learn more</Text>
+      </Pressable>
+    </>
+  );
+}
+
+type RoundButtonProps = {
+  icon: 'close' | 'share' | 'volume-off' | 'volume-up';
+  label: string;
+  onPress: () => void;
+};
+
+function RoundButton({ icon, label, onPress }: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: { color: '#FFFFFF', fontSize: 16 },
+  closeCorner: { position: 'absolute', left: 8 },
+  top: { position: 'absolute', left: 10, right: 10, top: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 4 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 14, ...notoSans('700') },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', left: 20, right: 20 },
+  captionText: {
+    color: '#FFFFFF',
+    fontSize: 19,
+    lineHeight: 19 * 1.35,
+    ...notoSans('700'),
+    textShadowColor: 'rgba(0, 0, 0, 0.54)',
+    textShadowRadius: 8,
+  },
+  readMore: {
+    marginTop: 16,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
+  readMoreText: { color: '#FFFFFF', ...notoSans('800') },
+  sponsored: { position: 'absolute', left: 16 },
+  learnMore: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    borderRadius: 999,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  learnMoreText: { color: '#FFFFFF', fontSize: 15, ...notoSans('800') },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '@/models/media-url';
+import { notoSans } from '@/core/theme';
+import { AdCreativeView } from '@/views/ads/ad-creative-view';
+import { AdTracker } from '@/views/ads/ad-tracker';
+import { NetImage } from '@/views/common/net-image';
+import { renderClip } from '../story-viewer-actions';
+import type { PlaybackState } from '../story-viewer-playback';
+import type { Slide } from '../story-viewer-slides';
+
+/** The picture, clip or creative of the current slide, filling the screen. */
+export function StorySlideView({ slide, state }: { slide: Slide; state: PlaybackState }) {
+  if (slide.kind === 'ad') {
+    return (
+      <AdTracker creative={slide.ad} tapToClick={false} style={StyleSheet.absoluteFill}>
+        <View style={styles.fill}>
+          <AdCreativeView creative={slide.ad} />
+        </View>
+      </AdTracker>
+    );
+  }
+  const media = slide.media;
+  if (!media.isVideo) {
+    // Keyed by the slide, so the next picture gets a fresh view instead of fading over this one.
+    return (
+      <NetImage
+        key={media.id}
+        url={mediaUrl(media.image)}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  if (state.video && state.videoReady) {
+    return renderClip(state.video, StyleSheet.absoluteFill);
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <NetImage url={media.posterUrl} fit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.center}>
+        {state.videoFailed ? (
+          <View style={styles.problem}>
+            <MaterialIcons name="wifi-off" size={20} color="#FFFFFF" />
+            <Text style={styles.problemText}>Couldn&apos;t load this video</Text>
+          </View>
+        ) : (
+          <ActivityIndicator testID="story-video-loading" size={34} color="#FFFFFF" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  problem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 14,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  problemText: { color: '#FFFFFF', ...notoSans('600') },
+});

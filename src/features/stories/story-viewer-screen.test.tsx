@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routerProvider } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import type { NewsApi } from '@/data/api/news-api';
+import { clipPlayersProvider, systemBarsProvider } from '@/data/device/player-providers';
+import { viewedStoriesProvider } from '@/data/preferences/preference-holders';
+import { ArticleDetail } from '@/models/article-detail';
+import { FakeClipPlayers } from '@/platform/clip-player-fake';
+import { FakeSystemBars } from '@/platform/system-bars-fake';
+import { creative } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { StoryViewerScreen } from './story-viewer-screen';
+
+const story = (slug: string, slides: Record<string, unknown>[]) =>
+  ArticleDetail.fromJson({
+    id: `id-${slug}`,
+    slug,
+    title: `Story ${slug}`,
+    content_type: 'web_story',
+    slides,
+  });
+const picture = (id: string, seconds: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  image: `/media/${id}.png`,
+  duration_seconds: seconds,
+  ...fields,
+});
+
+let bars: FakeSystemBars;
+let clips: FakeClipPlayers;
+
+function stubApi(fields: Partial<NewsApi> = {}): Partial<NewsApi> {
+  return {
+    article: jest.fn(async (slug: string) =>
+      story(slug, [picture(`${slug}1`, 1, { caption: 'First' }), picture(`${slug}2`, 1)]),
+    ),
+    config: jest.fn().mockRejectedValue(new Error('offline')),
+    resolveAd: jest.fn().mockResolvedValue(null),
+    adImpression: jest.fn().mockResolvedValue(undefined),
+    adClick: jest.fn().mockResolvedValue(undefined),
+    ...fields,
+  };
+}
+
+async function showStory(slug: string, run: string[], api = stubApi()) {
+  bars = new FakeSystemBars();
+  clips = new FakeClipPlayers();
+  systemBarsProvider.override(bars);
+  clipPlayersProvider.override(clips);
+  const view = await renderScreen(<StoryViewerScreen />, {
+    location: to.story(slug),
+    extra: run,
+    api,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  return view;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the story viewer', () => {
+  test('plays its slides, then replaces itself with the next story of the run', async () => {
+    await showStory('b', ['a', 'b', 'c']);
+    const router = routerProvider.read();
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    expect(screen.getByText('Story b')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    await wait(1050);
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+    await wait(1000);
+    expect(replace).toHaveBeenCalledWith('/story/c', ['a', 'b', 'c']);
+  });
+
+  test('the last story of the run closes the viewer', async () => {
+    await showStory('c', ['a', 'b', 'c']);
+    const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
+    await wait(2100);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('is marked viewed on opening and hides the system bars while shown', async () => {
+    const view = await showStory('b', []);
+    expect(viewedStoriesProvider.read().state.has('b')).toBe(true);
+    expect(bars.hidden).toBe(true);
+    await view.unmount();
+    expect(bars.hidden).toBe(false);
+  });
+
+  test('a long story gets the sponsored slide after the third: 6 progress segments', async () => {
+    const slides = [1, 2, 3, 4, 5].map((n) => picture(`s${n}`, 1));
+    await showStory('long', [], {
+      ...stubApi({ article: jest.fn(async () => story('long', slides)) }),
+      resolveAd: jest.fn().mockResolvedValue(creative({ id: 'ad', landingUrl: '' })),
+    });
+    expect(screen.getByLabelText('Slide 1 of 6')).toBeTruthy();
+    for (let n = 0; n < 3; n++) await wait(1010);
+    expect(screen.getByLabelText('Slide 4 of 6')).toBeTruthy();
+    expect(screen.getByText('SPONSORED')).toBeTruthy();
+  });
+
+  test('a failed clip shows its poster and the problem, and the slide still ends', async () => {
+    const slides = [
+      { id: 'v', image: '/media/v.mp4', image_poster: '/media/v.png', duration_seconds: 2 },
+      picture('after', 1),
+    ];
+    await showStory('clip', [], stubApi({ article: jest.fn(async () => story('clip', slides)) }));
+    expect(screen.getByTestId('story-video-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    await act(async () => clips.last!.fail());
+    expect(screen.getByText("Couldn't load this video")).toBeTruthy();
+    await wait(2050);
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'an unknown story shows the failure with a close button',
+      stubApi({ article: jest.fn().mockRejectedValue(new ApiException('Story not found.')) }),
+      'Story not found.',
+    ],
+    [
+      'a story whose slides all lack a picture says so',
+      stubApi({ article: jest.fn(async () => story('x', [{ id: 'e', image: '' }])) }),
+      'This story has no slides.',
+    ],
+  ])('%s', async (_, api, text) => {
+    await showStory('x', [], api);
+    await wait(60_000);
+    expect(screen.getByText(text)).toBeTruthy();
+    if (text === 'Story not found.') {
+      const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
+      await fireEvent.press(screen.getByLabelText('Close'));
+      expect(pop).toHaveBeenCalled();
+    }
+  });
+});
