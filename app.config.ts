@@ -84,6 +84,7 @@ const textFonts = [
   'noto-serif/400Regular/NotoSerif_400Regular',
   'noto-serif/400Regular_Italic/NotoSerif_400Regular_Italic',
   'noto-serif/700Bold/NotoSerif_700Bold',
+  'noto-serif/700Bold_Italic/NotoSerif_700Bold_Italic',
   'roboto-mono/400Regular/RobotoMono_400Regular',
 ].map((file) => `node_modules/@expo-google-fonts/${file}.ttf`);
 const iconFont = (fontFamily: string, file: string) => ({

@@ -23,6 +23,7 @@ const textFaces = {
   NotoSerif_400Regular: ['noto-serif', 400, 'normal'],
   NotoSerif_400Regular_Italic: ['noto-serif', 400, 'italic'],
   NotoSerif_700Bold: ['noto-serif', 700, 'normal'],
+  NotoSerif_700Bold_Italic: ['noto-serif', 700, 'italic'],
   RobotoMono_400Regular: ['roboto-mono', 400, 'normal'],
 };
 

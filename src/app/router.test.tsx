@@ -20,7 +20,8 @@ const focusedName = () => navigationRef.getCurrentRoute()?.name;
 describe('AppRouter', () => {
   let router: AppRouter;
   beforeEach(async () => {
-    ({ router } = await renderApp());
+    // The article page waits for its record, so it shows the card's preview meanwhile.
+    ({ router } = await renderApp({ api: { article: () => new Promise(() => {}) } }));
   });
 
   test('opens on the Shorts tab with nothing to pop', () => {

@@ -16,10 +16,16 @@ import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
 import {
   googleSignInProvider,
+  hapticsProvider,
   pushMessagingProvider,
   secureStoreProvider,
+  shareSheetProvider,
   urlLauncherProvider,
   browserTabProvider,
+  imagePrefetchProvider,
+  keepAwakeProvider,
+  keyValueStorageProvider,
+  timerAlarmsProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -28,11 +34,16 @@ import { apiProvider } from '@/data/session/api-provider';
 import { authProvider, tokenKey } from '@/data/session/auth-controller';
 import type { Reader } from '@/models/reader';
 import { FakeGoogleSignIn } from '@/platform/google-sign-in-fake';
+import { FakeHaptics } from '@/platform/haptics-fake';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
+import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
+import { FakeKeepAwake } from '@/platform/keep-awake-fake';
+import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -68,6 +79,13 @@ export type TestWorld = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
+  /** The device storage behind the preferences and the stories kept for offline reading. */
+  storage: MemoryKeyValueStorage;
+  imagePrefetch: FakeImagePrefetch;
+  keepAwake: FakeKeepAwake;
+  timerAlarms: FakeTimerAlarms;
+  shareSheet: FakeShareSheet;
+  haptics: FakeHaptics;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -89,12 +107,24 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
+    storage,
+    imagePrefetch: new FakeImagePrefetch(),
+    keepAwake: new FakeKeepAwake(),
+    timerAlarms: new FakeTimerAlarms(),
+    shareSheet: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
   browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
+  keyValueStorageProvider.override(world.storage);
+  imagePrefetchProvider.override(world.imagePrefetch);
+  keepAwakeProvider.override(world.keepAwake);
+  timerAlarmsProvider.override(world.timerAlarms);
+  shareSheetProvider.override(world.shareSheet);
+  hapticsProvider.override(world.haptics);
 
   const reader = options.reader ?? null;
   if (reader) {

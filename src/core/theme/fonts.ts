@@ -20,6 +20,7 @@ export const FontFamilies = {
     regular: 'NotoSerif_400Regular',
     italic: 'NotoSerif_400Regular_Italic',
     bold: 'NotoSerif_700Bold',
+    boldItalic: 'NotoSerif_700Bold_Italic',
   },
   mono: 'RobotoMono_400Regular',
 } as const;

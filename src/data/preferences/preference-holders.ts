@@ -1,3 +1,5 @@
+import { useStore } from 'zustand';
+
 import { Article } from '@/models/article';
 import { isJsonObject, ParseError } from '@/models/json-reader';
 import type { PreferencesStore } from './preferences-store';
@@ -147,6 +149,11 @@ export function useTextScale(): number {
 
 export function useBookmarks(): readonly Article[] {
   return useNotifier(bookmarksProvider.read());
+}
+
+/** Whether one story is saved; saving or removing another story re-renders nothing. */
+export function useIsBookmarked(id: string): boolean {
+  return useStore(bookmarksProvider.read().store, (saved) => saved.some((a) => a.id === id));
 }
 
 export function useViewedStories(): ReadonlySet<string> {

@@ -1,3 +1,5 @@
+import { useStore } from 'zustand';
+
 import type { Reader } from '@/models/reader';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
 import { ApiException } from '@/data/api/api-exception';
@@ -162,6 +164,16 @@ export class AuthController extends Notifier<AuthState> {
 }
 
 export const authProvider = provider('authProvider', () => AuthController.start());
+
+/** Signed in exactly when the state holds a reader; not while it is still being found out. */
+export function isSignedIn(state: AuthState = authProvider.read().state): boolean {
+  return state.status === 'data' && state.reader !== null;
+}
+
+/** Whether a reader is signed in; re-renders only when that changes. */
+export function useSignedIn(): boolean {
+  return useStore(authProvider.read().store, (state) => isSignedIn(state));
+}
 
 /** The reader account state; re-renders on every change. */
 export function useAuth(): AuthState {

@@ -1,0 +1,150 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { useAppTheme, useThemeX } from '@/core/theme';
+import { lightTick } from '@/data/device/feedback';
+import { shareArticle } from '@/data/engagement/article-engagement';
+import { toggleBookmark, useTextScale } from '@/data/preferences/preference-holders';
+import { useRemoteConfig } from '@/data/queries/remote-config';
+import type { ArticleDetail } from '@/models/article-detail';
+import { readBodyDocument } from '@/models/body-document';
+import { AdSlot } from '@/views/ads/ad-slot';
+import { ArticleTile } from '@/views/article-cards/article-tile';
+import { AppChip } from '@/views/common/chip';
+import { SectionHeader } from '@/views/common/section-header';
+import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import type { _ArticleScreenState } from './article-screen-state';
+import { ArticleBody } from './blocks/article-body';
+import { showCommentsSheet } from './comments/comments-sheet';
+import { HeaderPhoto, PinnedBar } from './components/article-header';
+import { _Byline } from './components/byline';
+import { updateFlag } from './components/byline-rules';
+import { EngagementBarHost } from './components/engagement-bar-host';
+import { Headline } from './components/headline';
+import { PageSnackbar } from './components/page-snackbar';
+import { _showTextSize } from './components/reading-size-sheet';
+import { _RecipeCard } from './components/recipe-card';
+import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
+import { _VideoLink } from './components/video-link';
+import { PageScroll } from './read-progress';
+
+const INLINE = 'app_article_inline';
+const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
+
+export type ArticlePageProps = { detail: ArticleDetail; screenState: _ArticleScreenState };
+
+/**
+ * The loaded article: photo header, headline, byline, recipe, body, video, tags, the bottom ad
+ * and related stories, with the engagement bar fixed below. Scrolling renders nothing; the
+ * reading size renders the page and the body once.
+ */
+export function ArticlePage({ detail, screenState }: ArticlePageProps) {
+  const theme = useAppTheme();
+  const { line } = useThemeX();
+  const router = useRouter();
+  const textScale = useTextScale();
+  const config = useRemoteConfig();
+  const [scroll] = useState(() => new PageScroll());
+  const [slot] = useState(createSheetSlot);
+  const { article } = detail;
+  const doc = useMemo(() => readBodyDocument(detail.body), [detail.body]);
+  const inlineEvery = config.adEnabled(INLINE) ? config.adEvery(INLINE, 4) : 0;
+
+  const actions = useMemo(
+    () => ({
+      back: () => (router.canPop() ? router.pop() : router.go(to.home())),
+      share: () => shareArticle(article),
+      textSize: () => _showTextSize(slot),
+      category: (slug: string) => router.push(to.category(slug)),
+      like: () => void screenState._toggleLike(),
+      comment: () => void showCommentsSheet(slot, screenState.onPosted, article.slug),
+      save: () => {
+        lightTick();
+        toggleBookmark(article);
+      },
+    }),
+    [router, article, slot, screenState],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="article-screen">
+      <VisibilityBounds style={styles.page}>
+        <Animated.ScrollView
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          testID="article-scroll"
+        >
+          <HeaderPhoto url={article.imageUrl} />
+          <View style={styles.headline}>
+            <Headline article={article} textScale={textScale} onCategory={actions.category} />
+            <View style={styles.gap16} />
+            <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
+            <View style={[styles.divider, { backgroundColor: line }]} />
+            {detail.recipe && <_RecipeCard recipe={detail.recipe} />}
+            {detail.body && (
+              <ArticleBody doc={doc} textScale={textScale} inlineEvery={inlineEvery} />
+            )}
+            {!!article.videoUrl && <_VideoLink url={article.videoUrl} />}
+            {detail.tags.length > 0 && (
+              <View style={styles.tags}>
+                {detail.tags.map((tag) => (
+                  <AppChip key={tag} compact textStyle={theme.fonts.labelMedium}>
+                    {`#${tag}`}
+                  </AppChip>
+                ))}
+              </View>
+            )}
+          </View>
+          <AdSlot
+            placement="app_article_bottom"
+            aspectRatio={3.2}
+            index={0}
+            radius={14}
+            insets={BOTTOM_AD_INSETS}
+            showTitle={false}
+          />
+          {detail.related.length > 0 && (
+            <>
+              <SectionHeader title="Keep reading" />
+              {detail.related.map((related) => (
+                <ArticleTile key={related.id} article={related} />
+              ))}
+            </>
+          )}
+          <View style={styles.end} />
+        </Animated.ScrollView>
+      </VisibilityBounds>
+      <PinnedBar
+        scroll={scroll}
+        onBack={actions.back}
+        onTextSize={actions.textSize}
+        onShare={actions.share}
+      />
+      <View style={styles.snack} pointerEvents="box-none">
+        <PageSnackbar snack={screenState.snack} onDismiss={screenState.dismissSnack} />
+      </View>
+      <EngagementBarHost
+        engagement={screenState.engagement}
+        articleId={article.id}
+        onLike={actions.like}
+        onComment={actions.comment}
+        onSave={actions.save}
+        onShare={actions.share}
+      />
+      <SheetOutlet slot={slot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  headline: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 22 },
+  gap16: { height: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: 18, marginBottom: 18 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  end: { height: 24 },
+  // The snackbar hangs from here, just above the engagement bar.
+  snack: { height: 0, zIndex: 2 },
+});

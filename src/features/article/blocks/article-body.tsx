@@ -1,0 +1,144 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useAppTheme, useThemeX } from '@/core/theme';
+import type { BlockNode, BodyDocument } from '@/models/body-document';
+import { AdSlot } from '@/views/ads';
+import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
+import { _EmbedBlock } from './embed-block';
+import { _ImageBlock } from './image-block';
+import { InlineText } from './inline-text';
+import { placeInlineAds } from './inline-ads';
+import { _TableBlock } from './table-block';
+import { markedFace } from './text-faces';
+
+export type ArticleBodyProps = {
+  doc: BodyDocument;
+  /** The reading size, 0.85 to 1.5. */
+  textScale: number;
+  /** An inline ad after every this many top-level paragraphs; below 2, none. */
+  inlineEvery: number;
+};
+
+type Ctx = {
+  theme: ReturnType<typeof useAppTheme>;
+  x: ReturnType<typeof useThemeX>;
+  textScale: number;
+};
+
+const INLINE_AD_INSETS = { top: 10, bottom: 10 };
+
+/** The article's document as one column of native blocks, built in a single pass. */
+export const ArticleBody = memo(function ArticleBody({
+  doc,
+  textScale,
+  inlineEvery,
+}: ArticleBodyProps) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  const ctx: Ctx = { theme, x, textScale };
+  const base = _body(theme, textScale);
+  return (
+    <View testID="article-body">
+      {placeInlineAds(doc.blocks, inlineEvery).map((item) =>
+        item.kind === 'ad' ? (
+          <AdSlot
+            key={item.key}
+            placement="app_article_inline"
+            aspectRatio={1.2}
+            index={item.index}
+            radius={14}
+            insets={INLINE_AD_INSETS}
+            showTitle={false}
+          />
+        ) : (
+          <View key={item.key}>{_block(ctx, item.block, base, false)}</View>
+        ),
+      )}
+    </View>
+  );
+});
+
+function blocks(ctx: Ctx, nodes: readonly BlockNode[], base: TextStyle, tight: boolean) {
+  return nodes.map((node, i) => <View key={i}>{_block(ctx, node, base, tight)}</View>);
+}
+
+function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): ReactElement | null {
+  const { theme, x, textScale } = ctx;
+  switch (node.kind) {
+    case 'paragraph':
+      if (node.inlines.length === 0) return <View style={styles.emptyParagraph} />;
+      return (
+        <View style={{ marginBottom: tight ? 2 : 18 }}>
+          <InlineText nodes={node.inlines} base={base} />
+        </View>
+      );
+    case 'heading':
+      return (
+        <View style={styles.heading} accessibilityRole="header">
+          <InlineText nodes={node.inlines} base={headingStyle(theme, node.level, textScale)} />
+        </View>
+      );
+    case 'list': {
+      const marker: TextStyle = {
+        ...base,
+        ...markedFace(base, true, false),
+        color: x.redText,
+      };
+      return (
+        <View style={styles.list}>
+          {node.items.map((item, i) => (
+            <View key={i} style={styles.listItem}>
+              <View style={{ width: 26 * textScale }}>
+                <Text style={marker}>{node.ordered ? `${i + 1}.` : '•'}</Text>
+              </View>
+              <View style={styles.itemContent}>{blocks(ctx, item, base, true)}</View>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    case 'blockquote': {
+      const quoted: TextStyle = { ...base, ...markedFace(base, false, true), color: x.muted };
+      return (
+        <View style={[styles.quote, { borderLeftColor: x.brand.red }]}>
+          {blocks(ctx, node.blocks, quoted, false)}
+        </View>
+      );
+    }
+    case 'image':
+      return <_ImageBlock src={node.src} width={node.width} />;
+    case 'table':
+      return <_TableBlock rows={node.rows} textStyle={tableStyle(base, textScale)} />;
+    case 'embed':
+      return <_EmbedBlock url={node.url} provider={node.provider} />;
+    case 'horizontalRule':
+      return <View style={[styles.rule, { backgroundColor: x.line }]} />;
+    case 'codeBlock':
+      return (
+        <View style={[styles.code, { backgroundColor: x.surfaceAlt }]}>
+          <InlineText nodes={node.inlines} base={codeStyle(theme, textScale)} />
+        </View>
+      );
+    case 'group':
+      return node.blocks.length === 0 ? null : <View>{blocks(ctx, node.blocks, base, false)}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  emptyParagraph: { height: 8 },
+  heading: { marginTop: 14, marginBottom: 10 },
+  list: { marginBottom: 14 },
+  listItem: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  itemContent: { flex: 1 },
+  quote: {
+    borderLeftWidth: 4,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    marginTop: 4,
+    marginBottom: 18,
+  },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 14 },
+  code: { alignSelf: 'stretch', borderRadius: 10, padding: 12, marginBottom: 16 },
+});

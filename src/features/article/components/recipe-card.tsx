@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { RecipeInfo } from '@/models/recipe-info';
+import { ingredientLine, looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const STAT_ICONS: Record<RecipeStatKind, IconName> = {
+  prep: 'timer-outline',
+  cook: 'fire',
+  total: 'clock-outline',
+  serves: 'account-group-outline',
+};
+
+/** The recipe's facts, ingredients and method, above the body of a recipe article. */
+export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo }) {
+  const theme = useAppTheme();
+  const { muted, surfaceAlt, tt, brand } = useThemeX();
+  const ink = theme.colors.onSurface;
+  const body = tt.bodyMedium;
+  const bodySize = body.fontSize ?? 14;
+  const sectionHeading = (title: string) => (
+    <Text style={heading} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  const heading = [withWeight(tt.titleMedium, '800'), styles.heading, { color: ink }];
+  const stats = recipeStats(recipe);
+  return (
+    <View style={[styles.card, { backgroundColor: surfaceAlt }]} testID="recipe-card">
+      {stats.length > 0 && (
+        <View style={styles.stats}>
+          {stats.map((stat) => (
+            <View
+              key={stat.kind}
+              style={styles.stat}
+              accessible
+              accessibilityLabel={`${stat.label}: ${stat.value}`}
+            >
+              <MaterialCommunityIcons name={STAT_ICONS[stat.kind]} size={20} color={brand.red} />
+              <Text style={[withWeight(tt.titleSmall, '800'), styles.statValue, { color: ink }]}>
+                {stat.value}
+              </Text>
+              <Text style={[tt.labelSmall, { color: muted }]}>{stat.label}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {recipe.ingredients.length > 0 && (
+        <>
+          {sectionHeading('Ingredients')}
+          {recipe.ingredients.map((ingredient, i) => (
+            <View key={i} style={styles.ingredient}>
+              <View style={[styles.dot, { backgroundColor: brand.red }]} />
+              <Text style={[body, styles.flex, { color: ink }]}>{ingredientLine(ingredient)}</Text>
+            </View>
+          ))}
+        </>
+      )}
+      {recipe.steps.length > 0 && (
+        <>
+          {sectionHeading('Method')}
+          {recipe.steps.map((step, i) => (
+            <View key={i} style={styles.step}>
+              <View style={[styles.disc, { backgroundColor: brand.red }]}>
+                <Text style={[styles.discText, { color: brand.onBrand }]}>
+                  {looseText(step.step_number)}
+                </Text>
+              </View>
+              <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
+                {looseText(step.instruction)}
+              </Text>
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, marginBottom: 22 },
+  stats: { flexDirection: 'row' },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { marginTop: 4 },
+  heading: { marginTop: 18, marginBottom: 8 },
+  ingredient: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  dot: {
+    marginTop: 7,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 10,
+  },
+  flex: { flex: 1 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  disc: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  discText: { ...notoSans('800'), fontSize: 12 },
+});
