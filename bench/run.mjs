@@ -15,7 +15,7 @@ import { ensureWebBuild, projectRoot } from '../scripts/lib/web-build.mjs';
 import { findChromium } from '../e2e/browser.mjs';
 import { blankText, buildBlankApp } from './lib/blank-app.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
-import { coldFirstText, dragRun } from './lib/page-probes.mjs';
+import { coldFirstText, dragRun, secondLaunchFirstText } from './lib/page-probes.mjs';
 import { report } from './lib/report.mjs';
 import { run } from './lib/run-command.mjs';
 import { frameFigures, summary } from './lib/stats.mjs';
@@ -96,6 +96,25 @@ try {
     );
   }
 
+  // The tab the app opens on once it draws its cards; until then the front page.
+  const instant = shortsHasCards ? 'shorts' : 'home';
+  const second = { blank: [], kept: [], dropped: [] };
+  const variants = [
+    ['blank', targets.blank, true],
+    ['kept', targets[instant], true],
+    ['dropped', targets[instant], false],
+  ];
+  for (let n = 0; n < coldRuns; n++) {
+    for (const [name, { url, target }, keep] of variants.map(
+      (_, i) => variants[(i + n) % variants.length],
+    )) {
+      const ms = await secondLaunchFirstText(browser, url, target, keep);
+      if (ms === null) throw new Error(`second launch ${name}: no first text within the time-out`);
+      second[name].push(ms);
+    }
+    log(`second launch run ${n + 1}/${coldRuns} done`);
+  }
+
   const feedDrags = { count: 10, distance: 600, speed: 1200, pauseMs: 250 };
   const swipes = { count: 30, distance: 700, speed: 2500, pauseMs: 400, back: false };
   const drags = { blank: [], home: [], blankSwipes: [], shorts: [] };
@@ -127,6 +146,10 @@ try {
     dragRuns,
     shortsHasCards,
     cold: Object.fromEntries(Object.entries(cold).map(([name, values]) => [name, summary(values)])),
+    instant,
+    second: Object.fromEntries(
+      Object.entries(second).map(([name, values]) => [name, summary(values)]),
+    ),
     drags: Object.fromEntries(
       Object.entries(drags)
         .filter(([, runs]) => runs.length > 0)

@@ -47,6 +47,25 @@ export function report(f) {
     f.cold.home.median <= 2 * blank,
   );
 
+  const secondBlank = f.second.blank.median;
+  const instantPage = f.instant === 'shorts' ? 'Shorts tab: first card title' : 'Home: first title';
+  lines.push(`## Second launch (${f.coldRuns} runs each, scripts cached)`, '');
+  lines.push('| Page | median | min | max | median × blank |', '|---|---|---|---|---|');
+  for (const [name, s] of [
+    ['Blank app: its text, reloaded', f.second.blank],
+    [`${instantPage}, with the kept launch`, f.second.kept],
+    [`${instantPage}, without it`, f.second.dropped],
+  ])
+    lines.push(
+      `| ${name} | ${ms(s.median)} | ${ms(s.min)} | ${ms(s.max)} | ${ratio(s.median / secondBlank)} |`,
+    );
+  lines.push('');
+  target(
+    `${instantPage} on a second launch ≤ 1.1 × blank`,
+    ratio(f.second.kept.median / secondBlank),
+    f.second.kept.median <= 1.1 * secondBlank,
+  );
+
   const dragTable = (title, rows) => {
     lines.push(title, '');
     lines.push(
