@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { useStore } from 'zustand';
 
 import type { ArticleDetail } from '@/models/article-detail';
-import { useBookmarks } from '@/data/preferences/preference-holders';
-import { articleDetailProvider } from '@/data/queries/article-detail';
+import { bookmarksProvider } from '@/data/preferences/preference-holders';
+import { articleDetailProvider, useArticleDetail } from '@/data/queries/article-detail';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { queryKeys } from '@/data/queries/query-keys';
 import type { CachedQuery } from '@/data/queries/use-cached-query';
@@ -20,8 +21,13 @@ export type ReadableArticle = CachedQuery<ArticleDetail> & {
  */
 export function useReadableArticle(slug: string): ReadableArticle {
   const client = queryClientProvider.read();
-  const online = useQuery(articleDetailProvider(slug), client);
-  const failing = online.data === undefined && (online.error !== null || online.failureCount > 0);
+  const online = useArticleDetail(slug);
+  // The same query, watched only for its count of failed attempts.
+  const { failureCount } = useQuery(
+    { ...articleDetailProvider(slug), notifyOnChangeProps: ['failureCount'] },
+    client,
+  );
+  const failing = online.data === undefined && (online.error != null || failureCount > 0);
   const kept = useQuery(
     {
       queryKey: queryKeys.savedArticle(slug),
@@ -35,15 +41,17 @@ export function useReadableArticle(slug: string): ReadableArticle {
     client,
   );
 
-  const saved = useBookmarks().some((a) => a.slug === slug);
+  // Only this story's yes or no: saving another story renders nothing here.
+  const saved = useStore(bookmarksProvider.read().store, (list) =>
+    list.some((a) => a.slug === slug),
+  );
   const fresh = online.data;
   useEffect(() => {
     if (fresh && saved) void offlineShelfProvider.read().refresh(fresh);
   }, [fresh, saved]);
 
-  const fetching = online.isFetching;
-  if (failing && kept.data) return { data: kept.data, error: null, fetching, offline: true };
-  // While the kept copy is being looked for, the failure is not shown yet.
-  const error = failing && kept.isPending ? null : online.error;
-  return { data: fresh, error, fetching, offline: false };
+  if (failing && kept.data)
+    return { data: kept.data, error: null, fetching: online.fetching, offline: true };
+  // The kept copy is looked for at the first failure, long before the retries give up.
+  return { ...online, offline: false };
 }
