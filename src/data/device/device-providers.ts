@@ -13,6 +13,7 @@ import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { deviceViewSnapshots, type ViewSnapshots } from '@/platform/view-snapshot';
 import { provider } from '@/data/container/provider';
 
 // The device facilities behind the state holders; tests put fakes in their place.
@@ -52,6 +53,11 @@ export const hapticsProvider = provider<Haptics>('hapticsProvider', () => device
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
   () => deviceBrowserTab,
+);
+
+export const viewSnapshotsProvider = provider<ViewSnapshots>(
+  'viewSnapshotsProvider',
+  () => deviceViewSnapshots,
 );
 
 /** The device's key-value storage, where the saved stories and the last launch are kept. */

@@ -6,7 +6,16 @@ import { ApiException } from '@/data/api/api-exception';
 import { articles, deferred, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import type { Article } from '@/models/article';
-import { keepShortsFirstPage, keptShortsFirstPage } from './launch-cache';
+import { articleJson } from '@/models/record-json';
+import { Reader } from '@/models/reader';
+import { authProvider } from '@/data/session/auth-controller';
+import { instantStartBuster, instantStartKey } from './instant-start';
+import {
+  followReaderForLaunchCache,
+  keepShortsFirstPage,
+  keptShortsFirstPage,
+  restoreLaunchCache,
+} from './launch-cache';
 
 function Probe({ category }: { category: string }) {
   const { state } = useShorts(category);
@@ -40,5 +49,60 @@ describe('the kept first page of Shorts', () => {
       api: { shorts: () => new Promise(() => {}) },
     });
     expect(screen.getByText('none')).toBeTruthy();
+  });
+});
+
+describe('the kept launch and the reader', () => {
+  const keptBy = (buster: string) => ({
+    [instantStartKey]: {
+      timestamp: Date.now(),
+      buster,
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey: ['shorts-first-page'],
+            queryHash: '["shorts-first-page"]',
+            state: {
+              data: { articles: articles('kept', 1, 1).map(articleJson) },
+              dataUpdatedAt: Date.now(),
+              dataUpdateCount: 1,
+              error: null,
+              errorUpdatedAt: 0,
+              errorUpdateCount: 0,
+              fetchFailureCount: 0,
+              fetchFailureReason: null,
+              fetchMeta: null,
+              fetchStatus: 'idle',
+              isInvalidated: false,
+              status: 'success',
+            },
+          },
+        ],
+      },
+    },
+  });
+  const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+
+  test("a signed-out launch never shows a signed-in reader's copy", async () => {
+    const { storage } = await renderScreen(<Text>x</Text>, {
+      prefs: keptBy(instantStartBuster(true)),
+    });
+    await restoreLaunchCache();
+    expect(keptShortsFirstPage()).toBeUndefined();
+    expect(storage.entries.has(instantStartKey)).toBe(false);
+  });
+
+  test("the reader's own copy shows, and signing out drops it", async () => {
+    const { storage } = await renderScreen(<Text>x</Text>, {
+      reader,
+      prefs: keptBy(instantStartBuster(true)),
+    });
+    await restoreLaunchCache();
+    followReaderForLaunchCache();
+    expect(keptShortsFirstPage()?.map((a) => a.id)).toEqual(['kept1']);
+
+    await act(() => authProvider.read().signOut());
+    expect(storage.entries.has(instantStartKey)).toBe(false);
   });
 });
