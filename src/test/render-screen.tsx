@@ -20,6 +20,7 @@ import {
   pushMessagingProvider,
   secureStoreProvider,
   shareSheetProvider,
+  statusBarIconsProvider,
   urlLauncherProvider,
   browserTabProvider,
 } from '@/data/device/device-providers';
@@ -35,6 +36,7 @@ import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
+import { FakeStatusBarIcons } from '@/platform/status-bar-icons-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { settle } from './fixtures';
@@ -74,6 +76,7 @@ export type TestWorld = {
   pushMessaging: FakePushMessaging;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
+  statusBarIcons: FakeStatusBarIcons;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -97,6 +100,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     pushMessaging: new FakePushMessaging(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
+    statusBarIcons: new FakeStatusBarIcons(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
@@ -105,6 +109,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   pushMessagingProvider.override(world.pushMessaging);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
+  statusBarIconsProvider.override(world.statusBarIcons);
 
   const reader = options.reader ?? null;
   if (reader) {

@@ -8,6 +8,7 @@ import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
+import { deviceStatusBarIcons, type StatusBarIcons } from '@/platform/status-bar-icons';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { provider } from '@/data/container/provider';
 
@@ -44,6 +45,11 @@ export const shareSheetProvider = provider<ShareSheet>(
 );
 
 export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
+
+export const statusBarIconsProvider = provider<StatusBarIcons>(
+  'statusBarIconsProvider',
+  () => deviceStatusBarIcons,
+);
 
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
