@@ -74,22 +74,43 @@ describe('home', () => {
   test('scrolls to the end of the feed, counting each feed ad once', async () => {
     const { page, errors } = await openPage();
     const impressions = requestsTo(page, /\/api\/ads\/[^/]+\/impression$/);
+    const feedPages = [];
+    page.on('response', async (r) => {
+      if (/\/api\/mobile\/v1\/feed$/.test(new URL(r.url()).pathname) && r.ok())
+        feedPages.push(await r.json());
+    });
+    const homeAnswer = page.waitForResponse((r) => r.url().includes('/api/mobile/v1/home'));
     await openApp(page, web, '/home');
+    const home = await (await homeAnswer).json();
     await byTestId(page, 'hero-carousel').waitFor();
     await lookAt(page, 'home');
 
     const caughtUp = homeFeed(page).getByText("You're all caught up", { exact: true });
     const feed = homeFeed(page);
-    for (let y = 0; !(await caughtUp.isVisible()); y += 500) {
+    // The footer is laid out at the end of the list before it is scrolled into view.
+    const atEnd = () =>
+      feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    for (let y = 0; !((await caughtUp.isVisible()) && (await atEnd())); y += 250) {
       assert.ok(y < 60000, 'the feed ends');
       await scrollTo(feed, y);
-      await page.waitForTimeout(350);
+      await page.waitForTimeout(300);
     }
     await page.waitForTimeout(1200);
-    const ids = impressions.map((r) => r.url());
-    assert.ok(ids.length >= 2, `the banner and feed ads report (${ids.length})`);
-    const slots = await feed.locator('[data-testid^="ad-"]').count();
-    assert.ok(slots >= 1);
+
+    // The latest list is the feed without the carousel's stories; one ad after every N of them.
+    const config = await (await fetch(new URL('/api/mobile/v1/config', api))).json();
+    const every = config.ads.placements.app_feed_native.every ?? 5;
+    const heroIds = new Set(home.featured.map((a) => a.id));
+    const latest = new Set(
+      feedPages
+        .flat()
+        .map((a) => a.id)
+        .filter((id) => !heroIds.has(id)),
+    );
+    const feedAds = Math.floor(latest.size / every);
+    assert.ok(feedAds >= 2, `the demo feed holds ads (${latest.size} stories)`);
+    // The banner once, and each feed ad once.
+    assert.equal(impressions.length, 1 + feedAds);
     assert.deepEqual(errors, []);
   });
 
@@ -104,7 +125,9 @@ describe('home', () => {
     await page.waitForTimeout(1500);
     assert.equal(home.length, 1, 'home reloaded');
     assert.ok(feed.length >= 1, 'feed reloaded');
-    assert.equal(ads.length, 8, 'both pools resolved anew');
+    // The banner's pool at once; the feed's once one of its slots is shown again.
+    const banner = ads.filter((r) => r.url().includes('placement=app_home_banner'));
+    assert.equal(banner.length, 4, 'the banner pool resolved anew');
   });
 
   test('the carousel turns by itself', async () => {
@@ -112,6 +135,11 @@ describe('home', () => {
     await openApp(page, web, '/home');
     await byTestId(page, 'hero-dots-0').waitFor({ state: 'attached' });
     await byTestId(page, 'hero-dots-1').waitFor({ state: 'attached', timeout: 7500 });
+    // A swipe moves on by one page; the timer then keeps its own rhythm.
+    const pager = await byTestId(page, 'hero-carousel').boundingBox();
+    const y = pager.y + 120;
+    await touchDrag(page, { x: 350, y }, { x: 100, y }, 10);
+    await byTestId(page, 'hero-dots-2').waitFor({ state: 'attached', timeout: 2000 });
   });
 
   test('a ticker link to the site opens inside the app', async () => {

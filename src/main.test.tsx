@@ -29,6 +29,13 @@ jest.mock('@/platform/key-value-storage', () => ({
     return mockStorage;
   },
 }));
+jest.mock('@/data/offline/launch-cache', () => ({
+  restoreLaunchCache: jest.fn(async () => void steps.push('restore launch cache')),
+  followReaderForLaunchCache: jest.fn(() => void steps.push('follow reader')),
+}));
+jest.mock('@/data/offline/offline-shelf', () => ({
+  startOfflineShelf: jest.fn(() => void steps.push('start offline shelf')),
+}));
 jest.mock('@/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
 jest.mock('@/app/orv-app', () => ({ OrvApp: () => null }));
 
@@ -93,6 +100,9 @@ describe('main', () => {
       'push start',
       'shorts requested',
       'load preferences',
+      'restore launch cache',
+      'follow reader',
+      'start offline shelf',
       'start root',
     ]);
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
@@ -130,7 +140,13 @@ describe('main', () => {
     await main();
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
-    expect(steps.slice(-2)).toEqual(['load preferences', 'start root']);
+    expect(steps.slice(-5)).toEqual([
+      'load preferences',
+      'restore launch cache',
+      'follow reader',
+      'start offline shelf',
+      'start root',
+    ]);
   });
 
   test('the orientation lock is not waited for', async () => {

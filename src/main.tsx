@@ -6,6 +6,8 @@ import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
 import { PushProjectOptions } from '@/core/config';
 import { failureText } from '@/core/failure-text';
+import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
+import { startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -45,9 +47,15 @@ export async function main(): Promise<void> {
   }
 
   // A failure from here on is not caught: without preferences or version the app does not start.
-  const prefs = await PreferencesStore.load(deviceKeyValueStorage);
+  // The last launch's front page and Shorts come off the disk beside the preferences.
+  const [prefs] = await Promise.all([
+    PreferencesStore.load(deviceKeyValueStorage),
+    restoreLaunchCache(),
+  ]);
   await versionRead;
 
   sharedPrefsProvider.override(prefs);
+  followReaderForLaunchCache();
+  startOfflineShelf();
   startRoot(OrvApp);
 }

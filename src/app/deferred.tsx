@@ -7,6 +7,7 @@ import { AlertsSheet as AlertsSheetView } from '@/features/shell/alerts-sheet';
 import { inSheetLayer } from '@/views/sheets/sheet-layer';
 
 export { ArticleScreen } from '@/features/article/article-screen';
+export { CookModeScreen } from '@/features/article/cook-mode-screen';
 export { BookmarksScreen } from '@/features/explore/bookmarks-screen';
 export { CategoryScreen } from '@/features/explore/category-screen';
 export { ExploreScreen } from '@/features/explore/explore-screen';

@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The screen of every full-screen route of the route table, loaded when first opened. */
 const pages: Record<PageName, ComponentType> = {
   Article: deferredScreen('ArticleScreen'),
+  CookMode: deferredScreen('CookModeScreen'),
   Story: deferredScreen('StoryViewerScreen'),
   Category: deferredScreen('CategoryScreen'),
   Search: deferredScreen('SearchScreen'),

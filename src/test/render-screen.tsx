@@ -23,6 +23,10 @@ import {
   statusBarIconsProvider,
   urlLauncherProvider,
   browserTabProvider,
+  imagePrefetchProvider,
+  keepAwakeProvider,
+  keyValueStorageProvider,
+  timerAlarmsProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -39,6 +43,9 @@ import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { FakeStatusBarIcons } from '@/platform/status-bar-icons-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
+import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
+import { FakeKeepAwake } from '@/platform/keep-awake-fake';
+import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -74,6 +81,11 @@ export type TestWorld = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
+  /** The device storage behind the preferences and the stories kept for offline reading. */
+  storage: MemoryKeyValueStorage;
+  imagePrefetch: FakeImagePrefetch;
+  keepAwake: FakeKeepAwake;
+  timerAlarms: FakeTimerAlarms;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -98,6 +110,10 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
+    storage,
+    imagePrefetch: new FakeImagePrefetch(),
+    keepAwake: new FakeKeepAwake(),
+    timerAlarms: new FakeTimerAlarms(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -107,6 +123,10 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   browserTabProvider.override(world.browserTab);
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
+  keyValueStorageProvider.override(world.storage);
+  imagePrefetchProvider.override(world.imagePrefetch);
+  keepAwakeProvider.override(world.keepAwake);
+  timerAlarmsProvider.override(world.timerAlarms);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);

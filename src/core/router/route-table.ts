@@ -12,6 +12,7 @@ export const routeTable = [
   { name: 'Explore', pattern: '/explore', placement: 'tab' },
   { name: 'Profile', pattern: '/profile', placement: 'tab' },
   { name: 'Article', pattern: '/article/:slug', placement: 'page' },
+  { name: 'CookMode', pattern: '/cook/:slug', placement: 'page' },
   { name: 'Story', pattern: '/story/:slug', placement: 'fade-page' },
   { name: 'Category', pattern: '/category/:slug', placement: 'page' },
   { name: 'Search', pattern: '/search', placement: 'page' },

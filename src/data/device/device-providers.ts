@@ -1,5 +1,8 @@
 import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
+import { deviceImagePrefetch, type ImagePrefetch } from '@/platform/image-prefetch';
+import { deviceKeepAwake, type KeepAwake } from '@/platform/keep-awake';
+import { deviceKeyValueStorage, type KeyValueStorage } from '@/platform/key-value-storage';
 import { deviceGoogleSignIn } from '@/platform/google-sign-in';
 import { deviceLocalNotifications } from '@/platform/local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications-port';
@@ -7,6 +10,7 @@ import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
+import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceStatusBarIcons, type StatusBarIcons } from '@/platform/status-bar-icons';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
@@ -54,6 +58,24 @@ export const statusBarIconsProvider = provider<StatusBarIcons>(
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
   () => deviceBrowserTab,
+);
+
+/** The device's key-value storage, where the saved stories and the last launch are kept. */
+export const keyValueStorageProvider = provider<KeyValueStorage>(
+  'keyValueStorageProvider',
+  () => deviceKeyValueStorage,
+);
+
+export const imagePrefetchProvider = provider<ImagePrefetch>(
+  'imagePrefetchProvider',
+  () => deviceImagePrefetch,
+);
+
+export const keepAwakeProvider = provider<KeepAwake>('keepAwakeProvider', () => deviceKeepAwake);
+
+export const timerAlarmsProvider = provider<TimerAlarms>(
+  'timerAlarmsProvider',
+  () => deviceTimerAlarms,
 );
 
 /** Milliseconds since the epoch. */

@@ -6,6 +6,7 @@ import type { NewsApi } from '@/data/api/news-api';
 import { family } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
+import { keepShortsFirstPage, keptShortsFirstPage } from '@/data/offline/launch-cache';
 
 /** The page size the API is asked for; a shorter page is the last one. */
 const pageSize = 20;
@@ -77,6 +78,7 @@ abstract class PagedNotifier extends Notifier<PagedState> {
       if (!current()) return;
       const known = new Set(s.items.map((a) => a.id));
       const items = [...s.items, ...page.filter((a) => !known.has(a.id))];
+      if (s.items.length === 0) this.firstPageArrived(page);
       this.setState(
         this.state.copy({
           loading: false,
@@ -98,6 +100,8 @@ abstract class PagedNotifier extends Notifier<PagedState> {
     await this.loadMore();
   }
 
+  protected firstPageArrived(_page: readonly Article[]): void {}
+
   /** Stops the feed for good; a page that arrives later changes nothing. */
   dispose(): void {
     this.discarded = true;
@@ -113,6 +117,11 @@ export class FeedNotifier extends PagedNotifier {
 export class ShortsNotifier extends PagedNotifier {
   protected fetcher(api: NewsApi, category: string, before: Instant | null) {
     return api.shorts(category, before);
+  }
+
+  // The all-categories feed opens the app: its first page is kept for the next launch.
+  protected firstPageArrived(page: readonly Article[]): void {
+    if (this.category === '') keepShortsFirstPage(page);
   }
 }
 
@@ -157,9 +166,15 @@ export function useFeed(category: string): PagedFeed {
   return usePagedFeed(feedProvider(category));
 }
 
-/** The shorts of a category slug ('' for all); re-renders on every change. */
+/**
+ * The shorts of a category slug ('' for all); re-renders on every change. Until the first page
+ * of all shorts arrives, the one kept from the last launch stands in for it.
+ */
 export function useShorts(category: string): PagedFeed {
-  return usePagedFeed(shortsProvider(category));
+  const feed = usePagedFeed(shortsProvider(category));
+  const kept = category === '' ? keptShortsFirstPage() : undefined;
+  if (kept === undefined || kept.length === 0 || feed.state.items.length > 0) return feed;
+  return { ...feed, state: feed.state.copy({ loading: feed.state.loading, items: kept }) };
 }
 
 /** Starts the feed of a category again from its first page, whether or not it is on screen. */

@@ -1,27 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { queryKeys } from '@/data/queries/query-keys';
 import { Article } from '@/models/article';
 import { HomeData } from '@/models/home-data';
+import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { articleFixture } from '@/test/fixtures';
 import {
   instantStartBuster,
+  instantStartKey,
   instantStartMaxAgeMs,
+  type KeptCache,
   keepInstantStart,
   restoreInstantStart,
 } from './instant-start';
-
-class MemoryPersister implements Persister {
-  saved: PersistedClient | undefined;
-  persistClient = async (client: PersistedClient) => {
-    this.saved = JSON.parse(JSON.stringify(client));
-  };
-  restoreClient = async () => this.saved;
-  removeClient = async () => {
-    this.saved = undefined;
-  };
-}
 
 const home = (title: string) =>
   new HomeData({
@@ -37,48 +28,62 @@ const home = (title: string) =>
 const shorts = [articleFixture({ id: 's1', title: 'First short', summary: 'Card text' })];
 const guest = instantStartBuster(false);
 const HOUR = 3_600_000;
+const T0 = Date.parse('2026-05-01T08:00:00Z');
 // Kept forever, as in the app, so no collection timer outlives the test.
 const newClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
-/** A first run that loaded the front page and Shorts, kept on `persister`. */
-async function firstRun(persister: MemoryPersister, buster = guest) {
+const kept = (storage: MemoryKeyValueStorage): KeptCache =>
+  JSON.parse(storage.entries.get(instantStartKey)!);
+
+/** A first run that loaded the front page and Shorts, kept in `storage`. */
+function firstRun(storage: MemoryKeyValueStorage, buster = guest) {
   const client = newClient();
-  const stop = keepInstantStart(client, persister, buster);
-  client.setQueryData(['home'], home('Yesterday'));
+  const stop = keepInstantStart(client, storage, buster, () => T0);
+  client.setQueryData(queryKeys.home(), home('Yesterday'));
   client.setQueryData(queryKeys.shortsFirstPage(), shorts);
-  client.setQueryData(['article', 'x'], 'not kept');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  client.setQueryData(queryKeys.article('x'), 'not kept');
+  jest.advanceTimersByTime(1000);
   stop();
 }
 
+beforeEach(() => jest.useFakeTimers({ now: T0 }));
+afterEach(() => jest.useRealTimers());
+
 describe('instant start', () => {
   test('the next launch shows the kept front page and shorts, as records', async () => {
-    const persister = new MemoryPersister();
-    await firstRun(persister);
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
+    await Promise.resolve();
     const client = newClient();
-    await restoreInstantStart(client, persister, guest, Date.now());
+    await restoreInstantStart(client, storage, guest, T0 + HOUR);
 
-    const restored = client.getQueryData<HomeData>(['home']);
+    const restored = client.getQueryData<HomeData>(queryKeys.home());
     expect(restored).toBeInstanceOf(HomeData);
     expect(restored?.featured[0].title).toBe('Yesterday');
     const first = client.getQueryData<Article[]>(queryKeys.shortsFirstPage())?.[0];
     expect(first).toBeInstanceOf(Article);
     expect(first?.summary).toBe('Card text');
-    expect(client.getQueryData(['article', 'x'])).toBeUndefined();
+    expect(client.getQueryData(queryKeys.article('x'))).toBeUndefined();
     // Marked so that showing it fetches the fresh answer, which then replaces it.
-    expect(client.getQueryState(['home'])?.isInvalidated).toBe(true);
-    await client.fetchQuery({ queryKey: ['home'], queryFn: async () => home('Today') });
-    expect(client.getQueryData<HomeData>(['home'])?.featured[0].title).toBe('Today');
+    expect(client.getQueryState(queryKeys.home())?.isInvalidated).toBe(true);
+    await client.fetchQuery({ queryKey: queryKeys.home(), queryFn: async () => home('Today') });
+    expect(client.getQueryData<HomeData>(queryKeys.home())?.featured[0].title).toBe('Today');
+  });
+
+  test('answers arriving together are written once', () => {
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
+    expect(storage.writes.filter((w) => w.key === instantStartKey)).toHaveLength(1);
   });
 
   test('a fresh answer that came first is never replaced by the kept copy', async () => {
-    const persister = new MemoryPersister();
-    await firstRun(persister);
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
     const client = newClient();
-    client.setQueryData(['home'], home('Fresh'));
-    await restoreInstantStart(client, persister, guest, Date.now());
-    expect(client.getQueryData<HomeData>(['home'])?.featured[0].title).toBe('Fresh');
-    expect(client.getQueryState(['home'])?.isInvalidated).toBe(false);
+    client.setQueryData(queryKeys.home(), home('Fresh'));
+    await restoreInstantStart(client, storage, guest, T0 + HOUR);
+    expect(client.getQueryData<HomeData>(queryKeys.home())?.featured[0].title).toBe('Fresh');
+    expect(client.getQueryState(queryKeys.home())?.isInvalidated).toBe(false);
   });
 
   test.each([
@@ -86,25 +91,30 @@ describe('instant start', () => {
     ['saved in the future (the clock went back)', guest, -HOUR],
     ['kept for another reader', instantStartBuster(true), 0],
   ])('a copy %s is dropped', async (_, buster, ageMs) => {
-    const persister = new MemoryPersister();
-    await firstRun(persister, buster);
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage, buster);
     const client = newClient();
-    await restoreInstantStart(client, persister, guest, persister.saved!.timestamp + ageMs);
-    expect(client.getQueryData(['home'])).toBeUndefined();
-    expect(persister.saved).toBeUndefined();
+    await restoreInstantStart(client, storage, guest, T0 + ageMs);
+    expect(client.getQueryData(queryKeys.home())).toBeUndefined();
+    expect(storage.entries.has(instantStartKey)).toBe(false);
   });
 
-  test('a damaged or unreadable copy starts empty without failing', async () => {
-    const persister = new MemoryPersister();
-    await firstRun(persister);
-    const queries = persister.saved!.clientState.queries;
-    queries.find((q) => q.queryKey[0] === 'home')!.state.data = { home: { featured: 'x' } };
+  test('a damaged entry drops only itself; an unreadable copy starts empty', async () => {
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
+    const copy = kept(storage);
+    copy.clientState.queries.find((q) => q.queryKey[0] === 'home')!.state.data = {
+      home: { featured: 'x' },
+    };
+    storage.entries.set(instantStartKey, JSON.stringify(copy));
     const client = newClient();
-    await restoreInstantStart(client, persister, guest, Date.now());
-    expect(client.getQueryData(['home'])).toBeUndefined();
+    await restoreInstantStart(client, storage, guest, T0);
+    expect(client.getQueryData(queryKeys.home())).toBeUndefined();
     expect(client.getQueryData<Article[]>(queryKeys.shortsFirstPage())).toHaveLength(1);
 
-    const broken: Persister = { ...persister, restoreClient: () => Promise.reject(new Error('x')) };
-    await expect(restoreInstantStart(newClient(), broken, guest, 0)).resolves.toBeUndefined();
+    for (const raw of ['{"timestamp":1,"buster":"v1-guest","clie', '{"clientState":{}}', '7']) {
+      storage.entries.set(instantStartKey, raw);
+      await expect(restoreInstantStart(newClient(), storage, guest, T0)).resolves.toBeUndefined();
+    }
   });
 });

@@ -8,6 +8,8 @@ export const queryKeys = {
   stories: () => ['stories'] as const,
   search: (q: string) => ['search', q] as const,
   article: (slug: string) => ['article', slug] as const,
+  /** The copy of a saved story kept on the device, read when the network fails. */
+  savedArticle: (slug: string) => ['saved-article', slug] as const,
   /** The first page of the all-categories Shorts feed, kept for the next launch. */
   shortsFirstPage: () => ['shorts-first-page'] as const,
   remoteConfig: () => ['remote-config'] as const,

@@ -27,6 +27,7 @@ import { Headline } from './components/headline';
 import { PageSnackbar } from './components/page-snackbar';
 import { _showTextSize } from './components/reading-size-sheet';
 import { _RecipeCard } from './components/recipe-card';
+import { SavedOfflineNote } from './cooking/saved-offline-note';
 import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
 import { _VideoLink } from './components/video-link';
 import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
@@ -34,14 +35,19 @@ import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
 const INLINE = 'app_article_inline';
 const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
 
-export type ArticlePageProps = { detail: ArticleDetail; screenState: _ArticleScreenState };
+export type ArticlePageProps = {
+  detail: ArticleDetail;
+  screenState: _ArticleScreenState;
+  /** The copy kept on the device is shown, because the network failed. */
+  offline?: boolean;
+};
 
 /**
  * The loaded article: photo header, headline, byline, recipe, body, video, tags, the bottom ad
  * and related stories, with the engagement bar fixed below. Scrolling renders nothing; the
  * reading size renders the page and the body once.
  */
-export function ArticlePage({ detail, screenState }: ArticlePageProps) {
+export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
   const theme = useAppTheme();
   const { line } = useThemeX();
   const router = useRouter();
@@ -97,8 +103,9 @@ export function ArticlePage({ detail, screenState }: ArticlePageProps) {
             <Headline article={article} textScale={textScale} onCategory={actions.category} />
             <View style={styles.gap16} />
             <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
+            {offline && <SavedOfflineNote />}
             <View style={[styles.divider, { backgroundColor: line }]} />
-            {detail.recipe && <_RecipeCard recipe={detail.recipe} />}
+            {detail.recipe && <_RecipeCard recipe={detail.recipe} slug={article.slug} />}
             {detail.body && (
               <ArticleBody doc={doc} textScale={textScale} inlineEvery={inlineEvery} />
             )}

@@ -7,13 +7,15 @@ import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { lightTick } from '@/data/device/feedback';
-import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
+import { useReadableArticle } from '@/data/offline/readable-article';
+import { reloadArticleDetail } from '@/data/queries/article-detail';
 import { isSignedIn } from '@/data/session/auth-controller';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { Screen } from '@/views/screen/screen';
 import { ArticlePage } from './article-page';
 import { _ArticleScreenState } from './article-screen-state';
 import { _Loading } from './components/article-loading';
+import { forgetServings } from './cooking/servings-choice';
 
 const GONE = "This story isn't available anymore.";
 
@@ -22,7 +24,7 @@ export function ArticleScreen() {
   const { slug } = useRouteParams<'Article'>();
   const preview = useArticlePreview(slug);
   const router = useRouter();
-  const detail = useArticleDetail(slug);
+  const detail = useReadableArticle(slug);
   const [screenState] = useState(
     () =>
       new _ArticleScreenState(slug, {
@@ -36,10 +38,12 @@ export function ArticleScreen() {
     void screenState._loadState();
     return () => screenState.dispose();
   }, [screenState]);
+  // The servings picked on the recipe card last while the article is open.
+  useEffect(() => () => forgetServings(slug), [slug]);
 
   if (detail.data) {
     if (detail.data.article.isStory) return <StoryHandoff slug={detail.data.article.slug} />;
-    return <ArticlePage detail={detail.data} screenState={screenState} />;
+    return <ArticlePage detail={detail.data} screenState={screenState} offline={detail.offline} />;
   }
   if (detail.error != null) {
     const gone = detail.error instanceof ApiException && detail.error.statusCode === 404;

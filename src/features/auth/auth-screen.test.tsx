@@ -13,6 +13,10 @@ import { type DemoApi, startDemoApi } from '@/test/demo-api';
 import { deferred, settle } from '@/test/fixtures';
 import { renderApp } from '@/test/render-screen';
 
+// The demo API answers over real HTTP, which takes longer than the default wait on a busy machine.
+const answered = { timeout: 8000 };
+jest.setTimeout(30_000);
+
 let demo: DemoApi;
 beforeAll(async () => {
   demo = await startDemoApi();
@@ -108,7 +112,7 @@ describe('validation on submit', () => {
     expect(screen.getByText('Enter your password')).toBeTruthy();
     await type('Password', 'seven77');
     await press('Sign in');
-    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeTruthy();
     expect(screen.queryByText('Enter your password')).toBeNull();
   });
 });
@@ -120,7 +124,7 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', '  noor@example.com  ');
     await type('Password', '        '); // eight spaces pass the length rule
     await press('Create account');
-    await waitFor(() => expect(current()).toBe('Shorts'));
+    await waitFor(() => expect(current()).toBe('Shorts'), answered);
     expect(signedInReader()).toMatchObject({ name: 'Noor Baker', email: 'noor@example.com' });
   });
 
@@ -135,7 +139,7 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', email);
     await type('Password', 'not the password');
     await press('Sign in');
-    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeTruthy();
     expect(screen.getByLabelText('Email address').props.value).toBe(email);
 
     // A submit that fails validation leaves the message.
@@ -148,7 +152,7 @@ describe('signing in and up against the demo server', () => {
     expect(screen.queryByText('Incorrect email or password.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
     await act(async () => second.resolve(await demo.api.login(email, password)));
-    await waitFor(() => expect(current()).toBe('Shorts'));
+    await waitFor(() => expect(current()).toBe('Shorts'), answered);
   });
 
   test("a very long name is trimmed and sent, and the server's refusal is shown", async () => {
@@ -157,7 +161,9 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', 'long.name@example.com');
     await type('Password', password);
     await press('Create account');
-    expect(await screen.findByText('Names can be at most 80 characters.')).toBeTruthy();
+    expect(
+      await screen.findByText('Names can be at most 80 characters.', {}, answered),
+    ).toBeTruthy();
     expect(current()).toBe('Signup');
     expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
   });
@@ -169,7 +175,7 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', email);
     await type('Password', password);
     await press('Sign in');
-    await waitFor(() => expect(current()).toBe('Article'));
+    await waitFor(() => expect(current()).toBe('Article'), answered);
   });
 
   test('signing in on a page with nothing underneath ends on the profile', async () => {
@@ -179,7 +185,7 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', email);
     await type('Password', password);
     await press('Sign in');
-    await waitFor(() => expect(current()).toBe('Profile'));
+    await waitFor(() => expect(current()).toBe('Profile'), answered);
   });
 });
 

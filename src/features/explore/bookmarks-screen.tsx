@@ -3,6 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useOfflineShelf } from '@/data/offline/offline-shelf';
+import { savedArticlesCap } from '@/data/offline/saved-article-store';
 import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';
 import { ArticleTile } from '@/views/article-cards/article-tile';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
@@ -23,8 +25,10 @@ const removeAction = [{ name: 'delete', label: 'Remove from saved stories' }];
 function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
   const { colors } = useAppTheme();
   const onScroll = useScreenScroll();
+  const { full } = useOfflineShelf();
   return (
     <FlashList
+      ListHeaderComponent={full ? <OfflineFullNote /> : null}
       testID="bookmarks-list"
       data={saved}
       keyExtractor={(a) => a.id}
@@ -45,6 +49,16 @@ function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
       onScroll={onScroll}
       scrollEventThrottle={32}
     />
+  );
+}
+
+/** The device keeps at most so many stories whole; newer saves then read online only. */
+function OfflineFullNote() {
+  const { muted, tt } = useThemeX();
+  return (
+    <Text style={[tt.bodySmall, styles.full, { color: muted }]}>
+      {`Offline reading is full: the newest ${savedArticlesCap} saved stories are kept on this device. Remove some to keep new saves for offline reading.`}
+    </Text>
   );
 }
 
@@ -70,4 +84,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   heading: { marginTop: 14, textAlign: 'center' },
   line: { marginTop: 6, textAlign: 'center' },
+  full: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -13,6 +13,10 @@ import { articles, settle } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { ProfileScreen } from './profile-screen';
 
+// The demo API answers over real HTTP, which takes longer than the default wait on a busy machine.
+const answered = { timeout: 8000 };
+jest.setTimeout(30_000);
+
 let demo: DemoApi;
 beforeAll(async () => {
   demo = await startDemoApi();
@@ -123,7 +127,11 @@ describe('the alerts switch', () => {
     expect(screen.getByText('Top stories sent straight to your phone')).toBeTruthy();
     await fireEvent.press(alertsRow());
     expect(
-      await screen.findByText('Notifications are blocked — allow them in your phone settings.'),
+      await screen.findByText(
+        'Notifications are blocked — allow them in your phone settings.',
+        {},
+        answered,
+      ),
     ).toBeTruthy();
     expect(pushMessaging.permissionDialogs).toBe(1);
     expect(prefs.getBool('notifications_enabled')).toBe(false);
@@ -139,9 +147,9 @@ describe('the alerts switch', () => {
     );
     pushMessaging.setting = 'notAsked';
     await fireEvent.press(alertsRow());
-    await waitFor(() => expect(alertsRow()).toBeChecked());
+    await waitFor(() => expect(alertsRow()).toBeChecked(), answered);
     await fireEvent.press(alertsRow());
-    await waitFor(() => expect(alertsRow()).not.toBeChecked());
+    await waitFor(() => expect(alertsRow()).not.toBeChecked(), answered);
     expect(registerDevice.mock.calls).toEqual([
       ['fake-token', '1.0.0', true],
       ['fake-token', '1.0.0', false],
@@ -178,7 +186,7 @@ describe('the account', () => {
     await openProfile({ api: demo.api });
     await signInToDemo();
     await pressRow('Sign out');
-    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(await screen.findByText('Signed out', {}, answered)).toBeTruthy();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
   });
 
@@ -200,7 +208,7 @@ describe('the account', () => {
     const email = await signInToDemo();
     await pressRow('Delete my account');
     await press('Delete');
-    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(await screen.findByText('Your account has been deleted', {}, answered)).toBeTruthy();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
     await expect(demo.api.login(email, 'tomato basil 42')).rejects.toThrow(
       'Incorrect email or password.',
@@ -213,7 +221,7 @@ describe('the account', () => {
     await openProfile({ reader, api: { deleteAccount } });
     await pressRow('Delete my account');
     await press('Delete');
-    expect(await screen.findByText(offline)).toBeTruthy();
+    expect(await screen.findByText(offline, {}, answered)).toBeTruthy();
     expect(signedIn()).toBe(reader);
     expect(screen.getByText('Ann')).toBeTruthy();
   });

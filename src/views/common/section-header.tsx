@@ -25,6 +25,9 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
           onPress={onAction}
           textColor={redText}
           labelStyle={withWeight(tt.labelLarge, '700')}
+          // A 48-point touch target that takes no more room in the row than the 40 drawn.
+          style={styles.action}
+          contentStyle={styles.actionTarget}
         >
           {actionLabel}
         </Button>
@@ -34,6 +37,8 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
 }
 
 const styles = StyleSheet.create({
+  action: { marginVertical: -4 },
+  actionTarget: { minHeight: 48 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

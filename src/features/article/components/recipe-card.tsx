@@ -3,8 +3,18 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
 import type { RecipeInfo } from '@/models/recipe-info';
-import { ingredientLine, looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
+import { FilledButton } from '@/views/common/buttons';
+import {
+  scaledIngredientLines,
+  servingsFactor,
+} from '@/features/article/cooking/scaled-ingredients';
+import { servingsRange } from '@/features/article/cooking/servings';
+import { chooseServings, useChosenServings } from '@/features/article/cooking/servings-choice';
+import { ServingsStepper } from '@/features/article/cooking/servings-stepper';
+import { looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -16,8 +26,19 @@ const STAT_ICONS: Record<RecipeStatKind, IconName> = {
 };
 
 /** The recipe's facts, ingredients and method, above the body of a recipe article. */
-export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo }) {
+export const _RecipeCard = function RecipeCard({
+  recipe,
+  slug,
+}: {
+  recipe: RecipeInfo;
+  /** The article's slug: with it the card scales the servings and offers cook mode. */
+  slug?: string;
+}) {
   const theme = useAppTheme();
+  const router = useRouter();
+  const range = slug === undefined ? null : servingsRange(recipe);
+  const servings = useChosenServings(slug ?? '', recipe.servings);
+  const lines = scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings));
   const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
   const body = tt.bodyMedium;
@@ -28,7 +49,9 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
     </Text>
   );
   const heading = [withWeight(tt.titleMedium, '800'), styles.heading, { color: ink }];
-  const stats = recipeStats(recipe);
+  const stats = recipeStats(recipe).map((stat) =>
+    stat.kind === 'serves' ? { ...stat, value: String(servings) } : stat,
+  );
   return (
     <View style={[styles.card, { backgroundColor: surfaceAlt }]} testID="recipe-card">
       {stats.length > 0 && (
@@ -49,13 +72,20 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
           ))}
         </View>
       )}
+      {range && slug !== undefined && servings !== null && (
+        <ServingsStepper
+          range={range}
+          servings={servings}
+          onChange={(n) => chooseServings(slug, n)}
+        />
+      )}
       {recipe.ingredients.length > 0 && (
         <>
           {sectionHeading('Ingredients')}
-          {recipe.ingredients.map((ingredient, i) => (
+          {lines.map((line, i) => (
             <View key={i} style={styles.ingredient}>
               <View style={[styles.dot, { backgroundColor: brand.red }]} />
-              <Text style={[body, styles.flex, { color: ink }]}>{ingredientLine(ingredient)}</Text>
+              <Text style={[body, styles.flex, { color: ink }]}>{line}</Text>
             </View>
           ))}
         </>
@@ -75,6 +105,15 @@ export const _RecipeCard = function RecipeCard({ recipe }: { recipe: RecipeInfo 
               </Text>
             </View>
           ))}
+          {slug !== undefined && (
+            <FilledButton
+              style={styles.cook}
+              accessibilityLabel="Start cooking"
+              onPress={() => router.push(to.cookMode(slug))}
+            >
+              Start cooking
+            </FilledButton>
+          )}
         </>
       )}
     </View>
@@ -106,4 +145,5 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   discText: { ...notoSans('800'), fontSize: 12 },
+  cook: { marginTop: 14 },
 });

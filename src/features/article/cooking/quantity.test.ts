@@ -68,6 +68,7 @@ describe('scaleQuantity', () => {
     ['1.5', 'kg', 1 / 3, '0.5'],
     ['1', 'l', 1.25, '1.3'],
     ['0', 'g', 2, '0'],
+    ['5', 'cm', 7 / 6, '6'],
   ])('%p %p × %p shows %p', (text, unit, factor, shown) => {
     expect(scaleQuantity(text, unit, factor)).toBe(shown);
   });

@@ -84,8 +84,8 @@ export function parseQuantity(text: string): Quantity | null {
 
 type UnitStyle = 'metric-small' | 'metric-large' | 'fraction';
 
-// Weights and volumes in grams and millilitres are weighed out, so they round to sensible
-// steps; everything else (spoons, cups, counts, "tins", "cloves") is read as fractions.
+// Weights, volumes and lengths in grams, millilitres and centimetres are measured out, so they
+// round to sensible steps; everything else (spoons, cups, counts, "tins", "cloves") is read as fractions.
 const smallMetric = new Set([
   'g',
   'gr',
@@ -99,6 +99,8 @@ const smallMetric = new Set([
   'milliliters',
   'cl',
   'dl',
+  'cm',
+  'mm',
 ]);
 const largeMetric = new Set([
   'kg',

@@ -1,4 +1,5 @@
 import { RecipeInfo } from '@/models/recipe-info';
+import { scaledIngredientLines, servingsFactor } from './scaled-ingredients';
 import { servingsRange, stepServings } from './servings';
 
 const recipe = (servings: number | null, quantities: unknown[]) =>
@@ -28,4 +29,27 @@ test('stepping stays between one serving and four times the written number', () 
   expect(stepServings(range, 2, -1)).toBe(1);
   expect(stepServings(range, 7, 1)).toBe(8);
   expect(stepServings(range, 8, 1)).toBe(8);
+});
+
+describe('scaledIngredientLines', () => {
+  const info = new RecipeInfo({
+    ingredients: [
+      { quantity: '1 1/2', unit: 'cups', item: 'spinach' },
+      { quantity: 'a pinch', unit: 'of', item: 'salt' },
+      { quantity: 3, unit: null, item: 'eggs' },
+      { item: 'pepper, to taste' },
+    ],
+    steps: [],
+    prepTimeMinutes: null,
+    cookTimeMinutes: null,
+    servings: 2,
+  });
+
+  test.each([
+    [2, ['1 1/2 cups spinach', 'a pinch of salt', '3 eggs', 'pepper, to taste']],
+    [4, ['3 cups spinach', 'a pinch of salt', '6 eggs', 'pepper, to taste']],
+    [1, ['¾ cups spinach', 'a pinch of salt', '1½ eggs', 'pepper, to taste']],
+  ])('for %p servings', (servings, lines) => {
+    expect(scaledIngredientLines(info, servingsFactor(2, servings))).toEqual(lines);
+  });
 });

@@ -18,6 +18,7 @@ import { useShownInterval } from './use-shown-interval';
 const ADVANCE_MS = 6000;
 const SLIDE_MS = 450;
 const DOT_MS = 250;
+const SETTLE_MS = 150;
 // Each page takes this share of the width, so the neighbours peek in at the sides.
 const VIEWPORT_FRACTION = 0.92;
 const PAGER_HEIGHT = 262;
@@ -33,6 +34,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
   const list = useRef<FlatList<Article>>(null);
   const offset = useRef(0);
   const slide = useRef<number | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const titleStyle = useHeroTitleStyle();
@@ -64,6 +66,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
   useEffect(
     () => () => {
       if (slide.current !== null) cancelAnimationFrame(slide.current);
+      if (settle.current !== null) clearTimeout(settle.current);
     },
     [],
   );
@@ -75,14 +78,21 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
     articles.length > 1,
   );
 
+  // When the scrolling stops, the nearest page is the current one. The browser neither snaps
+  // nor reports the end of a swipe, so a short pause after the last scroll counts as its end,
+  // and a page left between two is brought into place.
+  const onSettled = () => {
+    settle.current = null;
+    const x = offset.current;
+    const nearest = Math.max(0, Math.min(articles.length - 1, Math.round(x / pageWidth)));
+    if (Math.abs(x - nearest * pageWidth) > 1) animateTo(nearest);
+    else if (nearest !== pageRef.current) showPage(nearest);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
-  };
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    offset.current = x;
-    const settled = Math.max(0, Math.min(articles.length - 1, Math.round(x / pageWidth)));
-    if (settled !== pageRef.current) showPage(settled);
+    if (slide.current !== null) return;
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(onSettled, SETTLE_MS);
   };
 
   return (
@@ -104,8 +114,6 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
         onScroll={onScroll}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
         scrollEventThrottle={32}
         style={styles.pager}
       />
@@ -117,7 +125,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
         importantForAccessibility="no-hide-descendants"
       >
         {articles.map((a, i) => (
-          <Dot key={`${a.id}-${i}`} active={i === page} />
+          <Dot key={`${a.id}-${i}`} active={i === page % articles.length} />
         ))}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { notoSans, useThemeX, withOpacity } from '@/core/theme';
@@ -9,6 +9,9 @@ import { ReaderAvatar } from './reader-avatar';
 const white = '#FFFFFF';
 const white70 = withOpacity(white, 0.7);
 
+// From this text size on, two buttons side by side no longer fit their labels.
+const largeText = 1.3;
+
 export type ProfileHeaderCardProps = {
   auth: AuthState;
   onSignIn: () => void;
@@ -17,6 +20,7 @@ export type ProfileHeaderCardProps = {
 
 /** Who is signed in, or an invitation to sign in. */
 export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCardProps) {
+  const stacked = useWindowDimensions().fontScale > largeText;
   const { tt, brand } = useThemeX();
   const gradient = linearGradientStyle(`linear-gradient(135deg, ${brand.red}, ${brand.deepRed})`);
   let content;
@@ -52,12 +56,12 @@ export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCar
         <Text style={[tt.bodyMedium, styles.invite, { lineHeight: bodySize * 1.4 }]}>
           Sign in to like stories, comment and keep your reading in sync.
         </Text>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, stacked && styles.stacked]}>
           <Button
             mode="contained"
             buttonColor={white}
             textColor={brand.red}
-            style={styles.button}
+            style={[styles.button, stacked && styles.stackedButton]}
             contentStyle={styles.buttonContent}
             labelStyle={notoSans('700')}
             onPress={onSignIn}
@@ -67,7 +71,7 @@ export function ProfileHeaderCard({ auth, onSignIn, onSignUp }: ProfileHeaderCar
           <Button
             mode="outlined"
             textColor={white}
-            style={[styles.button, styles.outlined]}
+            style={[styles.button, stacked && styles.stackedButton, styles.outlined]}
             contentStyle={styles.buttonContent}
             labelStyle={notoSans('600')}
             onPress={onSignUp}
@@ -104,6 +108,8 @@ const styles = StyleSheet.create({
   join: { color: white, fontSize: 20, marginBottom: 6 },
   invite: { color: white70, marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
+  stacked: { flexDirection: 'column' },
+  stackedButton: { flex: 0 },
   button: { flex: 1, borderRadius: 14 },
   buttonContent: { minHeight: 48 },
   outlined: { borderColor: white70, borderWidth: 1 },

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { describe, test } from 'node:test';
+
+import { setFaults } from './app-page.mjs';
+import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
+
+const { web, api } = servedUrls();
+const openPage = phoneBrowserForFile();
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical and serious accessibility violations on the page as it is now. */
+async function seriousViolations(page) {
+  await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() => window.axe.run(document));
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const noodles = 'ten-minute-peanut-noodles';
+const soup = 'the-only-chicken-soup-you-need-this-winter';
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const cookMode = (page) => page.locator('[data-testid="cook-mode"]');
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openCookMode(page, slug) {
+  await page.goto(new URL(`/cook/${slug}`, web).href);
+  await cookMode(page).getByText('Ingredients', { exact: true }).first().waitFor();
+}
+
+describe('cook mode', () => {
+  test('tick ingredients, move through the steps and see a short timer end', async () => {
+    const { page, errors } = await openPage();
+    await openCookMode(page, noodles);
+    assert.deepEqual(await seriousViolations(page), [], 'cook mode, ingredients');
+    await screenshot(page, 'offline-cook-ingredients-light');
+
+    const noodlesLine = page.getByRole('checkbox', { name: '200 g egg noodles', exact: true });
+    await noodlesLine.tap();
+    assert.equal(await noodlesLine.getAttribute('aria-checked'), 'true');
+
+    await button(page, 'Next page').tap();
+    await cookMode(page).getByText('Step 1 of 3', { exact: true }).waitFor();
+    await button(page, 'Next page').tap();
+    await cookMode(page).getByText('Step 2 of 3', { exact: true }).waitFor();
+    await button(page, 'Start a timer for 5 seconds').tap();
+    await button(page, 'Stop the 5 seconds timer').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'cook mode, a step with a timer');
+    await screenshot(page, 'offline-cook-step-timer-light');
+
+    await page.getByText('Timer done', { exact: true }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'offline-cook-timer-done-light');
+    await button(page, 'Dismiss the 5 seconds timer').tap();
+    assert.equal(await page.getByText('Timer done', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('reads in the dark theme too', async () => {
+    const { page, errors } = await openPage({ colorScheme: 'dark' });
+    await openCookMode(page, noodles);
+    await screenshot(page, 'offline-cook-ingredients-dark');
+    await button(page, 'Next page').tap();
+    await button(page, 'Next page').tap();
+    await cookMode(page).getByText('Step 2 of 3', { exact: true }).waitFor();
+    await button(page, 'Start a timer for 5 seconds').tap();
+    assert.deepEqual(await seriousViolations(page), [], 'cook mode, dark');
+    await screenshot(page, 'offline-cook-step-timer-dark');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the servings scaler', () => {
+  test('scales the recipe up and down, and cook mode follows', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(new URL(`/article/${noodles}`, web).href);
+    const card = byTestId(page, 'recipe-card');
+    await card.waitFor();
+    await card.getByText('200 g egg noodles', { exact: true }).waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await button(page, 'More servings').tap();
+    await card.getByText('300 g egg noodles', { exact: true }).waitFor();
+    await card.getByText('4½ tbsp smooth peanut butter', { exact: true }).waitFor();
+    await card.getByText('a handful of roasted peanuts', { exact: true }).waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'article with the scaler');
+    await screenshot(page, 'offline-recipe-scaled-light');
+
+    await button(page, 'Fewer servings').tap();
+    await button(page, 'Fewer servings').tap();
+    await card.getByText('100 g egg noodles', { exact: true }).waitFor();
+    await card.getByText('⅜ cup hot noodle water', { exact: true }).waitFor();
+    await button(page, 'Start cooking').tap();
+    await cookMode(page).getByText('For 1 serving', { exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: '100 g egg noodles', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('the scaled card in the dark theme', async () => {
+    const { page } = await openPage({ colorScheme: 'dark' });
+    await page.goto(new URL(`/article/${soup}`, web).href);
+    const card = byTestId(page, 'recipe-card');
+    await card.getByText('1.5 kg whole chicken', { exact: true }).waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await button(page, 'More servings').tap();
+    await card.getByText('1.8 kg whole chicken', { exact: true }).waitFor();
+    await card.getByText('2⅓–3½ carrots, chopped', { exact: true }).waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'article with the scaler, dark');
+    await screenshot(page, 'offline-recipe-scaled-dark');
+  });
+});
+
+describe('offline', () => {
+  test('a saved article reads from Saved while every request fails', async () => {
+    const { page } = await openPage();
+    try {
+      await page.goto(new URL(`/article/${soup}`, web).href);
+      await byTestId(page, 'recipe-card').waitFor();
+      await button(page, 'Save').tap();
+      await button(page, 'Saved').waitFor();
+      // The copy is written in the background.
+      await page.waitForFunction(
+        (key) => Object.keys(localStorage).some((k) => k === key),
+        `saved_articles_v1:${soup}`,
+      );
+
+      await setFaults(api, { failRate: 1 });
+      await page.goto(new URL('/bookmarks', web).href);
+      await byTestId(page, 'bookmarks-screen')
+        .getByText('The only chicken soup you need this winter')
+        .tap();
+      await page.getByText('Saved for offline reading', { exact: true }).waitFor();
+      await byTestId(page, 'recipe-card')
+        .getByText('1.5 kg whole chicken', { exact: true })
+        .waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'article read offline');
+      await screenshot(page, 'offline-article-saved-light');
+    } finally {
+      await setFaults(api, {});
+    }
+  });
+
+  test('a reload with the API failing shows the last front page', async () => {
+    const { page } = await openPage();
+    try {
+      await page.goto(new URL('/home', web).href);
+      await byTestId(page, 'hero-carousel').waitFor();
+      const first = await byTestId(page, 'hero-carousel').innerText();
+      await page.waitForFunction(() => localStorage.getItem('instant_start_v1:queries') !== null);
+
+      await setFaults(api, { failRate: 1 });
+      await page.reload();
+      await byTestId(page, 'hero-carousel').waitFor();
+      assert.equal(await byTestId(page, 'hero-carousel').innerText(), first);
+      await screenshot(page, 'offline-home-instant-light');
+    } finally {
+      await setFaults(api, {});
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { to } from '@/core/router/route-table';
+import { ArticleDetail } from '@/models/article-detail';
+import { settle } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { CookModeScreen } from './cook-mode-screen';
+import { CookTimerBanner } from './cooking/cook-timer-banner';
+import { chooseServings } from './cooking/servings-choice';
+
+const noodles = ArticleDetail.fromJson({
+  id: 'a1',
+  slug: 'noodles',
+  title: 'Peanut noodles',
+  recipe: {
+    servings: 2,
+    ingredients: [
+      { quantity: '200', unit: 'g', item: 'egg noodles' },
+      { quantity: '¾', unit: 'cup', item: 'hot water' },
+      { quantity: 'a handful', unit: 'of', item: 'peanuts' },
+    ],
+    steps: [
+      { step_number: 1, instruction: 'Cook the noodles for 4 minutes.' },
+      { step_number: 2, instruction: 'Shake the sauce in a jar for 5 seconds.' },
+      { step_number: 3, instruction: 'Toss and serve.' },
+    ],
+  },
+});
+
+async function openCookMode() {
+  const world = await renderScreen(
+    <>
+      <CookModeScreen />
+      <CookTimerBanner />
+    </>,
+    { location: to.cookMode('noodles'), api: { article: async () => noodles } },
+  );
+  await act(settle);
+  return world;
+}
+
+describe('CookModeScreen', () => {
+  test('lists the ingredients at the servings chosen on the card, to tick off', async () => {
+    chooseServings('noodles', 4);
+    await openCookMode();
+    expect(screen.getByText('For 4 servings')).toBeTruthy();
+    const water = screen.getByRole('checkbox', { name: '1½ cup hot water' });
+    expect(screen.getByRole('checkbox', { name: '400 g egg noodles' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeTruthy();
+    await fireEvent.press(water);
+    expect(water.props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('keeps the screen awake while open and lets it sleep once closed', async () => {
+    const { keepAwake, unmount } = await openCookMode();
+    expect(keepAwake.held).toEqual(new Set(['cook-mode']));
+    await unmount();
+    expect(keepAwake.held.size).toBe(0);
+  });
+
+  test('a step time starts a countdown that ends with the banner and a system alert', async () => {
+    const { timerAlarms } = await openCookMode();
+    // The testing library's own waits run on the real immediate queue.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+      expect(screen.getByText('0:05')).toBeTruthy();
+      expect(timerAlarms.scheduled.size).toBe(1);
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(screen.getByText('0:03')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(3000));
+      expect(screen.getByText("Time's up")).toBeTruthy();
+      expect(screen.getByText('Timer done')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Dismiss the 5 seconds timer' }));
+      expect(screen.queryByText('Timer done')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a step without a time has no timer', async () => {
+    await openCookMode();
+    expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
+    expect(screen.getByText('Toss and serve.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,238 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouteParams } from '@/core/router/route-hooks';
+import { useRouter } from '@/core/router/router-provider';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useKeepAwake } from '@/data/device/use-keep-awake';
+import { useReadableArticle } from '@/data/offline/readable-article';
+import { reloadArticleDetail } from '@/data/queries/article-detail';
+import { useTextScale } from '@/data/preferences/preference-holders';
+import type { RecipeInfo } from '@/models/recipe-info';
+import { FilledButton } from '@/views/common';
+import { AsyncContent } from '@/views/screen/async-content';
+import { looseText } from './components/recipe-rules';
+import { CookStepPage } from './cooking/cook-step-page';
+import { IngredientChecklist } from './cooking/ingredient-checklist';
+import { scaledIngredientLines, servingsFactor } from './cooking/scaled-ingredients';
+import { useChosenServings } from './cooking/servings-choice';
+
+/** Full-screen cooking: the ingredients to tick off, then one method step per page. */
+export function CookModeScreen() {
+  const { slug } = useRouteParams<'CookMode'>();
+  const article = useReadableArticle(slug);
+  useKeepAwake('cook-mode');
+  return (
+    <AsyncContent
+      value={article}
+      skeleton={<View style={styles.fill} />}
+      onRetry={() => void reloadArticleDetail(slug)}
+    >
+      {(detail) =>
+        detail.recipe ? (
+          <CookMode slug={slug} title={detail.article.title} recipe={detail.recipe} />
+        ) : (
+          <NoRecipe />
+        )
+      }
+    </AsyncContent>
+  );
+}
+
+function NoRecipe() {
+  const x = useThemeX();
+  return (
+    <Frame title="" label="" onClose={useRouter().pop}>
+      <Text style={[x.tt.bodyLarge, styles.empty, { color: x.muted }]}>
+        This story has no recipe to cook.
+      </Text>
+    </Frame>
+  );
+}
+
+type Page = { key: string; kind: 'ingredients' } | { key: string; kind: 'step'; index: number };
+
+function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe: RecipeInfo }) {
+  const router = useRouter();
+  const scale = useTextScale();
+  const { width } = useWindowDimensions();
+  const servings = useChosenServings(slug, recipe.servings);
+  const lines = useMemo(
+    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings)),
+    [recipe, servings],
+  );
+  const pages = useMemo<Page[]>(
+    () => [
+      { key: 'ingredients', kind: 'ingredients' },
+      ...recipe.steps.map((_, index) => ({ key: `step-${index}`, kind: 'step' as const, index })),
+    ],
+    [recipe.steps],
+  );
+  const list = useRef<FlatList<Page>>(null);
+  const [current, setCurrent] = useState(0);
+  const stepCount = recipe.steps.length;
+
+  const go = (page: number) => {
+    const target = Math.max(0, Math.min(pages.length - 1, page));
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setCurrent(target);
+  };
+  // Only the page number changes while swiping: the pages themselves are not drawn again.
+  const onSettle = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setCurrent(Math.round(e.nativeEvent.contentOffset.x / width)),
+    [width],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Page }) =>
+      item.kind === 'ingredients' ? (
+        <IngredientChecklist lines={lines} servings={servings} scale={scale} width={width} />
+      ) : (
+        <CookStepPage
+          slug={slug}
+          index={item.index}
+          number={looseText(recipe.steps[item.index].step_number)}
+          instruction={looseText(recipe.steps[item.index].instruction)}
+          title={title}
+          scale={scale}
+          width={width}
+        />
+      ),
+    [lines, servings, scale, width, slug, recipe.steps, title],
+  );
+
+  const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;
+  const last = current === pages.length - 1;
+  return (
+    <Frame title={title} label={label} onClose={router.pop}>
+      <FlatList
+        ref={list}
+        testID="cook-mode-pages"
+        data={pages}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onSettle}
+        // The browser reports no momentum end; a settled scroll position says the same.
+        onScrollEndDrag={onSettle}
+        // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
+        initialNumToRender={pages.length}
+        style={styles.fill}
+      />
+      <View style={styles.bar}>
+        <View style={styles.half}>
+          <BackButton disabled={current === 0} onPress={() => go(current - 1)} />
+        </View>
+        <View style={styles.half}>
+          <FilledButton
+            onPress={last ? router.pop : () => go(current + 1)}
+            accessibilityLabel={last ? 'Finish cooking' : 'Next page'}
+          >
+            {last ? 'Done' : 'Next'}
+          </FilledButton>
+        </View>
+      </View>
+    </Frame>
+  );
+}
+
+/** The way back a page; on the dark page in the text colour, which stays readable. */
+function BackButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Previous page"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.back, { borderColor: x.line, opacity: disabled ? 0.45 : 1 }]}
+    >
+      <Text style={[withWeight(x.tt.titleSmall, '600'), { color: theme.colors.onSurface }]}>
+        Previous
+      </Text>
+    </Pressable>
+  );
+}
+
+function Frame({
+  title,
+  label,
+  onClose,
+  children,
+}: {
+  title: string;
+  label: string;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="cook-mode"
+      style={[
+        styles.fill,
+        {
+          backgroundColor: theme.colors.background,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close cook mode"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={26} color={theme.colors.onSurface} />
+        </Pressable>
+        <View style={styles.fill}>
+          <Text
+            numberOfLines={1}
+            style={[withWeight(x.tt.titleMedium, '700'), { color: theme.colors.onSurface }]}
+          >
+            {title}
+          </Text>
+          <Text accessibilityLiveRegion="polite" style={[x.tt.labelLarge, { color: x.muted }]}>
+            {label}
+          </Text>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 16, minHeight: 64 },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  half: { flex: 1 },
+  back: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { padding: 24 },
+});

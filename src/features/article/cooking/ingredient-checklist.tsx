@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+
+type Props = {
+  lines: readonly string[];
+  servings: number | null;
+  scale: number;
+  width: number;
+};
+
+/** Cook mode's first page: the ingredients at the chosen servings, ticked off as they are set out. */
+export function IngredientChecklist({ lines, servings, scale, width }: Props) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
+  const toggle = (index: number) =>
+    setTicked((old) => {
+      const next = new Set(old);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  const text = { fontSize: 19 * scale, lineHeight: 19 * scale * 1.4 };
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+      <Text
+        accessibilityRole="header"
+        style={[withWeight(x.tt.headlineSmall, '800'), { color: theme.colors.onSurface }]}
+      >
+        Ingredients
+      </Text>
+      {servings !== null && (
+        <Text style={[x.tt.titleSmall, styles.serves, { color: x.muted }]}>
+          {`For ${servings} ${servings === 1 ? 'serving' : 'servings'}`}
+        </Text>
+      )}
+      {lines.map((line, index) => {
+        const done = ticked.has(index);
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="checkbox"
+            accessibilityLabel={line}
+            accessibilityState={{ checked: done }}
+            aria-checked={done}
+            onPress={() => toggle(index)}
+            style={styles.row}
+          >
+            <MaterialIcons
+              name={done ? 'check-box' : 'check-box-outline-blank'}
+              size={28}
+              color={done ? x.brand.red : x.muted}
+            />
+            <Text
+              style={[
+                x.tt.bodyLarge,
+                text,
+                styles.line,
+                { color: done ? x.muted : theme.colors.onSurface },
+                done && styles.struck,
+              ]}
+            >
+              {line}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
+  serves: { marginTop: 4, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 56, paddingVertical: 6 },
+  line: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routerProvider } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import { ArticleDetail } from '@/models/article-detail';
+import { articleDetailJson } from '@/models/record-json';
+import { RecipeInfo } from '@/models/recipe-info';
+import { settle } from '@/test/fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { savedArticlesPrefix } from '@/data/offline/saved-article-store';
+import { ArticleScreen } from '@/features/article/article-screen';
+import { _RecipeCard } from '@/features/article/components/recipe-card';
+
+const recipe = new RecipeInfo({
+  ingredients: [
+    { quantity: '1 1/2', unit: 'cups', item: 'spinach' },
+    { quantity: '½', unit: 'tsp', item: 'salt' },
+    { quantity: 'a pinch', unit: 'of', item: 'chilli' },
+  ],
+  steps: [{ step_number: 1, instruction: 'Wilt for 2 minutes.' }],
+  prepTimeMinutes: 5,
+  cookTimeMinutes: 5,
+  servings: 1,
+});
+
+describe('the recipe card with its servings', () => {
+  test('− and + scale the amounts between one serving and four times the written number', async () => {
+    await renderScreen(<_RecipeCard recipe={recipe} slug="greens" />);
+    const more = screen.getByRole('button', { name: 'More servings' });
+    const fewer = screen.getByRole('button', { name: 'Fewer servings' });
+    expect(fewer.props.accessibilityState).toMatchObject({ disabled: true });
+
+    await fireEvent.press(more);
+    expect(screen.getByText('3 cups spinach')).toBeTruthy();
+    expect(screen.getByText('1 tsp salt')).toBeTruthy();
+    expect(screen.getByText('a pinch of chilli')).toBeTruthy();
+    expect(screen.getByLabelText('Serves: 2')).toBeTruthy();
+
+    for (let i = 0; i < 5; i++) await fireEvent.press(more);
+    expect(screen.getByLabelText('4 servings')).toBeTruthy();
+    expect(more.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('6 cups spinach')).toBeTruthy();
+  });
+
+  test('a recipe without servings or numbers keeps the card as it was', async () => {
+    const plain = new RecipeInfo({ ...recipe, servings: null });
+    await renderScreen(<_RecipeCard recipe={plain} slug="greens" />);
+    expect(screen.queryByTestId('servings-stepper')).toBeNull();
+    expect(screen.getByText('1 1/2 cups spinach')).toBeTruthy();
+  });
+
+  test('"Start cooking" opens cook mode for the article', async () => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    await renderScreen(<_RecipeCard recipe={recipe} slug="greens" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Start cooking' }));
+    expect(push).toHaveBeenCalledWith(to.cookMode('greens'));
+  });
+});
+
+test('a saved article opens from its kept copy when the network fails, with a note', async () => {
+  const kept = ArticleDetail.fromJson({ id: 'a1', slug: 'greens', title: 'Quick greens' });
+  const article = jest.fn().mockRejectedValue(new ApiException('No internet connection.'));
+  await renderScreen(<ArticleScreen />, {
+    location: to.article('greens'),
+    api: {
+      article,
+      articleState: jest.fn().mockRejectedValue(new ApiException('offline')),
+      config: jest.fn().mockRejectedValue(new ApiException('offline')),
+      resolveAd: jest.fn(async () => null),
+    },
+    prefs: {
+      [`${savedArticlesPrefix}greens`]: {
+        saved_at: '2026-05-01',
+        article: articleDetailJson(kept),
+      },
+    },
+  });
+  await act(settle);
+  await act(settle);
+  expect(screen.getByText('Quick greens')).toBeTruthy();
+  expect(screen.getByText('Saved for offline reading')).toBeTruthy();
+});

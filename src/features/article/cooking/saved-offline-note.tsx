@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '@/core/theme';
+
+/** Under the byline when the article is read from the copy kept on the device. */
+export function SavedOfflineNote() {
+  const { muted, tt } = useThemeX();
+  return (
+    <View style={styles.row} accessible accessibilityLabel="Saved for offline reading">
+      <MaterialIcons name="offline-pin" size={16} color={muted} />
+      <Text style={[tt.labelMedium, { color: muted }]}>Saved for offline reading</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+});
