@@ -1,14 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushServiceProvider, type PushService } from '@/core/push/push-service';
 import { navigationRef } from '@/core/router/router-provider';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
-import { secureStoreProvider } from '@/data/device/device-providers';
+import { secureStoreProvider, viewSnapshotsProvider } from '@/data/device/device-providers';
 import { themeModeProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeViewSnapshots } from '@/platform/view-snapshot-fake';
+import type { NewsApi } from '@/data/api/news-api';
+import { apiProvider } from '@/data/session/api-provider';
+import { authProvider } from '@/data/session/auth-controller';
+import { Reader } from '@/models/reader';
 import { OrvApp } from './orv-app';
+
+const ada = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });
 
 // The system bars, as texts that tell their icon style.
 jest.mock('expo-status-bar', () => {
@@ -42,7 +50,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-async function showApp(storedThemeMode: string, { waitForFrame = true } = {}) {
+async function showApp(
+  storedThemeMode: string,
+  {
+    waitForFrame = true,
+    // Without a picture of the old frame the theme changes at once.
+    snapshots = new FakeViewSnapshots(new Error('no snapshots here')),
+  } = {},
+) {
+  viewSnapshotsProvider.override(snapshots);
   const prefs = await PreferencesStore.load(
     new MemoryKeyValueStorage({ theme_mode: JSON.stringify(storedThemeMode) }),
   );
@@ -54,14 +70,12 @@ async function showApp(storedThemeMode: string, { waitForFrame = true } = {}) {
   const init = jest.fn(async () => {
     shellShownAtInit.push(navigationRef.isReady());
   });
-  pushServiceProvider.override({
-    init,
-    refreshRegistration: jest.fn(async () => {}),
-  } as unknown as PushService);
+  const refreshRegistration = jest.fn(async () => {});
+  pushServiceProvider.override({ init, refreshRegistration } as unknown as PushService);
   await render(<OrvApp />);
   // The first frame is drawn.
   if (waitForFrame) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { init, shellShownAtInit };
+  return { init, shellShownAtInit, refreshRegistration };
 }
 
 const barStyles = () =>
@@ -82,6 +96,19 @@ describe('OrvApp', () => {
     expect(screen.getAllByText('Explore')).not.toHaveLength(0);
   });
 
+  test('refreshes the push registration once the launch restore settles, and on each sign-in', async () => {
+    const { refreshRegistration } = await showApp('light');
+    expect(refreshRegistration).toHaveBeenCalledTimes(1);
+    const auth = authProvider.read();
+    apiProvider.override({
+      login: async () => ({ reader: ada, token: 't1' }),
+    } as unknown as NewsApi);
+    await act(() => auth.login('ada@example.com', 'secret words'));
+    expect(refreshRegistration).toHaveBeenCalledTimes(2);
+    await act(() => auth.signOut());
+    expect(refreshRegistration).toHaveBeenCalledTimes(3);
+  });
+
   test('the system bar icons follow the theme mode', async () => {
     await showApp('dark');
     expect(barStyles()).toEqual(['light', 'light']);
@@ -89,6 +116,51 @@ describe('OrvApp', () => {
     expect(barStyles()).toEqual(['dark', 'dark']);
     await act(() => themeModeProvider.read().set('dark'));
     expect(barStyles()).toEqual(['light', 'light']);
+  });
+
+  // The old frame gives way to the new one with the content in view throughout: a picture of
+  // the old frame lies over the new one and fades out, instead of a cover of its page colour.
+  test('a theme switch fades a picture of the old frame out over the new one', async () => {
+    const snapshots = new FakeViewSnapshots();
+    await showApp('light', { snapshots });
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const content = () => screen.getByTestId('shorts-screen');
+    // Views laid over the whole frame in a solid colour.
+    const covers = () => {
+      const found: unknown[] = [];
+      const visit = (node: ReturnType<typeof screen.getByTestId> | string) => {
+        if (typeof node === 'string') return;
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        if (style.position === 'absolute' && style.top === 0 && style.backgroundColor)
+          found.push(style);
+        node.children.forEach(visit);
+      };
+      visit(screen.root!);
+      return found;
+    };
+
+    await act(() => themeModeProvider.read().set('dark'));
+    await wait(0);
+    const picture = screen.getByTestId('theme-snapshot');
+    expect(picture.props.source).toEqual({ uri: 'file:///cache/snapshot-1.jpg' });
+    expect(barStyles()).toEqual(['dark', 'dark']);
+
+    // Once the picture shows, the new theme is drawn beneath it and the picture fades out.
+    await fireEvent(picture, 'load');
+    expect(barStyles()).toEqual(['light', 'light']);
+    expect(content()).toBeOnTheScreen();
+    expect(covers()).toEqual([]);
+    await wait(300);
+    expect(screen.queryByTestId('theme-snapshot')).toBeNull();
+    expect(snapshots.released).toEqual(['file:///cache/snapshot-1.jpg']);
+    expect(content()).toBeOnTheScreen();
+  });
+
+  test('without a picture of the old frame the theme changes at once', async () => {
+    await showApp('light', { snapshots: new FakeViewSnapshots(new Error('no picture')) });
+    await act(() => themeModeProvider.read().set('dark'));
+    expect(barStyles()).toEqual(['light', 'light']);
+    expect(screen.queryByTestId('theme-snapshot')).toBeNull();
   });
 
   test.each([

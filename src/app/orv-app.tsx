@@ -16,7 +16,7 @@ import { queryClientProvider } from '@/data/queries/query-client';
 import { GestureRoot } from './gesture-root';
 import { usePushStartAfterShell } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
-import { ThemeFade } from './theme-fade';
+import { ThemeFade, useThemeFade } from './theme-fade';
 
 const themes: Partial<Record<Brightness, AppTheme>> = {};
 
@@ -39,7 +39,8 @@ function useBrightness(): Brightness {
 export function OrvApp() {
   const startPush = usePushStartAfterShell();
   useRegistrationRefresh();
-  const theme = themeFor(useBrightness());
+  const fade = useThemeFade(useBrightness());
+  const theme = themeFor(fade.brightness);
 
   return (
     <GestureRoot>
@@ -47,7 +48,7 @@ export function OrvApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClientProvider.read()}>
           <PaperProvider theme={theme} settings={paperSettings}>
-            <ThemeFade color={theme.colors.surface}>
+            <ThemeFade fade={fade}>
               {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
               <StatusBar style={theme.dark ? 'light' : 'dark'} />
               <NavigationBar style={theme.dark ? 'light' : 'dark'} />

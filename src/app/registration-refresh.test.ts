@@ -39,6 +39,22 @@ describe('push registration follows the signed-in reader', () => {
     stop();
   });
 
+  // A screen drawn in the root's first render (a deep link to Profile) may start the restore,
+  // and the restore may settle before the root's effect listens.
+  test('a restore that settled before the root listened still refreshes, once', async () => {
+    secureStoreProvider.override(new MemorySecureStore());
+    const refreshRegistration = jest.fn(async () => {});
+    pushServiceProvider.override({ refreshRegistration } as unknown as PushService);
+    const auth = authProvider.read();
+    await settle();
+    expect(auth.state.status).toBe('data');
+    const stop = listenForReaderChanges();
+    expect(refreshRegistration).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(refreshRegistration).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   test('signing in and signing out each refresh; a failed sign-in does not', async () => {
     const { auth, refreshRegistration, stop } = setUp();
     await settle();

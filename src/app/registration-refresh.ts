@@ -16,6 +16,9 @@ function sameReader(a: AuthState, b: AuthState): boolean {
 export function listenForReaderChanges(): () => void {
   const auth = authProvider.read();
   let last = auth.state;
+  // A screen of the first render may have started the restore, and it may have settled before
+  // this listener came: that settled state is the launch's change.
+  if (last.status === 'data') void pushServiceProvider.read().refreshRegistration();
   return auth.subscribe((next) => {
     const changed = next !== last && !sameReader(last, next);
     last = next;

@@ -14,6 +14,7 @@ import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceStatusBarIcons, type StatusBarIcons } from '@/platform/status-bar-icons';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { deviceViewSnapshots, type ViewSnapshots } from '@/platform/view-snapshot';
 import { provider } from '@/data/container/provider';
 
 // The device facilities behind the state holders; tests put fakes in their place.
@@ -58,6 +59,11 @@ export const statusBarIconsProvider = provider<StatusBarIcons>(
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',
   () => deviceBrowserTab,
+);
+
+export const viewSnapshotsProvider = provider<ViewSnapshots>(
+  'viewSnapshotsProvider',
+  () => deviceViewSnapshots,
 );
 
 /** The device's key-value storage, where the saved stories and the last launch are kept. */
