@@ -74,6 +74,15 @@ try {
         ],
       },
     },
+    // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its
+    // first full frame is the one that holds its last paragraph, the body being drawn at once.
+    article: {
+      url: `${app.url}/article/olive-oil-prices-fall-for-the-first-time-in-three-years`,
+      target: { texts: ['An earlier version of this article gave the wrong year'] },
+    },
+    // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
+    // for the article to be compared with.
+    plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
   };
   // Until the Shorts tab draws its cards, its first text is the page's own heading.
   const shortsHasCards =
@@ -81,7 +90,7 @@ try {
   if (!shortsHasCards) targets.shorts.target = { selector: '[data-testid="shorts-screen"]' };
   log(`Shorts first text: ${shortsHasCards ? 'a card title' : 'the interim page heading'}`);
 
-  const cold = { blank: [], shorts: [], home: [] };
+  const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
   const fetched = {};
   const order = Object.keys(cold);
   for (let n = 0; n < coldRuns; n++) {

@@ -30,6 +30,8 @@ export function report(f) {
       f.cold.shorts,
     ],
     ['Home feed: first title', f.cold.home],
+    ['Plain text page (no saved stories): its text', f.cold.plainPage],
+    ['Longest article: its last paragraph', f.cold.article],
   ];
   for (const [name, s] of coldRows)
     lines.push(
@@ -45,6 +47,12 @@ export function report(f) {
     'Home first title ≤ 2 × blank',
     ratio(f.cold.home.median / blank),
     f.cold.home.median <= 2 * blank,
+  );
+
+  target(
+    'Longest article full ≤ 1.5 × a plain text page',
+    ratio(f.cold.article.median / f.cold.plainPage.median),
+    f.cold.article.median <= 1.5 * f.cold.plainPage.median,
   );
 
   const secondBlank = f.second.blank.median;

@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { FilledButton } from '@/views/common/buttons';
+import { ModalSheet } from '@/views/sheets/modal-sheet';
 
 export type AlertsSheetProps = {
   visible: boolean;
@@ -19,55 +15,32 @@ export type AlertsSheetProps = {
   onAnswer: (yes: boolean) => void;
 };
 
-// A tap on the dimmed page closes the sheet.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The modal bottom sheet that offers push alerts. */
 export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
   const theme = useAppTheme();
   const { muted, tt, brand, blush } = useThemeX();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  // Every way of closing ends in `onDismiss`; only a tap on "Turn on alerts" makes it a yes.
+  const dismiss = useRef<(() => void) | null>(null);
+  // Every way of closing ends in `onClosed`; only a tap on "Turn on alerts" makes it a yes.
   // The first button tapped wins, so a second tap while the sheet slides away changes nothing.
   const answer = useRef<boolean | null>(null);
 
-  useEffect(() => {
-    if (!visible) return;
-    answer.current = null;
-    sheet.current?.present();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible]);
-
   const close = (yes: boolean) => {
     answer.current ??= yes;
-    sheet.current?.dismiss();
+    dismiss.current?.();
   };
 
   const bodySize = tt.bodyMedium.fontSize ?? 14;
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.elevation.level1 }}
+    <ModalSheet
+      visible={visible}
+      closeRef={dismiss}
       // No drag handle: the content starts 4 below the sheet's top edge.
-      handleComponent={null}
-      onDismiss={() => onAnswer(answer.current === true)}
+      handle={false}
+      onClosed={() => {
+        onAnswer(answer.current === true);
+        answer.current = null;
+      }}
     >
       <BottomSheetView
         testID="alerts-sheet"
@@ -94,7 +67,7 @@ export function AlertsSheet({ visible, onAnswer }: AlertsSheetProps) {
           Not now
         </Button>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 

@@ -169,7 +169,7 @@ describe('HTML creatives', () => {
     await showHtmlCreative();
     if (touchedMsBefore !== null) {
       await touch();
-      jest.advanceTimersByTime(touchedMsBefore);
+      await advance(touchedMsBefore);
     }
     expect(await navigate('https://brand.example/offer')).toBe(false);
     expect(await navigate('about:blank')).toBe(true);
@@ -195,9 +195,15 @@ describe('HTML creatives', () => {
 
   const touch = async () => {
     await fireEvent(webView(), 'touchStart');
-    jest.advanceTimersByTime(80);
+    await advance(80);
     await fireEvent(webView(), 'touchEnd');
   };
+
+  // The slot's impression timer fires too; its update belongs inside act.
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   async function navigate(url: string) {
     const decision = webView().props.onShouldStartLoadWithRequest({ url });

@@ -11,7 +11,7 @@ import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '@/models/comment';
 import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
-import { ModalSheet } from '../components/modal-sheet';
+import { ModalSheet } from '@/views/sheets/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '@/data/session/auth-controller';
 import { CommentRow } from './comment-row';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { setTextScale, useTextScale } from '@/data/preferences/preference-holders';
 import { scaleStep, stepScale, TEXT_SCALE_STEPS } from '../reading-size';
-import { ModalSheet } from './modal-sheet';
+import { ModalSheet } from '@/views/sheets/modal-sheet';
 import type { SheetSlot } from './sheet-outlet';
 import { StepSlider } from './step-slider';
 

@@ -1,16 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useThemeX } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import type { ThemeMode } from '@/data/preferences/preference-holders';
+import { ModalSheet } from '@/views/sheets/modal-sheet';
 
 const choices: readonly { mode: ThemeMode; label: string }[] = [
   { mode: 'system', label: 'Match system' },
@@ -27,53 +23,29 @@ export type ThemePickerSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** A modal sheet with the three theme modes, the current one selected. */
 export function ThemePickerSheet({ visible, current, onPick, onClose }: ThemePickerSheetProps) {
-  const theme = useAppTheme();
   const { brand } = useThemeX();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const dismiss = useRef<(() => void) | null>(null);
   // The first row tapped wins; a second tap while the sheet slides away changes nothing.
   const chosen = useRef(false);
-
-  useEffect(() => {
-    if (!visible) return;
-    chosen.current = false;
-    sheet.current?.present();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible]);
 
   const pick = (mode: string) => {
     if (chosen.current) return;
     chosen.current = true;
     onPick(mode as ThemeMode);
-    sheet.current?.dismiss();
+    dismiss.current?.();
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.onSurfaceVariant }}
-      onDismiss={onClose}
+    <ModalSheet
+      visible={visible}
+      closeRef={dismiss}
+      onClosed={() => {
+        chosen.current = false;
+        onClose();
+      }}
     >
       <BottomSheetView
         testID="theme-picker"
@@ -92,7 +64,7 @@ export function ThemePickerSheet({ visible, current, onPick, onClose }: ThemePic
           ))}
         </RadioButton.Group>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 

@@ -10,12 +10,16 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 
 export type ModalSheetProps = {
+  /** The sheet slides up each time this turns true; without it, once the sheet is placed. */
+  visible?: boolean;
   /** Runs once the sheet has gone, whatever closed it. */
   onClosed: () => void;
   /** A fixed height ("85%"); without one the sheet fits its content. */
   height?: string;
   /** Lets a caller close the sheet itself: it is handed a function that slides it away. */
   closeRef?: React.RefObject<(() => void) | null>;
+  /** false for a sheet without a drag handle, whose content starts at its top edge. */
+  handle?: boolean;
   children: ReactNode;
 };
 
@@ -52,10 +56,18 @@ function Background({ style }: BottomSheetBackgroundProps) {
 }
 
 /** A modal bottom sheet, open once placed; a swipe down, a tap outside or Back closes it. */
-export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetProps) {
+export function ModalSheet({
+  visible = true,
+  onClosed,
+  height,
+  closeRef,
+  handle = true,
+  children,
+}: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
+    if (!visible) return;
     sheet.current?.present();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       sheet.current?.dismiss();
@@ -63,7 +75,7 @@ export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetP
     });
     if (closeRef) closeRef.current = () => sheet.current?.dismiss();
     return () => back.remove();
-  }, [closeRef]);
+  }, [visible, closeRef]);
 
   return (
     <BottomSheetModal
@@ -75,7 +87,7 @@ export function ModalSheet({ onClosed, height, closeRef, children }: ModalSheetP
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={Backdrop}
-      handleComponent={Handle}
+      handleComponent={handle ? Handle : null}
       backgroundComponent={Background}
       // The sheet itself is no control (the library calls it a slider); its content is.
       accessible={false}
