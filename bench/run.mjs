@@ -15,7 +15,7 @@ import { ensureWebBuild, projectRoot } from '../scripts/lib/web-build.mjs';
 import { findChromium } from '../e2e/browser.mjs';
 import { blankText, buildBlankApp } from './lib/blank-app.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
-import { coldFirstText, dragRun } from './lib/page-probes.mjs';
+import { coldFirstText, dragRun, secondLaunchFirstText } from './lib/page-probes.mjs';
 import { report } from './lib/report.mjs';
 import { run } from './lib/run-command.mjs';
 import { frameFigures, summary } from './lib/stats.mjs';
@@ -74,6 +74,15 @@ try {
         ],
       },
     },
+    // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its
+    // first full frame is the one that holds its last paragraph, the body being drawn at once.
+    article: {
+      url: `${app.url}/article/olive-oil-prices-fall-for-the-first-time-in-three-years`,
+      target: { texts: ['An earlier version of this article gave the wrong year'] },
+    },
+    // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
+    // for the article to be compared with.
+    plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
   };
   // Until the Shorts tab draws its cards, its first text is the page's own heading.
   const shortsHasCards =
@@ -81,7 +90,7 @@ try {
   if (!shortsHasCards) targets.shorts.target = { selector: '[data-testid="shorts-screen"]' };
   log(`Shorts first text: ${shortsHasCards ? 'a card title' : 'the interim page heading'}`);
 
-  const cold = { blank: [], shorts: [], home: [] };
+  const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
   const fetched = {};
   const order = Object.keys(cold);
   for (let n = 0; n < coldRuns; n++) {
@@ -94,6 +103,25 @@ try {
     log(
       `cold run ${n + 1}/${coldRuns}: ${order.map((name) => `${name} ${Math.round(cold[name].at(-1))} ms`).join(', ')}`,
     );
+  }
+
+  // The tab the app opens on once it draws its cards; until then the front page.
+  const instant = shortsHasCards ? 'shorts' : 'home';
+  const second = { blank: [], kept: [], dropped: [] };
+  const variants = [
+    ['blank', targets.blank, true],
+    ['kept', targets[instant], true],
+    ['dropped', targets[instant], false],
+  ];
+  for (let n = 0; n < coldRuns; n++) {
+    for (const [name, { url, target }, keep] of variants.map(
+      (_, i) => variants[(i + n) % variants.length],
+    )) {
+      const ms = await secondLaunchFirstText(browser, url, target, keep);
+      if (ms === null) throw new Error(`second launch ${name}: no first text within the time-out`);
+      second[name].push(ms);
+    }
+    log(`second launch run ${n + 1}/${coldRuns} done`);
   }
 
   const feedDrags = { count: 10, distance: 600, speed: 1200, pauseMs: 250 };
@@ -127,6 +155,10 @@ try {
     dragRuns,
     shortsHasCards,
     cold: Object.fromEntries(Object.entries(cold).map(([name, values]) => [name, summary(values)])),
+    instant,
+    second: Object.fromEntries(
+      Object.entries(second).map(([name, values]) => [name, summary(values)]),
+    ),
     drags: Object.fromEntries(
       Object.entries(drags)
         .filter(([, runs]) => runs.length > 0)

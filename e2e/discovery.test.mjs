@@ -116,18 +116,23 @@ describe('home', () => {
 
   test('pulling down reloads the page, its ads and the feed', async () => {
     const { page } = await openPage();
+    const ads = requestsTo(page, /\/api\/ads\/resolve$/);
+    const bannerResolves = () =>
+      ads.filter((r) => r.url().includes('placement=app_home_banner')).length;
     await openApp(page, web, '/home');
     await byTestId(page, 'hero-carousel').waitFor();
+    // The first pool is complete before the pull.
+    while (bannerResolves() < 4) await page.waitForTimeout(100);
+    await page.waitForLoadState('networkidle');
+    const before = bannerResolves();
     const home = requestsTo(page, /\/api\/mobile\/v1\/home$/);
     const feed = requestsTo(page, /\/api\/mobile\/v1\/feed$/);
-    const ads = requestsTo(page, /\/api\/ads\/resolve$/);
     await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 520 });
     await page.waitForTimeout(1500);
     assert.equal(home.length, 1, 'home reloaded');
     assert.ok(feed.length >= 1, 'feed reloaded');
     // The banner's pool at once; the feed's once one of its slots is shown again.
-    const banner = ads.filter((r) => r.url().includes('placement=app_home_banner'));
-    assert.equal(banner.length, 4, 'the banner pool resolved anew');
+    assert.equal(bannerResolves() - before, 4, 'the banner pool resolved anew');
   });
 
   test('the carousel turns by itself', async () => {

@@ -129,3 +129,34 @@ export async function dragRun(
     await context.close();
   }
 }
+
+const launchCopyKey = 'instant_start_v1:queries';
+
+/**
+ * A second launch: loads `url`, lets the app keep its launch copy (the last front page and
+ * Shorts), drops it when `keepLaunchCopy` is false, opens `url` again and gives the first
+ * text of that second load (ms from its navigation start). Scripts and pictures come from the browser's cache
+ * in both cases; only the kept copy differs.
+ */
+export async function secondLaunchFirstText(browser, url, target, keepLaunchCopy) {
+  const { context, page } = await openSlowPhonePage(browser);
+  try {
+    await page.addInitScript(firstTextProbe, target);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000 });
+    // The blank app keeps nothing; the app writes its copy a second after the answers.
+    await page
+      .waitForFunction((key) => localStorage.getItem(key) !== null, launchCopyKey, {
+        timeout: 5_000,
+      })
+      .catch(() => null);
+    if (!keepLaunchCopy) await page.evaluate((key) => localStorage.removeItem(key), launchCopyKey);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page
+      .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
+      .catch(() => null);
+    return handle ? await handle.jsonValue() : null;
+  } finally {
+    await context.close();
+  }
+}

@@ -30,6 +30,8 @@ export function report(f) {
       f.cold.shorts,
     ],
     ['Home feed: first title', f.cold.home],
+    ['Plain text page (no saved stories): its text', f.cold.plainPage],
+    ['Longest article: its last paragraph', f.cold.article],
   ];
   for (const [name, s] of coldRows)
     lines.push(
@@ -45,6 +47,31 @@ export function report(f) {
     'Home first title ≤ 2 × blank',
     ratio(f.cold.home.median / blank),
     f.cold.home.median <= 2 * blank,
+  );
+
+  target(
+    'Longest article full ≤ 1.5 × a plain text page',
+    ratio(f.cold.article.median / f.cold.plainPage.median),
+    f.cold.article.median <= 1.5 * f.cold.plainPage.median,
+  );
+
+  const secondBlank = f.second.blank.median;
+  const instantPage = f.instant === 'shorts' ? 'Shorts tab: first card title' : 'Home: first title';
+  lines.push(`## Second launch (${f.coldRuns} runs each, scripts cached)`, '');
+  lines.push('| Page | median | min | max | median × blank |', '|---|---|---|---|---|');
+  for (const [name, s] of [
+    ['Blank app: its text, reloaded', f.second.blank],
+    [`${instantPage}, with the kept launch`, f.second.kept],
+    [`${instantPage}, without it`, f.second.dropped],
+  ])
+    lines.push(
+      `| ${name} | ${ms(s.median)} | ${ms(s.min)} | ${ms(s.max)} | ${ratio(s.median / secondBlank)} |`,
+    );
+  lines.push('');
+  target(
+    `${instantPage} on a second launch ≤ 1.1 × blank`,
+    ratio(f.second.kept.median / secondBlank),
+    f.second.kept.median <= 1.1 * secondBlank,
   );
 
   const dragTable = (title, rows) => {

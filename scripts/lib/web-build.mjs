@@ -18,9 +18,16 @@ const sources = [
   'package.json',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/lib/web-fonts.mjs',
 ];
 const stampName = 'orvane-build.json';
+
+/** Expo's tree shaking: exports that nothing imports are left out of the bundle. */
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 async function newestChange(path) {
   const info = await stat(path).catch(() => null);
@@ -76,6 +83,7 @@ export async function ensureWebBuild({ outDir, siteUrl }) {
   // address must not be reused.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     ...process.env,
+    ...treeShaking,
     EXPO_PUBLIC_SITE_URL: siteUrl,
   });
   await addWebFonts(out);

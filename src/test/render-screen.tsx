@@ -20,6 +20,7 @@ import {
   pushMessagingProvider,
   secureStoreProvider,
   shareSheetProvider,
+  statusBarIconsProvider,
   urlLauncherProvider,
   browserTabProvider,
   imagePrefetchProvider,
@@ -39,6 +40,7 @@ import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
+import { FakeStatusBarIcons } from '@/platform/status-bar-icons-fake';
 import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
@@ -86,6 +88,7 @@ export type TestWorld = {
   timerAlarms: FakeTimerAlarms;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
+  statusBarIcons: FakeStatusBarIcons;
 };
 
 async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
@@ -113,6 +116,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     timerAlarms: new FakeTimerAlarms(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
+    statusBarIcons: new FakeStatusBarIcons(),
   };
   secureStoreProvider.override(world.secureStore);
   urlLauncherProvider.override(world.urlLauncher);
@@ -125,6 +129,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   timerAlarmsProvider.override(world.timerAlarms);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
+  statusBarIconsProvider.override(world.statusBarIcons);
 
   const reader = options.reader ?? null;
   if (reader) {

@@ -103,17 +103,8 @@ describe('init', () => {
     messaging.setting = 'granted';
     await service.init();
     await service.init();
-    expect(notifications.channels.get('news')).toEqual({
-      id: 'news',
-      name: 'News alerts',
-      description: 'Breaking news and top stories from Orvane',
-      importance: 'high',
-      badge: true,
-      sound: 'default',
-      vibration: true,
-      lights: false,
-      bypassDnd: false,
-    });
+    expect(notifications.channels.get('news')).toEqual(newsChannel);
+    expect(notifications.channelsCreated).toBe(1);
     expect(messaging.permissionDialogs).toBe(0);
     expect(registrations).toEqual([
       { token: 'fake-token', version: '2.0.0', enabled: true, reader: null },

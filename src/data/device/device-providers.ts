@@ -12,6 +12,7 @@ import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
+import { deviceStatusBarIcons, type StatusBarIcons } from '@/platform/status-bar-icons';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { deviceViewSnapshots, type ViewSnapshots } from '@/platform/view-snapshot';
 import { provider } from '@/data/container/provider';
@@ -49,6 +50,11 @@ export const shareSheetProvider = provider<ShareSheet>(
 );
 
 export const hapticsProvider = provider<Haptics>('hapticsProvider', () => deviceHaptics);
+
+export const statusBarIconsProvider = provider<StatusBarIcons>(
+  'statusBarIconsProvider',
+  () => deviceStatusBarIcons,
+);
 
 export const browserTabProvider = provider<BrowserTab>(
   'browserTabProvider',

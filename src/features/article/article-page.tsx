@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
-import { lightTick } from '@/data/device/feedback';
+import { lightTick, setStatusBarIcons } from '@/data/device/feedback';
 import { shareArticle } from '@/data/engagement/article-engagement';
 import { toggleBookmark, useTextScale } from '@/data/preferences/preference-holders';
 import { useRemoteConfig } from '@/data/queries/remote-config';
@@ -29,7 +30,7 @@ import { _RecipeCard } from './components/recipe-card';
 import { SavedOfflineNote } from './cooking/saved-offline-note';
 import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
 import { _VideoLink } from './components/video-link';
-import { PageScroll } from './read-progress';
+import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
 
 const INLINE = 'app_article_inline';
 const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
@@ -57,6 +58,21 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const { article } = detail;
   const doc = useMemo(() => readBodyDocument(detail.body), [detail.body]);
   const inlineEvery = config.adEnabled(INLINE) ? config.adEvery(INLINE, 4) : 0;
+  const insets = useSafeAreaInsets();
+
+  // Light status-bar icons over the photo; the theme's own once the page colour is behind them.
+  const pageTone = theme.dark ? 'light' : 'dark';
+  const collapseAt = HEADER_HEIGHT - insets.top - TOOLBAR_HEIGHT;
+  useEffect(() => {
+    setStatusBarIcons('light');
+    const stop = scroll.watchCollapse(collapseAt, (collapsed) =>
+      setStatusBarIcons(collapsed ? pageTone : 'light'),
+    );
+    return () => {
+      stop();
+      setStatusBarIcons(pageTone);
+    };
+  }, [scroll, collapseAt, pageTone]);
 
   const actions = useMemo(
     () => ({

@@ -261,6 +261,27 @@ describe('the engagement bar', () => {
   });
 });
 
+describe('the status bar', () => {
+  test("has light icons over the photo, and the page's own once the photo has scrolled away", async () => {
+    const { statusBarIcons, unmount } = await open(apiWith());
+    expect(statusBarIcons.tones).toEqual(['light']);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('article-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 3000 },
+          layoutMeasurement: { width: 412, height: 915 },
+        },
+      });
+    await scrollTo(600);
+    await scrollTo(700);
+    await scrollTo(10);
+    expect(statusBarIcons.tones).toEqual(['light', 'dark', 'light']);
+    await unmount();
+    expect(statusBarIcons.tones.at(-1)).toBe('dark');
+  });
+});
+
 describe('renders', () => {
   test('scrolling and saving another story render nothing; a new reading size renders the body once', async () => {
     let commits = 0;

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export const HEADER_HEIGHT = 300;
 export const TOOLBAR_HEIGHT = 56;
@@ -12,7 +12,13 @@ export class PageScroll {
   private readonly content = new Animated.Value(1);
   private readonly viewport = new Animated.Value(0);
 
-  readonly onScroll = Animated.event(
+  private collapse$: {
+    distance: number;
+    collapsed: boolean;
+    onChange: (c: boolean) => void;
+  } | null = null;
+
+  readonly onScroll = Animated.event<NativeScrollEvent>(
     [
       {
         nativeEvent: {
@@ -22,8 +28,25 @@ export class PageScroll {
         },
       },
     ],
-    { useNativeDriver: true },
+    { useNativeDriver: true, listener: (e) => this.follow(e) },
   );
+
+  /** Calls `onChange` each time the header finishes or leaves its collapse at `distance`. */
+  watchCollapse(distance: number, onChange: (collapsed: boolean) => void): () => void {
+    this.collapse$ = { distance, collapsed: false, onChange };
+    return () => {
+      this.collapse$ = null;
+    };
+  }
+
+  private follow(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const watch = this.collapse$;
+    if (!watch) return;
+    const collapsed = event.nativeEvent.contentOffset.y >= watch.distance;
+    if (collapsed === watch.collapsed) return;
+    watch.collapsed = collapsed;
+    watch.onChange(collapsed);
+  }
 
   /**
    * The share of the page scrolled, 0 to 1, as an animated node. The tiny addend keeps a page that cannot scroll (offset

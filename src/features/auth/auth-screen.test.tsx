@@ -5,38 +5,20 @@ import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
 import { clockProvider } from '@/data/device/device-providers';
-import { authProvider } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { RemoteConfig } from '@/models/remote-config';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
-import { type DemoApi, startDemoApi } from '@/test/demo-api';
 import { deferred, settle } from '@/test/fixtures';
+import {
+  answered,
+  demoApiForFile,
+  demoPassword as password,
+  press,
+  signedInReader,
+} from '@/test/reader-screens';
 import { renderApp } from '@/test/render-screen';
 
-// The demo API answers over real HTTP, which takes longer than the default wait on a busy machine.
-const answered = { timeout: 8000 };
-jest.setTimeout(30_000);
-
-let demo: DemoApi;
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(() => demo.close());
-
-const password = 'tomato basil 42';
-let accounts = 0;
-
-/** An account that exists on the demo server. */
-async function existingAccount(): Promise<string> {
-  const email = `reader-${++accounts}@example.com`;
-  await demo.api.signup('Ann Reader', email, password);
-  return email;
-}
-
-/** The demo API with some operations replaced. */
-function demoWith(operations: Partial<NewsApi>): NewsApi {
-  return Object.assign(Object.create(demo.api) as NewsApi, operations);
-}
+const demo = demoApiForFile('reader');
 
 const googleConfig = new RemoteConfig({
   ...RemoteConfig.fallback,
@@ -55,11 +37,6 @@ async function openAt(location: string, api: NewsApi = demo.api) {
 const current = () => navigationRef.getCurrentRoute()?.name;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const signedInReader = () => {
-  const state = authProvider.read().state;
-  return state.status === 'data' ? state.reader : undefined;
-};
 
 describe('the two modes', () => {
   test.each([
@@ -129,10 +106,10 @@ describe('signing in and up against the demo server', () => {
   });
 
   test("the server's refusal shows in the error box; the next valid attempt clears it first", async () => {
-    const email = await existingAccount();
+    const email = await demo.newAccount();
     const second = deferred<AuthResult>();
     let calls = 0;
-    const api = demoWith({
+    const api = demo.with({
       login: (e, p) => (++calls === 1 ? demo.api.login(e, p) : second.promise),
     });
     await openAt(to.login(), api);
@@ -169,7 +146,7 @@ describe('signing in and up against the demo server', () => {
   });
 
   test('signing in after an article asked for it returns to that article', async () => {
-    const email = await existingAccount();
+    const email = await demo.newAccount();
     const { router } = await openAt(to.article('pasta-news'));
     await act(() => router.push(to.login()));
     await type('Email address', email);
@@ -179,7 +156,7 @@ describe('signing in and up against the demo server', () => {
   });
 
   test('signing in on a page with nothing underneath ends on the profile', async () => {
-    const email = await existingAccount();
+    const email = await demo.newAccount();
     await renderApp({ api: demo.api });
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] }));
     await type('Email address', email);
@@ -192,7 +169,7 @@ describe('signing in and up against the demo server', () => {
 describe('while busy', () => {
   test('the main and Google buttons are disabled; the switch, reset and close still work', async () => {
     const pending = deferred<AuthResult>();
-    const api = demoWith({ login: () => pending.promise, config: async () => googleConfig });
+    const api = demo.with({ login: () => pending.promise, config: async () => googleConfig });
     await openAt(to.login(), api);
     await type('Email address', 'ann@example.com');
     await type('Password', password);
@@ -222,7 +199,7 @@ describe('Google sign-in', () => {
       Promise.resolve(new RemoteConfig({ ...googleConfig, googleServerClientId: '' })),
     ],
   ])('is not offered when %s', async (_case, config) => {
-    await openAt(to.login(), demoWith({ config: () => config }));
+    await openAt(to.login(), demo.with({ config: () => config }));
     expect(screen.queryByText('Continue with Google')).toBeNull();
     expect(screen.queryByText('or')).toBeNull();
   });
@@ -232,7 +209,7 @@ describe('Google sign-in', () => {
     clockProvider.override(() => now);
     const { googleSignIn } = await openAt(
       to.login(),
-      demoWith({ config: async () => googleConfig }),
+      demo.with({ config: async () => googleConfig }),
     );
     googleSignIn.next = new GoogleSignInError('cancelled', 'cancelled');
     googleSignIn.whilePicking = () => (now += 3000);
@@ -270,7 +247,7 @@ describe('the reset dialog', () => {
 
   test('an empty field sends nothing and shows nothing', async () => {
     const forgotPassword = jest.fn(async () => {});
-    await openAt(to.login(), demoWith({ forgotPassword }));
+    await openAt(to.login(), demo.with({ forgotPassword }));
     await press('Forgot password?');
     await fireEvent.changeText(screen.getByTestId('reset-dialog-email'), '   ');
     await press('Send link');
@@ -283,7 +260,7 @@ describe('the reset dialog', () => {
     const forgotPassword = jest.fn(async () => {
       throw new ApiException("Can't reach Orvane. Check your internet connection.");
     });
-    await openAt(to.login(), demoWith({ forgotPassword }));
+    await openAt(to.login(), demo.with({ forgotPassword }));
     await type('Email address', ' ann@example.com  ');
     await press('Forgot password?');
     await press('Send link');

@@ -39,8 +39,9 @@ import { type HomeSectionRow, homeSections } from './home-sections';
 
 // Closer to the end than this, the next page is asked for.
 const loadMoreDistance = 900;
-// The refresh indicator rests under the pinned app bar.
-const refreshOffset = 60;
+// The refresh indicator rests 60 below the top of the page, just under the 58-high app bar,
+// which sits above the list here.
+const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
 const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };

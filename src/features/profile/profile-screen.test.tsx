@@ -3,42 +3,31 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
-import type { NewsApi } from '@/data/api/news-api';
 import { localNotificationsProvider } from '@/data/device/device-providers';
-import { authActions, authProvider } from '@/data/session/auth-controller';
+import { authActions } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
-import { type DemoApi, startDemoApi } from '@/test/demo-api';
 import { articles, settle } from '@/test/fixtures';
+import {
+  answered,
+  demoApiForFile,
+  demoPassword,
+  press,
+  signedInReader as signedIn,
+} from '@/test/reader-screens';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { ProfileScreen } from './profile-screen';
 
-// The demo API answers over real HTTP, which takes longer than the default wait on a busy machine.
-const answered = { timeout: 8000 };
-jest.setTimeout(30_000);
-
-let demo: DemoApi;
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(() => demo.close());
+const demo = demoApiForFile('profile');
 
 const offline = "Can't reach Orvane. Check your internet connection.";
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // A row of the list is named by its words, which screen readers read out.
 const pressRow = (title: string) => fireEvent.press(screen.getByText(title));
 const alertsRow = () => screen.getByRole('switch', { name: 'Breaking news alerts' });
-const signedIn = () => {
-  const state = authProvider.read().state;
-  return state.status === 'data' ? state.reader : undefined;
-};
-
-let accounts = 0;
 /** Signs a new demo account in, as the sign-in screen would. */
-async function signInToDemo(name = 'Ann Reader'): Promise<string> {
-  const email = `profile-${++accounts}@example.com`;
-  await demo.api.signup(name, email, 'tomato basil 42');
-  await act(() => authActions.login(email, 'tomato basil 42'));
+async function signInToDemo(): Promise<string> {
+  const email = await demo.newAccount();
+  await act(() => authActions.login(email, demoPassword));
   return email;
 }
 
@@ -140,7 +129,7 @@ describe('the alerts switch', () => {
 
   test('allowed, the device is registered and the switch turns on; off again unregisters', async () => {
     const registerDevice = jest.fn(async () => {});
-    const api = Object.assign(Object.create(demo.api) as NewsApi, { registerDevice });
+    const api = demo.with({ registerDevice });
     const { pushMessaging } = await openProfile(
       { api, prefs: { notifications_enabled: false } },
       true,
@@ -210,7 +199,7 @@ describe('the account', () => {
     await press('Delete');
     expect(await screen.findByText('Your account has been deleted', {}, answered)).toBeTruthy();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
-    await expect(demo.api.login(email, 'tomato basil 42')).rejects.toThrow(
+    await expect(demo.api.login(email, demoPassword)).rejects.toThrow(
       'Incorrect email or password.',
     );
   });

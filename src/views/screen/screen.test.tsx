@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ApiException } from '@/data/api/api-exception';
 import { reloadHome, useHome } from '@/data/queries/home';
-import { HomeData } from '@/models/home-data';
+import type { HomeData } from '@/models/home-data';
 import { TickerItem } from '@/models/ticker-item';
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
+import { homeFixture } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { AsyncContent } from './async-content';
 import { Screen } from './screen';
@@ -47,16 +48,7 @@ describe('Screen', () => {
 });
 
 const emptyHome = (marker: string) =>
-  new HomeData({
-    featured: [],
-    breaking: [],
-    editorsChoice: [],
-    trending: [],
-    stories: [],
-    latest: [],
-    ticker: [new TickerItem({ id: marker, title: marker, linkUrl: null })],
-    rails: [],
-  });
+  homeFixture({ ticker: [new TickerItem({ id: marker, title: marker, linkUrl: null })] });
 
 function HomeBody() {
   return (
