@@ -107,7 +107,8 @@ describe('the shorts pager', () => {
     const second = items.find((item, i) => i === 1);
     await page.getByText(second.title, { exact: true }).tap();
     await page.waitForURL(/\/(article|story)\//);
-    await page.getByLabel('Back').first().tap();
+    // A short may be a web story, whose viewer closes instead of going back.
+    await page.getByLabel(/^(Back|Close)$/).first().tap();
     await page.waitForURL(/\/shorts$/);
     await waitForPage(page, 1);
     assert.ok(await page.getByText(second.title, { exact: true }).isVisible());
