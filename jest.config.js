@@ -16,6 +16,12 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Half the cores: on a fresh machine every worker also transforms the code it loads, and with
+  // one worker per core the screen tests that advance animation frames ran past their time.
+  maxWorkers: '50%',
+  // Screen tests render the whole provider tree and step animation frames; on a cold cache a
+  // busy machine needs more than Jest's default five seconds for some of them.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',

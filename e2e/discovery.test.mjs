@@ -144,7 +144,9 @@ describe('home', () => {
     const pager = await byTestId(page, 'hero-carousel').boundingBox();
     const y = pager.y + 120;
     await touchDrag(page, { x: 350, y }, { x: 100, y }, 10);
-    await byTestId(page, 'hero-dots-2').waitFor({ state: 'attached', timeout: 2000 });
+    // Well inside the 6 s until the timer's next turn, so only the swipe can have moved it; a
+    // busy machine needs more than the swipe's own settling time.
+    await byTestId(page, 'hero-dots-2').waitFor({ state: 'attached', timeout: 4000 });
   });
 
   test('a ticker link to the site opens inside the app', async () => {
