@@ -242,7 +242,10 @@ describe('the reset dialog', () => {
     expect(
       screen.getByText('If that email is registered, a reset link is on its way.'),
     ).toBeTruthy();
-    expect(demo.server.logLines.at(-1)).toMatch(/POST \/api\/auth\/reader\/forgot-password 200/);
+    // A late answer to an earlier test's request may be logged after it, so not only the last line.
+    expect(demo.server.logLines).toContainEqual(
+      expect.stringMatching(/POST \/api\/auth\/reader\/forgot-password 200/),
+    );
   });
 
   test('an empty field sends nothing and shows nothing', async () => {
