@@ -1,17 +1,23 @@
 import { act } from '@testing-library/react-native';
 
-import { fadeOutMs } from '@/core/router/fade-page';
+import { fadeInMs, fadeOutMs } from '@/core/router/fade-page';
 import { routeExtrasProvider } from '@/core/router/route-extras';
 import { type AppRouter, navigationRef } from '@/core/router/router-provider';
 import { renderApp } from '@/test/render-screen';
 
 const focused = () => navigationRef.getCurrentRoute();
+const stack = () =>
+  navigationRef.getRootState().routes.map((route) => {
+    const slug = (route.params as { slug?: string } | undefined)?.slug;
+    return slug ? `${route.name} ${slug}` : route.name;
+  });
 
 let router: AppRouter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   ({ router } = await renderApp());
+  await act(() => router.push('/article/opened-from'));
   await act(() => router.push('/story/first', ['first', 'second']));
   await act(() => jest.advanceTimersByTime(1000));
 });
@@ -21,18 +27,30 @@ afterEach(() => jest.useRealTimers());
 describe('the story page', () => {
   test('stays on screen after a pop until it has faded out', async () => {
     await act(() => router.pop());
-    await act(() => jest.advanceTimersByTime(10));
+    await act(() => jest.advanceTimersByTime(fadeOutMs - 20));
     expect(focused()?.name).toBe('Story');
-    await act(() => jest.advanceTimersByTime(fadeOutMs));
-    expect(focused()?.name).toBe('Shorts');
+    await act(() => jest.advanceTimersByTime(40));
+    expect(stack()).toEqual(['Shell', 'Article opened-from']);
   });
 
-  test('moving on to the next story fades out first and keeps the list', async () => {
-    await act(() => router.replace('/story/second', ['first', 'second']));
-    expect(focused()?.params).toMatchObject({ slug: 'first' });
+  test('a second Back during the fade-out is absorbed, not passed to the page below', async () => {
+    await act(() => router.pop());
+    await act(() => jest.advanceTimersByTime(100));
+    await act(() => router.pop());
     await act(() => jest.advanceTimersByTime(fadeOutMs + 50));
-    expect(focused()?.params).toEqual({ slug: 'second' });
+    expect(stack()).toEqual(['Shell', 'Article opened-from']);
+  });
+
+  test('the next story fades in over the current one, which then leaves from beneath it', async () => {
+    await act(() => router.replace('/story/second', ['first', 'second']));
+    // Both stories are on the stack while the next one fades in: nothing below shows.
+    expect(stack()).toEqual(['Shell', 'Article opened-from', 'Story first', 'Story second']);
+    await act(() => jest.advanceTimersByTime(fadeInMs + 10));
+    expect(stack()).toEqual(['Shell', 'Article opened-from', 'Story second']);
     expect(routeExtrasProvider.read().storyRun('second')).toEqual(['first', 'second']);
-    expect(router.canPop()).toBe(true);
+
+    await act(() => router.pop());
+    await act(() => jest.advanceTimersByTime(fadeOutMs + 50));
+    expect(stack()).toEqual(['Shell', 'Article opened-from']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
@@ -20,23 +20,57 @@ const fade = (value: Animated.Value, toValue: number, duration: number) =>
     useNativeDriver: Platform.OS !== 'web',
   });
 
+const isNamed = (payload: unknown): payload is { name: string; params?: object } =>
+  typeof payload === 'object' && payload !== null && typeof (payload as { name?: unknown }).name === 'string';
+
+/** The stack without the route `key`, everything else as it was. */
+const withoutRoute =
+  (key: string) =>
+  (state: { routes: readonly { key: string }[]; index: number }) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+  };
+
 /** `Screen` as an opaque page that fades in when it opens and out when it leaves. */
 export function withFadePage<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function FadePage(props: P) {
     const navigation = useNavigation();
+    const routeKey = useRoute().key;
     const theme = useAppTheme();
     const opacity = useRef(new Animated.Value(0)).current;
 
     useEffect(() => {
       fade(opacity, 1, fadeInMs).start();
       let leaving = false;
-      return navigation.addListener('beforeRemove', (event) => {
-        if (leaving) return;
+      let released = false;
+      // Timed apart from the animation, so the page leaves on time even where frames stall.
+      let handOver: ReturnType<typeof setTimeout> | undefined;
+      const leave = (action: Parameters<typeof navigation.dispatch>[0]) => {
+        released = true;
+        navigation.dispatch(action);
+      };
+      const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+        if (released) return;
         event.preventDefault();
+        // A second Back while the page fades would pop the page below as well.
+        if (leaving) return;
         leaving = true;
-        fade(opacity, 0, fadeOutMs).start(() => navigation.dispatch(event.data.action));
+        const { action } = event.data;
+        if (action.type === 'REPLACE' && isNamed(action.payload)) {
+          // The next page fades in over this one, which leaves from beneath it unseen, so
+          // nothing below shows between the two and Back still skips this page.
+          navigation.dispatch(StackActions.push(action.payload.name, action.payload.params));
+          handOver = setTimeout(() => leave(withoutRoute(routeKey)), fadeInMs);
+          return;
+        }
+        fade(opacity, 0, fadeOutMs).start();
+        handOver = setTimeout(() => leave(action), fadeOutMs);
       });
-    }, [navigation, opacity]);
+      return () => {
+        clearTimeout(handOver);
+        unsubscribe();
+      };
+    }, [navigation, opacity, routeKey]);
 
     return (
       <Animated.View style={[styles.page, { opacity, backgroundColor: theme.colors.background }]}>
