@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { setFaults } from './app-page.mjs';
+import { openApp, setFaults, tapTab } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -139,19 +139,42 @@ describe('offline', () => {
     }
   });
 
-  test('a reload with the API failing shows the last front page', async () => {
+  test('a reload with the API failing shows the last front page and the last Shorts', async () => {
     const { page } = await openPage();
     try {
-      await page.goto(new URL('/home', web).href);
+      const shortsPage = page.waitForResponse(
+        (r) => r.url().includes('/mobile/v1/shorts') && r.ok(),
+      );
+      await openApp(page, web, '/');
+      const [firstShort] = await (await shortsPage).json();
+      const firstCard = () => byTestId(page, 'short-card').first();
+      await firstCard().getByText(firstShort.title, { exact: true }).waitFor();
+
+      await tapTab(page, 'Home');
       await byTestId(page, 'hero-carousel').waitFor();
       const first = await byTestId(page, 'hero-carousel').innerText();
-      await page.waitForFunction(() => localStorage.getItem('instant_start_v1:queries') !== null);
+      // The copy is written a second after the answers: wait until it holds both.
+      await page.waitForFunction(() => {
+        const kept = localStorage.getItem('instant_start_v1:queries') ?? '';
+        return kept.includes('"shorts-first-page"') && kept.includes('"home"');
+      });
 
       await setFaults(api, { failRate: 1 });
       await page.reload();
       await byTestId(page, 'hero-carousel').waitFor();
       assert.equal(await byTestId(page, 'hero-carousel').innerText(), first);
       await screenshot(page, 'offline-home-instant-light');
+
+      await tapTab(page, 'Shorts');
+      await firstCard().getByText(firstShort.title, { exact: true }).waitFor();
+      await screenshot(page, 'offline-shorts-instant-light');
+      const shortsScreen = byTestId(page, 'shorts-screen');
+      assert.equal(await shortsScreen.getByText('Try again').count(), 0);
+
+      // The launch the app opens on: straight onto Shorts, still without the API.
+      await page.goto(new URL('/', web).href);
+      await firstCard().getByText(firstShort.title, { exact: true }).waitFor();
+      assert.equal(await shortsScreen.getByText('Try again').count(), 0);
     } finally {
       await setFaults(api, {});
     }
