@@ -1,13 +1,36 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { selectedTab } from './app-page.mjs';
-import { servedUrls, phoneBrowserForFile } from './browser.mjs';
+import { openApp, selectedTab } from './app-page.mjs';
+import { seriousViolations } from './axe-scan.mjs';
+import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web } = servedUrls();
 const openPage = phoneBrowserForFile();
 
 const storyPage = (page) => page.locator('[data-testid="story-screen"]');
+const grid = (page) => page.locator('[data-testid="stories-grid"]');
+
+// The demo's short stories: the tea story's two slides last 2 and 3 seconds, and the grid
+// goes on with the spice market after it.
+const tea = {
+  slug: 'a-cup-of-tea-done-right',
+  title: 'A cup of tea, done right',
+  captions: ['Warm the pot first.', 'Four minutes for black tea, no more.'],
+};
+const spiceMarket = {
+  slug: 'a-morning-at-the-spice-market',
+  title: 'A morning at the spice market',
+  captions: ['The market opens at six, before the heat.'],
+};
+// Seven slides of 3 to 6 seconds, long enough to hold and step through.
+const breads = {
+  slug: 'seven-breads-of-the-world',
+  captions: [
+    'Injera, Ethiopia: spongy, sour and made from teff.',
+    'Baguette, France: crust first, always.',
+  ],
+};
 
 /** The opacity of the page that fades: the nearest ancestor of the story screen that has one. */
 function fadeOpacity(page) {
@@ -20,10 +43,108 @@ function fadeOpacity(page) {
   });
 }
 
+/** The caption of the slide on screen, waited for. */
+async function waitForCaption(page, caption, timeout = 15000) {
+  await storyPage(page).last().getByText(caption, { exact: true }).waitFor({ timeout });
+}
+
+/** How far the current slide's progress bar has filled, 0 to 1. */
+function progress(page) {
+  return storyPage(page)
+    .last()
+    .locator('[data-testid="story-progress-current"]')
+    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+}
+
+/** Waits until the current slide's progress bar has filled past `value`. */
+async function waitForProgress(page, value, timeout = 15000) {
+  await page.waitForFunction(
+    (least) => {
+      const bars = document.querySelectorAll('[data-testid="story-progress-current"]');
+      const bar = bars[bars.length - 1];
+      return bar && new DOMMatrixReadOnly(getComputedStyle(bar).transform).a > least;
+    },
+    value,
+    { timeout, polling: 50 },
+  );
+}
+
+/** Opens the stories tab and taps the cover of `story`. */
+async function openFromGrid(page, story) {
+  await openApp(page, web, '/stories');
+  await grid(page)
+    .getByRole('button', { name: new RegExp(story.title) })
+    .tap();
+  await storyPage(page).waitFor();
+}
+
+/** A touch held down at one point of the screen; gives the function that lifts it. */
+async function touchDown(page, x, y) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** A flick: a quick finger drag from one point to another, lifted as it moves. */
+async function flick(page, from, to, steps = 16) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    if (i > 1) await page.waitForTimeout(10);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(i / steps),
+    });
+  }
+  // No pause before lifting: a finger that rests first ends the drag without speed.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Watches every frame from now on for a moment where no story page covers the screen fully;
+ * gives the function that stops watching and returns the lowest cover seen (1 is fully covered).
+ */
+async function watchCover(page) {
+  await page.evaluate(() => {
+    const watch = { lowest: 1, frames: 0, stopped: false };
+    window.storyCover = watch;
+    const cover = () => {
+      let best = 0;
+      for (const el of document.querySelectorAll('[data-testid="story-screen"]')) {
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        best = Math.max(best, opacity);
+      }
+      const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return middle?.closest('[data-testid="story-screen"]') ? best : 0;
+    };
+    const frame = () => {
+      if (watch.stopped) return;
+      watch.lowest = Math.min(watch.lowest, cover());
+      watch.frames += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => {
+      window.storyCover.stopped = true;
+      return window.storyCover;
+    });
+}
+
 describe('the story page', () => {
   test('fades in when it opens and fades out before it leaves', async () => {
     const { page, errors } = await openPage();
-    await page.goto(new URL('/story/a-cup-of-tea-done-right', web).href);
+    await page.goto(new URL(`/story/${tea.slug}`, web).href);
     await storyPage(page).waitFor();
     await page.waitForTimeout(400);
     assert.equal(await fadeOpacity(page), 1);
@@ -35,5 +156,154 @@ describe('the story page', () => {
     await storyPage(page).waitFor({ state: 'detached' });
     assert.equal(await selectedTab(page), 'Shorts');
     assert.deepEqual(errors, []);
+  });
+});
+
+describe('the story viewer', () => {
+  test('marks a story viewed as soon as it opens, and the grid shows it so', async () => {
+    const { page, errors } = await openPage();
+    // The story is held back, so the mark is seen before anything of it has loaded.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(`**/api/articles/${tea.slug}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openFromGrid(page, tea);
+    await page.locator('[data-testid="story-loading"]').waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('viewed_stories_v1'));
+    assert.ok(stored?.includes(tea.slug), `viewed list while loading: ${stored}`);
+
+    release();
+    await waitForCaption(page, tea.captions[0]);
+    await page.getByLabel('Close').tap();
+    await storyPage(page).waitFor({ state: 'detached' });
+    const viewed = grid(page).locator('[data-testid="story-cell-viewed"]');
+    await viewed.waitFor();
+    assert.equal(await viewed.count(), 1);
+    assert.match(await viewed.innerText(), new RegExp(tea.title));
+    assert.deepEqual(errors, []);
+  });
+
+  test('plays a story through into the next one without the tab showing between them', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, tea);
+    await waitForCaption(page, tea.captions[0]);
+    assert.ok(await page.getByLabel('Slide 1 of 2').isVisible());
+    // The slides move on by themselves, and the bar of the next one fills as its time runs.
+    await waitForCaption(page, tea.captions[1]);
+    assert.ok(await page.getByLabel('Slide 2 of 2').isVisible());
+    await waitForProgress(page, 0.3, 2500);
+
+    const stopWatching = await watchCover(page);
+    await waitForCaption(page, spiceMarket.captions[0]);
+    await page.waitForURL(new RegExp(`/story/${spiceMarket.slug}$`));
+    await storyPage(page).nth(1).waitFor({ state: 'detached' });
+    const cover = await stopWatching();
+    assert.ok(cover.frames > 5, `watched ${cover.frames} frames`);
+    assert.equal(cover.lowest, 1, 'a story page covers the screen in every frame');
+    assert.equal(await storyPage(page).getByText(tea.title, { exact: true }).count(), 0);
+    await page.getByLabel(/^Slide 1 of \d+$/).waitFor();
+
+    // Close leaves the run for the page that opened it.
+    await page.getByLabel('Close').tap();
+    await storyPage(page).waitFor({ state: 'detached' });
+    await page.waitForURL(/\/stories$/);
+    assert.equal(await selectedTab(page), 'Stories');
+    assert.equal(await grid(page).locator('[data-testid="story-cell-viewed"]').count(), 2);
+    assert.deepEqual(errors, []);
+  });
+
+  test('Back from the next story also returns to the page that opened the first', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, tea);
+    await waitForCaption(page, spiceMarket.captions[0]);
+    await page.goBack();
+    await storyPage(page).waitFor({ state: 'detached' });
+    await page.waitForURL(/\/stories$/);
+    assert.equal(await selectedTab(page), 'Stories');
+    assert.deepEqual(errors, []);
+  });
+
+  test('holding a slide stops its progress, and letting go runs it on', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await waitForCaption(page, breads.captions[0]);
+    await waitForProgress(page, 0.02);
+
+    const lift = await touchDown(page, 206, 450);
+    // Held once two readings apart are the same.
+    let held = await progress(page);
+    for (let tries = 0; ; tries++) {
+      await page.waitForTimeout(250);
+      const now = await progress(page);
+      if (now === held) break;
+      held = now;
+      assert.ok(tries < 20, 'the progress stops while the slide is held');
+    }
+    await page.waitForTimeout(800);
+    assert.equal(await progress(page), held, 'no progress while held');
+    await screenshot(page, 'story-viewer-held');
+    await lift();
+    await waitForProgress(page, held + 0.02, 5000);
+    // Letting go of a hold is not a tap: the slide stays.
+    assert.ok(await page.getByText(breads.captions[0], { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('taps right of three tenths step forward, taps left of them step back', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await waitForCaption(page, breads.captions[0]);
+    const width = 412;
+    const y = 450;
+
+    await page.touchscreen.tap(width * 0.35, y);
+    await waitForCaption(page, breads.captions[1], 3000);
+    await page.getByLabel(/^Slide 2 of \d+$/).waitFor();
+    await waitForProgress(page, 0.05, 2500);
+
+    await page.touchscreen.tap(width * 0.25, y);
+    await waitForCaption(page, breads.captions[0], 3000);
+    await page.getByLabel(/^Slide 1 of \d+$/).waitFor();
+
+    // Back on the first slide it starts again from the beginning.
+    await waitForProgress(page, 0.2);
+    await page.touchscreen.tap(width * 0.25, y);
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="story-progress-current"]');
+        return new DOMMatrixReadOnly(getComputedStyle(bar).transform).a < 0.15;
+      },
+      null,
+      { timeout: 3000, polling: 20 },
+    );
+    assert.ok(await page.getByText(breads.captions[0], { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('a swipe down closes the viewer', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await waitForCaption(page, breads.captions[0]);
+    await flick(page, { x: 206, y: 300 }, { x: 206, y: 700 });
+    await storyPage(page).waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(page), 'Stories');
+    // Nothing of the closed story plays on: no page opens when its slide would have ended.
+    await page.waitForTimeout(5500);
+    assert.equal(await storyPage(page).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('looks right in light and dark', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page, errors } = await openPage({ colorScheme });
+      await openFromGrid(page, { title: 'Seven breads of the world' });
+      await waitForCaption(page, breads.captions[0]);
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `story-viewer-${colorScheme}`);
+      assert.deepEqual(await seriousViolations(page), [], colorScheme);
+      assert.deepEqual(errors, []);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { fadeInMs, fadeOutMs } from '@/core/router/fade-page';
 import { routeExtrasProvider } from '@/core/router/route-extras';
@@ -7,7 +8,7 @@ import { renderApp } from '@/test/render-screen';
 
 const focused = () => navigationRef.getCurrentRoute();
 const stack = () =>
-  navigationRef.getRootState().routes.map((route) => {
+  (navigationRef.getRootState()?.routes ?? []).map((route) => {
     const slug = (route.params as { slug?: string } | undefined)?.slug;
     return slug ? `${route.name} ${slug}` : route.name;
   });
@@ -22,7 +23,10 @@ beforeEach(async () => {
   await act(() => jest.advanceTimersByTime(1000));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the story page', () => {
   test('stays on screen after a pop until it has faded out', async () => {
@@ -52,5 +56,26 @@ describe('the story page', () => {
     await act(() => router.pop());
     await act(() => jest.advanceTimersByTime(fadeOutMs + 50));
     expect(stack()).toEqual(['Shell', 'Article opened-from']);
+  });
+
+  test('when frames lag, the current story stays beneath the next until that one is opaque', async () => {
+    // A busy device: the fade-in ends well after its time.
+    const lag = 200;
+    jest
+      .spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode')
+      .mockImplementation((...args: unknown[]) => {
+        const [, , config, onEnd] = args as [
+          number,
+          number,
+          { frames?: unknown[] },
+          (end: { finished: boolean }) => void,
+        ];
+        setTimeout(() => onEnd({ finished: true }), (config.frames?.length ?? 0) * 16 + lag);
+      });
+    await act(() => router.replace('/story/second', ['first', 'second']));
+    await act(() => jest.advanceTimersByTime(fadeInMs + 10));
+    expect(stack()).toEqual(['Shell', 'Article opened-from', 'Story first', 'Story second']);
+    await act(() => jest.advanceTimersByTime(lag + 50));
+    expect(stack()).toEqual(['Shell', 'Article opened-from', 'Story second']);
   });
 });

@@ -21,15 +21,25 @@ const fade = (value: Animated.Value, toValue: number, duration: number) =>
   });
 
 const isNamed = (payload: unknown): payload is { name: string; params?: object } =>
-  typeof payload === 'object' && payload !== null && typeof (payload as { name?: unknown }).name === 'string';
+  typeof payload === 'object' &&
+  payload !== null &&
+  typeof (payload as { name?: unknown }).name === 'string';
 
 /** The stack without the route `key`, everything else as it was. */
 const withoutRoute =
-  (key: string) =>
-  (state: { routes: readonly { key: string }[]; index: number }) => {
+  (key: string) => (state: { routes: readonly { key: string }[]; index: number }) => {
     const routes = state.routes.filter((route) => route.key !== key);
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
   };
+
+/**
+ * Lets go of the page that a replace leaves beneath the next one; the next page calls it once
+ * it has faded in over it.
+ */
+let releaseBeneath: (() => void) | null = null;
+
+/** The longest a replaced page waits for the next one, should that one never fade in. */
+const handOverLimitMs = 1000;
 
 /** `Screen` as an opaque page that fades in when it opens and out when it leaves. */
 export function withFadePage<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -40,7 +50,10 @@ export function withFadePage<P extends object>(Screen: ComponentType<P>): Compon
     const opacity = useRef(new Animated.Value(0)).current;
 
     useEffect(() => {
-      fade(opacity, 1, fadeInMs).start();
+      // A page opened in place of another covers it fully before that one goes.
+      const coveredBelow = releaseBeneath;
+      releaseBeneath = null;
+      fade(opacity, 1, fadeInMs).start(() => coveredBelow?.());
       let leaving = false;
       let released = false;
       // Timed apart from the animation, so the page leaves on time even where frames stall.
@@ -57,10 +70,17 @@ export function withFadePage<P extends object>(Screen: ComponentType<P>): Compon
         leaving = true;
         const { action } = event.data;
         if (action.type === 'REPLACE' && isNamed(action.payload)) {
-          // The next page fades in over this one, which leaves from beneath it unseen, so
-          // nothing below shows between the two and Back still skips this page.
+          // The next page fades in over this one, which leaves from beneath it unseen once
+          // that one is opaque (frames can lag behind the clock), so nothing below shows
+          // between the two and Back still skips this page.
+          const release = () => {
+            if (released) return;
+            clearTimeout(handOver);
+            leave(withoutRoute(routeKey));
+          };
+          releaseBeneath = release;
           navigation.dispatch(StackActions.push(action.payload.name, action.payload.params));
-          handOver = setTimeout(() => leave(withoutRoute(routeKey)), fadeInMs);
+          handOver = setTimeout(release, handOverLimitMs);
           return;
         }
         fade(opacity, 0, fadeOutMs).start();

@@ -10,22 +10,36 @@ export type StoryProgressBarsProps = {
 /** One segment per slide: full before the current one, empty after it. */
 export function StoryProgressBars({ count, current, progress }: StoryProgressBarsProps) {
   return (
-    <View style={styles.row} accessibilityLabel={`Slide ${current + 1} of ${count}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Slide ${current + 1} of ${count}`}
+      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={styles.segment}>
           {i < current && <View style={[StyleSheet.absoluteFill, styles.fill]} />}
-          {i === current && (
-            <Animated.View
-              testID="story-progress-current"
-              style={[
-                StyleSheet.absoluteFill,
-                styles.fill,
-                { transformOrigin: 'left', transform: [{ scaleX: progress }] },
-              ]}
-            />
-          )}
         </View>
       ))}
+      {/* One fill that moves over the current segment and stays mounted: on the web an
+          animated view that unmounts stops the animation of its value, so a fill mounted
+          anew for each slide would stay empty. */}
+      <View
+        pointerEvents="none"
+        style={[styles.slot, { left: `${(current / count) * 100}%`, width: `${100 / count}%` }]}
+      >
+        <View style={[styles.segment, styles.clear]}>
+          <Animated.View
+            testID="story-progress-current"
+            style={[
+              StyleSheet.absoluteFill,
+              styles.fill,
+              { transformOrigin: 'left', transform: [{ scaleX: progress }] },
+            ]}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -40,5 +54,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
+  slot: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  clear: { backgroundColor: 'transparent' },
   fill: { backgroundColor: '#FFFFFF' },
 });
