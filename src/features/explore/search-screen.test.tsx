@@ -87,7 +87,7 @@ describe('the search page', () => {
     const search = jest.fn().mockResolvedValue([]);
     const view = await showSearch(search);
     await type('pasta');
-    view.unmount();
+    await view.unmount();
     await wait(searchPauseMs * 2);
     expect(search).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { notoSans, useThemeX } from '@/core/theme';
@@ -15,7 +15,11 @@ const colorMs = 180;
 export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
   const { brand } = useThemeX();
   const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // The selection the colours last moved to: a chip placed already shows its own.
+  const shown = useRef(selected);
   useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
     // Colours cannot run on the native driver everywhere; this runs only on a selection change.
     const animation = Animated.timing(value, {
       toValue: selected ? 1 : 0,
