@@ -66,6 +66,17 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Lets a page that has just appeared come to rest: the answers it asked for and the query
+ * notifications that follow them, and the short timers its libraries start as it appears (a
+ * text field shows its placeholder after 50 ms, a list draws its next rows in 50 ms batches, the
+ * tab view lets go of the previous tab 32 ms after a switch). A test that ends on such a page
+ * waits with `await act(rest)`, so that nothing updates it after the test.
+ */
+export function rest(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 export function creative(fields: Partial<AdCreativeFields> = {}): AdCreative {
   return new AdCreative({
     id: 'A',

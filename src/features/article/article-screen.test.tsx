@@ -11,7 +11,7 @@ import { ArticleDetail } from '@/models/article-detail';
 import { ArticleState } from '@/models/article-state';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
-import { article, articleFixture, deferred, settle } from '@/test/fixtures';
+import { article, articleFixture, deferred, rest, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
 
@@ -72,9 +72,9 @@ async function open(api: Partial<NewsApi>, options: Parameters<typeof renderScre
   return world;
 }
 
-// Lets pending callbacks run, whether the test runs on real or on fake timers.
+// Lets the page come to rest, whether the test runs on real or on fake timers.
 let fakeTimers = false;
-const pass = () => (fakeTimers ? jest.advanceTimersByTimeAsync(0) : settle());
+const pass = () => (fakeTimers ? jest.advanceTimersByTimeAsync(0) : rest());
 
 function useFakeTimers() {
   jest.useFakeTimers();
@@ -96,7 +96,7 @@ describe('loading and failing', () => {
     expect(screen.getByTestId('article-loading')).toBeOnTheScreen();
     expect(screen.getByText('From the card')).toBeOnTheScreen();
     await act(async () => answer.resolve(detailOf()));
-    await act(settle);
+    await act(rest);
     expect(screen.getByText('Olive oil prices fall')).toBeOnTheScreen();
     expect(screen.getByText('Body text.')).toBeOnTheScreen();
   });
@@ -219,6 +219,8 @@ describe('the engagement bar', () => {
     expect(screen.getByText('Sign in to like stories')).toBeOnTheScreen();
     await fireEvent.press(button('SIGN IN'));
     expect(push).toHaveBeenCalledWith('/login');
+    // The snackbar slides away.
+    await act(rest);
   });
 
   test('two posted comments raise the Comment label by two, without asking the server again', async () => {
@@ -235,7 +237,7 @@ describe('the engagement bar', () => {
     for (const text of ['First!', 'Second']) {
       await fireEvent.changeText(screen.getByLabelText('Add a comment'), text);
       await fireEvent.press(button('Send comment'));
-      await act(settle);
+      await act(rest);
     }
     expect(postComment.mock.calls.map(([, body]) => body)).toEqual(['First!', 'Second']);
     expect(button('Comment, 4')).toBeOnTheScreen();

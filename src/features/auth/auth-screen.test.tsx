@@ -8,7 +8,7 @@ import { clockProvider } from '@/data/device/device-providers';
 import { Reader } from '@/models/reader';
 import { RemoteConfig } from '@/models/remote-config';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
-import { deferred, settle } from '@/test/fixtures';
+import { deferred, rest, settle } from '@/test/fixtures';
 import {
   answered,
   demoApiForFile,
@@ -30,7 +30,7 @@ const googleConfig = new RemoteConfig({
 async function openAt(location: string, api: NewsApi = demo.api) {
   const world = await renderApp({ api });
   await act(() => world.router.push(location));
-  await act(settle);
+  await act(rest);
   return world;
 }
 
@@ -163,6 +163,7 @@ describe('signing in and up against the demo server', () => {
     await type('Password', password);
     await press('Sign in');
     await waitFor(() => expect(current()).toBe('Profile'), answered);
+    await act(rest);
   });
 });
 

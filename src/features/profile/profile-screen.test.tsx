@@ -7,7 +7,7 @@ import { localNotificationsProvider } from '@/data/device/device-providers';
 import { authActions } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
-import { articles, settle } from '@/test/fixtures';
+import { articles, rest, settle } from '@/test/fixtures';
 import {
   answered,
   demoApiForFile,
@@ -85,6 +85,7 @@ describe('the header card', () => {
     await act(() => router.pop());
     await press('Sign in');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    await act(rest);
   });
 });
 

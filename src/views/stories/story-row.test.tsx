@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routerProvider } from '@/core/router/router-provider';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
-import { articleFixture } from '@/test/fixtures';
+import { articleFixture, rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { StoryRow } from './story-row';
 
@@ -27,6 +27,8 @@ describe('the story row', () => {
     await renderScreen(<StoryRow stories={stories} />);
     expect(rings()).toEqual(['Story A', 'Story B', 'Story C']);
     await act(async () => markStoryViewed('A'));
+    // The row redraws its items in a batch of its own.
+    await act(rest);
     expect(rings()).toEqual(['Story B', 'Story C', 'Story A, viewed']);
     expect(screen.getAllByTestId('story-ring-viewed')).toHaveLength(1);
   });

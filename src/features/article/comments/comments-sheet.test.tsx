@@ -8,7 +8,7 @@ import type { NewsApi } from '@/data/api/news-api';
 import { authProvider } from '@/data/session/auth-controller';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
-import { deferred, settle } from '@/test/fixtures';
+import { deferred, rest, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { createSheetSlot, SheetOutlet } from '../components/sheet-outlet';
 import { COMMENT_MAX_LENGTH, showCommentsSheet } from './comments-sheet';
@@ -90,7 +90,7 @@ describe('the comments sheet', () => {
 
     await fireEvent.changeText(field(), '  Made it twice.  ');
     await fireEvent.press(send());
-    await act(settle);
+    await act(rest);
     expect(postComment).toHaveBeenCalledWith('soup', 'Made it twice.');
     expect(onPosted).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('');

@@ -6,7 +6,7 @@ import { ApiException } from '@/data/api/api-exception';
 import { ArticleDetail } from '@/models/article-detail';
 import { articleDetailJson } from '@/models/record-json';
 import { RecipeInfo } from '@/models/recipe-info';
-import { settle } from '@/test/fixtures';
+import { rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { savedArticlesPrefix } from '@/data/offline/saved-article-store';
 import { ArticleScreen } from '@/features/article/article-screen';
@@ -76,8 +76,7 @@ test('a saved article opens from its kept copy when the network fails, with a no
       },
     },
   });
-  await act(settle);
-  await act(settle);
+  await act(rest);
   expect(screen.getByText('Quick greens')).toBeTruthy();
   expect(screen.getByText('Saved for offline reading')).toBeTruthy();
 });
