@@ -26,6 +26,11 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportAsRequire] } },
+    env: {
+      test: { plugins: [dynamicImportAsRequire] },
+      // Imports from Paper name the component's own module, so that a build takes only the
+      // components it uses rather than all that Paper's index brings.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

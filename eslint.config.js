@@ -79,6 +79,10 @@ module.exports = defineConfig([
               importNames: ['BrandColors'],
               message: 'Read brand colours from useThemeX().brand.',
             },
+            ...['MaterialIcons', 'MaterialCommunityIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `Draw icons with ${set} from @/core/theme: the package's own set brings every glyph name into the first download.`,
+            })),
           ],
           patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
         },

@@ -1,5 +1,6 @@
 // Expo's tree shaking (set by the web build, scripts/lib/web-build.mjs) needs Metro to keep
 // import statements for its graph; other builds keep Metro's defaults.
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,4 +9,28 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
 }
+
+// Paper draws its own icons (the back arrow, a chip's check and close) from the icon package's
+// community set, which carries the names of all its 7,000 glyphs (180 KB of script); it gets the
+// app's set of the glyphs it draws instead.
+const paperIcons = join(__dirname, 'src/core/theme/paper-icons.ts');
+const paperIconSets = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+// On the web FlashList is built from its ES module sources: its CommonJS build requires all of
+// React Native Web (every component and API), the sources import only what they use.
+const flashListSources = require.resolve('@shopify/flash-list/src/index.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    paperIconSets.includes(moduleName) &&
+    context.originModulePath.includes(`${sep}react-native-paper${sep}`)
+  )
+    return { type: 'sourceFile', filePath: paperIcons };
+  if (moduleName === '@shopify/flash-list' && platform === 'web')
+    return { type: 'sourceFile', filePath: flashListSources };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

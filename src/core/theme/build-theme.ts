@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme as paperLight, type MD3Theme } from 'react-native-paper';
 
 import { buildColorScheme } from './color-scheme';
 import { buildComponentTokens, type ComponentTokens } from './components';
@@ -19,7 +19,9 @@ export type AppTheme = MD3Theme & {
 /** The whole theme for one brightness; the same brightness always gives an equal theme. */
 export function buildTheme(brightness: Brightness): AppTheme {
   const dark = brightness === 'dark';
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  // Paper's dark theme is its light one with dark colours and the adaptive mode; the colours
+  // here are the app's own. (Paper's index, which holds its dark theme, brings every component.)
+  const base: MD3Theme = dark ? { ...paperLight, mode: 'adaptive' } : paperLight;
   const colors = buildColorScheme(brightness);
   const fonts = buildTextTheme();
   const navigationBase = dark ? DarkTheme : DefaultTheme;

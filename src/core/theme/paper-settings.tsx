@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 

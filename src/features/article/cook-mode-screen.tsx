@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -14,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/core/router/route-hooks';
 import { useRouter } from '@/core/router/router-provider';
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useKeepAwake } from '@/data/device/use-keep-awake';
 import { useReadableArticle } from '@/data/offline/readable-article';
 import { reloadArticleDetail } from '@/data/queries/article-detail';

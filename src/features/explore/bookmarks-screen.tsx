@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
 import { useOfflineShelf } from '@/data/offline/offline-shelf';
 import { savedArticlesCap } from '@/data/offline/saved-article-store';
 import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';

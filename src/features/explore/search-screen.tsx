@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/core/failure-text';
 import { useRouter } from '@/core/router/router-provider';
-import { useAppTheme, useThemeX, withOpacity } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withOpacity } from '@/core/theme';
 import { reloadSearch, useSearch } from '@/data/queries/search';
 import type { Article } from '@/models/article';
 import { ArticleTile } from '@/views/article-cards/article-tile';

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { FilledButton } from '@/views/common/buttons';
 import { ModalSheet } from '@/views/sheets/modal-sheet';
 

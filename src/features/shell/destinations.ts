@@ -1,7 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type { MaterialCommunityIcons, MaterialIcons } from '@/core/theme';
 import type { ShellTabName } from '@/core/router/route-table';
 
 export type DestinationIcon =

@@ -121,12 +121,16 @@ export function ShortsScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Page }) => (
+    ({ item, index }: { item: Page; index: number }) => (
       <View style={[{ height }, pageSnap]}>
         {item === 'end' ? (
           <ShortsEndCard onTop={jumpTop} onRefresh={onPull} />
         ) : item.article ? (
-          <ShortCard article={item.article} height={height} />
+          <ShortCard
+            article={item.article}
+            height={height}
+            priority={index === 0 ? 'high' : undefined}
+          />
         ) : (
           <ShortAdCard adIndex={item.adIndex} height={height} />
         )}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
@@ -17,7 +16,7 @@ import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
 import { routeForUrl } from '@/core/router/route-for-url';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { notoSans, useThemeX } from '@/core/theme';
+import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
 import { useSettledAdPool, useSettledRemoteConfig } from '@/data/queries/remote-config';

@@ -5,13 +5,15 @@ import type { Article } from '@/models/article';
 import { ArticleX } from '@/views/text/article-meta';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
-import { NetImage } from '@/views/common/net-image';
+import { NetImage, type NetImageProps } from '@/views/common/net-image';
 import { Pill } from '@/views/common/pill';
 import { openArticle } from '@/views/links/open-article';
 
 export type OverlayCardProps = {
   article: Article;
   titleStyle: StyleProp<TextStyle>;
+  /** 'high' for the card the screen opens on. */
+  priority?: NetImageProps['priority'];
 };
 
 const scrim = linearGradientStyle(
@@ -19,7 +21,7 @@ const scrim = linearGradientStyle(
 );
 
 /** A large card with the title over its picture (the home carousel). */
-export function OverlayCard({ article, titleStyle }: OverlayCardProps) {
+export function OverlayCard({ article, titleStyle, priority }: OverlayCardProps) {
   const { tt } = useThemeX();
   const category = article.categoryName;
   return (
@@ -28,6 +30,7 @@ export function OverlayCard({ article, titleStyle }: OverlayCardProps) {
         url={article.imageUrl}
         fit="cover"
         decodeWidth={900}
+        priority={priority}
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '@/core/theme';
+import { MaterialCommunityIcons, MaterialIcons, useThemeX } from '@/core/theme';
 import { OutlinedButton } from './buttons';
 
 export type ErrorRetryProps = {

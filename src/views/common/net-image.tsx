@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeX, withOpacity } from '@/core/theme';
+import { MaterialIcons, useThemeX, withOpacity } from '@/core/theme';
 
 export type NetImageProps = {
   url: string;
@@ -99,6 +98,9 @@ export function NetImage({
           contentFit={fit}
           recyclingKey={url}
           priority={priority}
+          // The web fetches a picture when the browser finds it near the screen; one of the first
+          // rows is fetched at once.
+          loading={priority === 'high' ? 'eager' : undefined}
           transition={{ duration: IMAGE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
           onError={() => setFailedUrl(url)}
         />

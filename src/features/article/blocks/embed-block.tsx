@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { NetImage } from '@/views/common';
 import { openExternal } from '@/views/links/open-external';
 import { embedLabel, videoThumbnailUrl, youtubeId } from './embed-rules';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/core/failure-text';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '@/models/comment';
 import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';

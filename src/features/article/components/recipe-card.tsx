@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialCommunityIcons, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import type { RecipeInfo } from '@/models/recipe-info';

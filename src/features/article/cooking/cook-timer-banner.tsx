@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useThemeX, withWeight } from '@/core/theme';
 import { removeCookTimer, useCookTimers } from './cook-timers';
 
 /**

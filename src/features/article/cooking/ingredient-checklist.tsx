@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 type Props = {
   lines: readonly string[];

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '@/core/theme';
+import { MaterialIcons, useThemeX } from '@/core/theme';
 
 /** Under the byline when the article is read from the copy kept on the device. */
 export function SavedOfflineNote() {

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '@/core/theme';
+import { MaterialIcons, useThemeX } from '@/core/theme';
 
 /** The last failure's message, above the main button. */
 export function ErrorBox({ message }: { message: string }) {

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { Category } from '@/models/category';
 import { useRowRipple } from '@/views/article-cards/card-styles';
 import { iconFor } from '@/features/explore/icon-for';

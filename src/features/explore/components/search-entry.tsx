@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemeX } from '@/core/theme';
+import { MaterialIcons, useThemeX } from '@/core/theme';
 
 export const searchHint = 'Search news, recipes, brands…';
 

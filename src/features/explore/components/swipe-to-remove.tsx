@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { useThemeX } from '@/core/theme';
+import { MaterialIcons, useThemeX } from '@/core/theme';
 
 export type SwipeToRemoveProps = { onRemove: () => void; children: ReactNode };
 

@@ -102,9 +102,13 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
         horizontal
         data={articles}
         keyExtractor={(a, i) => `${a.id}-${i}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth }]}>
-            <OverlayCard article={item} titleStyle={titleStyle} />
+            <OverlayCard
+              article={item}
+              titleStyle={titleStyle}
+              priority={index === 0 ? 'high' : undefined}
+            />
           </View>
         )}
         getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
+import { MaterialIcons, useAppTheme } from '@/core/theme';
 import { BrandWordmark } from '@/views/common/brand';
 
 export type HomeAppBarProps = { scrolled: boolean; onSearch: () => void };

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/core/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

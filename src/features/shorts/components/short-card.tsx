@@ -1,14 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import {
+  MaterialIcons,
+  notoSans,
+  useAppTheme,
+  useThemeX,
+  withOpacity,
+  withWeight,
+} from '@/core/theme';
 import { useTextScale } from '@/data/preferences/preference-holders';
 import { useIsSaved } from '@/data/preferences/use-is-saved';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
-import { NetImage } from '@/views/common/net-image';
+import { NetImage, type NetImageProps } from '@/views/common/net-image';
 import { openArticle } from '@/views/links/open-article';
 import { ArticleX } from '@/views/text/article-meta';
 import { shareShort, toggleSaved } from '../short-actions';
@@ -25,6 +31,8 @@ export type ShortCardProps = {
   article: Article;
   /** The page height. */
   height: number;
+  /** 'high' for the card the pager opens on. */
+  priority?: NetImageProps['priority'];
 };
 
 const bottomBarHeight = 78;
@@ -34,7 +42,7 @@ const pictureShade = linearGradientStyle(
 );
 
 /** One short as a full page: picture, title, as much summary as fits, and the way in. */
-export const ShortCard = memo(function ShortCard({ article, height }: ShortCardProps) {
+export const ShortCard = memo(function ShortCard({ article, height, priority }: ShortCardProps) {
   const theme = useAppTheme();
   const { muted, tt, brand } = useThemeX();
   const textScale = useTextScale();
@@ -64,7 +72,13 @@ export const ShortCard = memo(function ShortCard({ article, height }: ShortCardP
       style={[styles.page, { height, backgroundColor: theme.colors.surface }]}
     >
       <View style={{ height: pictureHeight }}>
-        <NetImage url={article.imageUrl} fit="cover" decodeWidth={1000} style={styles.fill} />
+        <NetImage
+          url={article.imageUrl}
+          fit="cover"
+          decodeWidth={1000}
+          priority={priority}
+          style={styles.fill}
+        />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, pictureShade]} />
       </View>
       <View style={styles.region}>

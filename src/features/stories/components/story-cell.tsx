@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useThemeX } from '@/core/theme';
+import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/models/media-url';
-import { notoSans } from '@/core/theme';
+import { MaterialIcons, notoSans } from '@/core/theme';
 import { AdCreativeView } from '@/views/ads/ad-creative-view';
 import { AdTracker } from '@/views/ads/ad-tracker';
 import { NetImage } from '@/views/common/net-image';
