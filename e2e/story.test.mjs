@@ -23,6 +23,11 @@ const spiceMarket = {
   title: 'A morning at the spice market',
   captions: ['The market opens at six, before the heat.'],
 };
+// A 3-second picture, then the demo clip that plays.
+const pasta = {
+  title: 'One-pan pasta in ten minutes',
+  captions: ['Everything goes into the pan at once.', 'Stir until the water turns glossy.'],
+};
 // Seven slides of 3 to 6 seconds, long enough to hold and step through.
 const breads = {
   slug: 'seven-breads-of-the-world',
@@ -69,6 +74,24 @@ async function waitForProgress(page, value, timeout = 15000) {
   );
 }
 
+/** Waits until the slide's picture has loaded and faded in, for a screenshot. */
+async function waitForPicture(page) {
+  await page.waitForFunction(
+    () => {
+      const player = document.querySelector('[data-testid="story-player"]');
+      return [...(player?.querySelectorAll('img') ?? [])].some((img) => {
+        let opacity = 1;
+        for (let node = img; node && node !== player; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return img.complete && img.naturalWidth > 0 && opacity > 0.99;
+      });
+    },
+    null,
+    { timeout: 15000, polling: 100 },
+  );
+}
+
 /** Opens the stories tab and taps the cover of `story`. */
 async function openFromGrid(page, story) {
   await openApp(page, web, '/stories');
@@ -88,20 +111,31 @@ async function touchDown(page, x, y) {
   };
 }
 
-/** A flick: a quick finger drag from one point to another, lifted as it moves. */
-async function flick(page, from, to, steps = 16) {
+/**
+ * A flick: a finger dragged quickly from one point to another and lifted as it moves. The
+ * moves are stamped a frame apart, as a touch screen sends them, however long each takes to
+ * reach the page: the gesture library takes moves more than 40 ms apart for a finger at rest.
+ */
+async function flick(page, from, to, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    if (i > 1) await page.waitForTimeout(10);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(i / steps),
+  const start = Date.now() / 1000;
+  const send = (type, i) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              {
+                x: from.x + ((to.x - from.x) * i) / steps,
+                y: from.y + ((to.y - from.y) * i) / steps,
+              },
+            ],
+      timestamp: start + i * 0.016,
     });
-  }
-  // No pause before lifting: a finger that rests first ends the drag without speed.
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await send('touchStart', 0);
+  for (let i = 1; i <= steps; i++) await send('touchMove', i);
+  await send('touchEnd', steps);
   await cdp.detach();
 }
 
@@ -225,6 +259,55 @@ describe('the story viewer', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a page opened from a caption holds the story until the reader comes back', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, tea);
+    await waitForCaption(page, tea.captions[1]);
+    await storyPage(page).getByRole('link', { name: 'Read more' }).tap();
+    await page.waitForURL(/\/category\/coffee-tea$/);
+    const covered = await progress(page);
+    // Longer than the rest of the slide's three seconds: a story playing on would move on.
+    await page.waitForTimeout(3500);
+    assert.equal(await progress(page), covered, 'no progress while covered');
+    assert.equal(await storyPage(page).count(), 1);
+
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    await page.waitForURL(new RegExp(`/story/${tea.slug}$`));
+    assert.ok(await storyPage(page).getByText(tea.captions[1], { exact: true }).isVisible());
+    await waitForCaption(page, spiceMarket.captions[0]);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a clip slide plays its video with a sound button, and closing stops it', async () => {
+    const { page, errors } = await openPage();
+    await openFromGrid(page, pasta);
+    await waitForCaption(page, pasta.captions[0]);
+    await page.touchscreen.tap(300, 450);
+    await waitForCaption(page, pasta.captions[1], 3000);
+    await storyPage(page).getByRole('button', { name: 'Sound off' }).waitFor();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0),
+      null,
+      { timeout: 15000, polling: 100 },
+    );
+    await storyPage(page).getByRole('button', { name: 'Sound off' }).tap();
+    await storyPage(page).getByRole('button', { name: 'Sound on' }).waitFor();
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('video')].every((v) => v.muted || v.volume === 0),
+      ),
+      'the clip is silent',
+    );
+
+    await page.getByLabel('Close').tap();
+    await storyPage(page).waitFor({ state: 'detached' });
+    const playing = await page.evaluate(
+      () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+    );
+    assert.equal(playing, 0, 'no clip plays on after the viewer closed');
+    assert.deepEqual(errors, []);
+  });
+
   test('holding a slide stops its progress, and letting go runs it on', async () => {
     const { page, errors } = await openPage();
     await openFromGrid(page, { title: 'Seven breads of the world' });
@@ -243,6 +326,7 @@ describe('the story viewer', () => {
     }
     await page.waitForTimeout(800);
     assert.equal(await progress(page), held, 'no progress while held');
+    await waitForPicture(page);
     await screenshot(page, 'story-viewer-held');
     await lift();
     await waitForProgress(page, held + 0.02, 5000);
@@ -286,7 +370,7 @@ describe('the story viewer', () => {
     const { page, errors } = await openPage();
     await openFromGrid(page, { title: 'Seven breads of the world' });
     await waitForCaption(page, breads.captions[0]);
-    await flick(page, { x: 206, y: 300 }, { x: 206, y: 700 });
+    await flick(page, { x: 206, y: 250 }, { x: 206, y: 800 });
     await storyPage(page).waitFor({ state: 'detached' });
     assert.equal(await selectedTab(page), 'Stories');
     // Nothing of the closed story plays on: no page opens when its slide would have ended.
@@ -300,7 +384,7 @@ describe('the story viewer', () => {
       const { page, errors } = await openPage({ colorScheme });
       await openFromGrid(page, { title: 'Seven breads of the world' });
       await waitForCaption(page, breads.captions[0]);
-      await page.waitForLoadState('networkidle');
+      await waitForPicture(page);
       await screenshot(page, `story-viewer-${colorScheme}`);
       assert.deepEqual(await seriousViolations(page), [], colorScheme);
       assert.deepEqual(errors, []);

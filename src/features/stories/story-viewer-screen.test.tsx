@@ -104,6 +104,17 @@ describe('the story viewer', () => {
     expect(screen.getByText('SPONSORED')).toBeTruthy();
   });
 
+  test('a clip is drawn beneath its poster while it loads, as a browser player loads only once drawn', async () => {
+    const slides = [{ id: 'v', image: '/media/v.mp4', image_poster: '/media/v.png' }];
+    await showStory('clip', [], stubApi({ article: jest.fn(async () => story('clip', slides)) }));
+    expect(screen.getByTestId('story-video')).toBeTruthy();
+    expect(screen.getByTestId('story-video-loading')).toBeTruthy();
+    await act(async () => clips.last!.load(4));
+    expect(screen.getByTestId('story-video')).toBeTruthy();
+    expect(screen.queryByTestId('story-video-loading')).toBeNull();
+    expect(clips.last!.playing).toBe(true);
+  });
+
   test('a failed clip shows its poster and the problem, and the slide still ends', async () => {
     const slides = [
       { id: 'v', image: '/media/v.mp4', image_poster: '/media/v.png', duration_seconds: 2 },

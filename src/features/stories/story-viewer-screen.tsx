@@ -158,48 +158,56 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
     });
   const gestures = Gesture.Race(swipe, hold, tap);
 
+  // The gestures live on the layer of the picture, beneath the controls: on the web a tap on a
+  // button or the caption link would otherwise go to the viewer's tap instead of the control.
   return (
-    <GestureDetector gesture={gestures}>
-      <View testID="story-player" style={styles.fill} collapsable={false}>
-        <StorySlideView slide={slide} state={state} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, shade]} />
-        <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+    <View testID="story-player" style={styles.fill}>
+      <GestureDetector gesture={gestures}>
+        <View style={StyleSheet.absoluteFill} collapsable={false}>
+          <StorySlideView slide={slide} state={state} />
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, shade]} />
+        </View>
+      </GestureDetector>
+      <View pointerEvents="box-none" style={[styles.top, { paddingTop: insets.top + 8 }]}>
+        <View pointerEvents="none">
           <StoryProgressBars
             count={slides.length}
             current={index}
             progress={playback.progress.value}
           />
-          <View style={styles.titleRow}>
+        </View>
+        <View pointerEvents="box-none" style={styles.titleRow}>
+          <View pointerEvents="none" style={styles.fill}>
             <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
-            {state.video && (
-              <RoundButton
-                icon={state.muted ? 'volume-off' : 'volume-up'}
-                label={state.muted ? 'Sound on' : 'Sound off'}
-                onPress={() => playback.toggleMute()}
-              />
-            )}
+          </View>
+          {state.video && (
             <RoundButton
-              icon="share"
-              label="Share"
-              onPress={() => shareStory(title, story.article.shareUrl)}
+              icon={state.muted ? 'volume-off' : 'volume-up'}
+              label={state.muted ? 'Sound on' : 'Sound off'}
+              onPress={() => playback.toggleMute()}
             />
-            <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
-          </View>
+          )}
+          <RoundButton
+            icon="share"
+            label="Share"
+            onPress={() => shareStory(title, story.article.shareUrl)}
+          />
+          <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
         </View>
-        {slide.kind === 'media' ? (
-          <Caption caption={slide.media.caption} linkUrl={slide.media.linkUrl} />
-        ) : (
-          <AdOverlay onLearnMore={() => clickAd(slide.ad)} />
-        )}
-        {state.paused && (
-          <View pointerEvents="none" style={styles.center}>
-            <MaterialIcons name="pause-circle-filled" size={64} color="rgba(255, 255, 255, 0.54)" />
-          </View>
-        )}
       </View>
-    </GestureDetector>
+      {slide.kind === 'media' ? (
+        <Caption caption={slide.media.caption} linkUrl={slide.media.linkUrl} />
+      ) : (
+        <AdOverlay onLearnMore={() => clickAd(slide.ad)} />
+      )}
+      {state.paused && (
+        <View pointerEvents="none" style={styles.center}>
+          <MaterialIcons name="pause-circle-filled" size={64} color="rgba(255, 255, 255, 0.54)" />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -216,8 +224,12 @@ function Caption({ caption, linkUrl }: { caption: string | null; linkUrl: string
     else void openExternal(linkUrl!);
   };
   return (
-    <View style={[styles.caption, { bottom: insets.bottom + 28 }]}>
-      {hasCaption && <Text style={styles.captionText}>{caption}</Text>}
+    <View pointerEvents="box-none" style={[styles.caption, { bottom: insets.bottom + 28 }]}>
+      {hasCaption && (
+        <View pointerEvents="none">
+          <Text style={styles.captionText}>{caption}</Text>
+        </View>
+      )}
       {hasLink && (
         <Pressable
           accessibilityRole="link"
@@ -286,7 +298,7 @@ const styles = StyleSheet.create({
   closeCorner: { position: 'absolute', left: 8 },
   top: { position: 'absolute', left: 10, right: 10, top: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 4 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 14, ...notoSans('700') },
+  title: { color: '#FFFFFF', fontSize: 14, ...notoSans('700') },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: 20, right: 20 },
   captionText: {

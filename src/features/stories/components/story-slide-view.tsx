@@ -32,22 +32,26 @@ export function StorySlideView({ slide, state }: { slide: Slide; state: Playback
       />
     );
   }
-  if (state.video && state.videoReady) {
-    return renderClip(state.video, StyleSheet.absoluteFill);
-  }
+  // The clip is drawn from the start, beneath its poster until it can play: in the browser a
+  // player loads its clip only once it is drawn.
   return (
     <View style={StyleSheet.absoluteFill}>
-      <NetImage url={media.posterUrl} fit="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.center}>
-        {state.videoFailed ? (
-          <View style={styles.problem}>
-            <MaterialIcons name="wifi-off" size={20} color="#FFFFFF" />
-            <Text style={styles.problemText}>Couldn&apos;t load this video</Text>
+      {state.video && renderClip(state.video, StyleSheet.absoluteFill)}
+      {!state.videoReady && (
+        <>
+          <NetImage url={media.posterUrl} fit="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.center}>
+            {state.videoFailed ? (
+              <View style={styles.problem}>
+                <MaterialIcons name="wifi-off" size={20} color="#FFFFFF" />
+                <Text style={styles.problemText}>Couldn&apos;t load this video</Text>
+              </View>
+            ) : (
+              <ActivityIndicator testID="story-video-loading" size={34} color="#FFFFFF" />
+            )}
           </View>
-        ) : (
-          <ActivityIndicator testID="story-video-loading" size={34} color="#FFFFFF" />
-        )}
-      </View>
+        </>
+      )}
     </View>
   );
 }
