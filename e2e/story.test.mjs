@@ -5,7 +5,7 @@ import { openApp, selectedTab } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
-const { web } = servedUrls();
+const { web, api } = servedUrls();
 const openPage = phoneBrowserForFile();
 
 const storyPage = (page) => page.locator('[data-testid="story-screen"]');
@@ -21,7 +21,10 @@ const tea = {
 const spiceMarket = {
   slug: 'a-morning-at-the-spice-market',
   title: 'A morning at the spice market',
-  captions: ['The market opens at six, before the heat.'],
+  captions: [
+    'The market opens at six, before the heat.',
+    'Saffron is sold by the gram, weighed on brass scales.',
+  ],
 };
 // A 3-second picture, then the demo clip that plays.
 const pasta = {
@@ -363,6 +366,51 @@ describe('the story viewer', () => {
       { timeout: 3000, polling: 20 },
     );
     assert.ok(await page.getByText(breads.captions[0], { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('a tap on the sponsored slide counts a click, opens its page outside and stays', async () => {
+    const { page, errors } = await openPage();
+    // The picture creative of the story placement, whichever the server would hand out first.
+    const resolve = new URL('/api/ads/resolve?placement=story_slide', api);
+    const offers = await Promise.all([1, 2].map(async () => (await fetch(resolve)).json()));
+    const creative = offers.find((offer) => offer.creative_type === 'image');
+    await page.route('**/api/ads/resolve?placement=story_slide*', (route) =>
+      route.fulfill({ json: creative }),
+    );
+    await page
+      .context()
+      .route(`${creative.landing_url}*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Landing</title>' }),
+      );
+    const clicks = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(`/api/ads/${creative.id}/click`)) {
+        clicks.push(r.url());
+      }
+    });
+
+    await page.goto(new URL(`/story/${spiceMarket.slug}`, web).href);
+    await waitForCaption(page, spiceMarket.captions[0]);
+    await page.touchscreen.tap(300, 450);
+    await waitForCaption(page, spiceMarket.captions[1], 3000);
+    await page.touchscreen.tap(300, 450);
+    // With the demo's spacing of 2 the sponsored slide comes third.
+    await storyPage(page).getByText('SPONSORED').waitFor({ timeout: 3000 });
+    await page.getByLabel('Slide 3 of 6').waitFor();
+    await storyPage(page).getByRole('button', { name: 'Learn more' }).waitFor();
+    await waitForPicture(page);
+    await screenshot(page, 'story-viewer-ad');
+    assert.deepEqual(await seriousViolations(page), [], 'the sponsored slide');
+
+    const landing = page.context().waitForEvent('page');
+    await page.touchscreen.tap(300, 450);
+    assert.equal((await landing).url(), creative.landing_url);
+    for (const started = Date.now(); clicks.length === 0 && Date.now() - started < 5000;) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(clicks.length, 1);
+    assert.ok(await page.getByLabel('Slide 3 of 6').isVisible(), 'the sponsored slide stays');
     assert.deepEqual(errors, []);
   });
 

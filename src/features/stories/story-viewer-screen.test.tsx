@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routerProvider } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -75,6 +75,20 @@ describe('the story viewer', () => {
     expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
     await wait(1000);
     expect(replace).toHaveBeenCalledWith('/story/c', ['a', 'b', 'c']);
+  });
+
+  test("the buttons and the caption link lie outside the viewer's gesture layer", async () => {
+    const linked = [picture('l', 5, { caption: 'Linked', link_url: '/category/baking' })];
+    await showStory('l', [], stubApi({ article: jest.fn(async () => story('l', linked)) }));
+    // Inside it, a browser hands their taps to the viewer's tap rule instead.
+    const layer = within(screen.getByTestId('story-gestures'));
+    expect(screen.getByRole('link')).toBeTruthy();
+    expect(layer.queryByRole('link')).toBeNull();
+    expect(layer.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Share',
+      'Close',
+    ]);
   });
 
   test('the last story of the run closes the viewer', async () => {

@@ -163,7 +163,7 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
   return (
     <View testID="story-player" style={styles.fill}>
       <GestureDetector gesture={gestures}>
-        <View style={StyleSheet.absoluteFill} collapsable={false}>
+        <View testID="story-gestures" style={StyleSheet.absoluteFill} collapsable={false}>
           <StorySlideView slide={slide} state={state} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, shade]} />
         </View>
