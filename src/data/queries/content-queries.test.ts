@@ -1,6 +1,5 @@
 import { type QueryKey, QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 
-import { HomeData } from '@/models/home-data';
 import { ApiException } from '@/data/api/api-exception';
 import { articleDetailProvider } from './article-detail';
 import { homeProvider } from './home';
@@ -8,7 +7,7 @@ import { queryKeys } from './query-keys';
 import { searchProvider } from './search';
 import { queryClientProvider } from './query-client';
 import { installFakeApi } from '@/test/fake-api';
-import { article, settle } from '@/test/fixtures';
+import { article, homeFixture, settle } from '@/test/fixtures';
 
 afterEach(() => jest.useRealTimers());
 
@@ -143,19 +142,7 @@ describe('cached queries', () => {
   });
 
   test('a kept result is shown again without a request until it is invalidated', async () => {
-    const home = jest.fn(
-      async () =>
-        new HomeData({
-          featured: [],
-          breaking: [],
-          editorsChoice: [],
-          trending: [],
-          stories: [],
-          latest: [],
-          ticker: [],
-          rails: [],
-        }),
-    );
+    const home = jest.fn(async () => homeFixture());
     installFakeApi({ home });
     const first = watch(homeProvider);
     await settle();
