@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -24,6 +24,7 @@ import { AppSnackbar } from '@/views/common/snackbar';
 import { AppTextInput } from '@/views/common/text-input';
 import { TextLinkButton } from '@/views/common/text-link-button';
 import { openExternal } from '@/views/links/open-external';
+import { useMounted } from '@/views/common/use-mounted';
 import {
   type AuthFieldErrors,
   type AuthFields,
@@ -66,13 +67,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   const [snack, setSnack] = useState<string | null>(null);
   const emailInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const set = (key: keyof AuthFields) => (text: string) =>
     setFields((f) => ({ ...f, [key]: text }));

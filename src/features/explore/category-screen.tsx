@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/failure-text';
@@ -9,6 +9,7 @@ import { useCategories } from '@/data/queries/categories';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { TileSkeleton } from '@/views/common/tile-skeleton';
+import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedList } from '@/views/feed/feed-list';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { categoryTitle } from './category-title';
@@ -24,23 +25,7 @@ export function CategoryScreen() {
   const feed = useFeed(slug);
   const { state } = feed;
   const { muted, tt } = useThemeX();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await feed.refresh();
-    if (mounted.current) setRefreshing(false);
-  };
-  const refreshControl = (
-    <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-  );
+  const refreshControl = <AppRefreshControl {...usePullRefresh(feed.refresh)} />;
 
   let body;
   if (state.items.length === 0 && state.loading) {

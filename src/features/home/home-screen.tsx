@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -25,6 +25,7 @@ import { TrendingTile } from '@/views/article-cards/trending-tile';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
+import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedFooter } from '@/views/feed/feed-footer';
 import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
 import { StoryRow } from '@/views/stories/story-row';
@@ -62,27 +63,15 @@ export function HomeScreen() {
   const home = useHome();
   const failure = useShownFailure(home);
   const [scrolled, setScrolled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [height, setHeight] = useState(0);
-  const mounted = useMounted();
-
-  const refresh = async () => {
-    setRefreshing(true);
+  const pull = usePullRefresh(() => {
     void reloadAdPool(bannerPlacement);
     void reloadAdPool(feedPlacement);
-    // A failed reload shows on the page; the refresh itself just ends.
-    await Promise.all([reloadHome(), refreshFeed('')]);
-    if (mounted.current) setRefreshing(false);
-  };
+    return Promise.all([reloadHome(), refreshFeed('')]);
+  });
 
   const listProps: ListProps = {
-    refreshControl: (
-      <AppRefreshControl
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        progressViewOffset={refreshOffset}
-      />
-    ),
+    refreshControl: <AppRefreshControl {...pull} progressViewOffset={refreshOffset} />,
     onScroll: (e) => setScrolled(e.nativeEvent.contentOffset.y > 0),
   };
 
@@ -257,17 +246,6 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
       );
   }
 });
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

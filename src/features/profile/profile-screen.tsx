@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
@@ -20,6 +20,7 @@ import { AppSnackbar } from '@/views/common/snackbar';
 import { openExternal } from '@/views/links/open-external';
 import { SheetLayer } from '@/views/sheets/sheet-layer';
 import { Screen } from '@/views/screen/screen';
+import { useMounted } from '@/views/common/use-mounted';
 import { AlertsSwitchRow } from './components/alerts-switch-row';
 import { DeleteAccountDialog } from './components/delete-account-dialog';
 import { ProfileHeaderCard } from './components/profile-header-card';
@@ -47,13 +48,7 @@ export function ProfileScreen() {
   const [picking, setPicking] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [snack, setSnack] = useState<{ text: string } | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const say = (text: string) => {
     if (shown.current) setSnack({ text });
   };

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -21,6 +21,7 @@ import { useAppTheme, useThemeX } from '@/core/theme';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
+import { useMounted } from '@/views/common/use-mounted';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
 import { ShortCard } from './components/short-card';
@@ -60,18 +61,12 @@ export function ShortsScreen() {
   const list = useRef<FlashListRef<Page>>(null);
   const page = useRef(0);
   const busy = useRef(false);
-  const shown = useRef(true);
+  const shown = useMounted();
   // The latest feed and slot count, for the actions that the cards and the pager hold on to.
   const latest = useRef({ feed, slotCount: slots.length, category });
   useLayoutEffect(() => {
     latest.current = { feed, slotCount: slots.length, category };
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const jumpTop = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -88,7 +83,7 @@ export function ShortsScreen() {
     if (!shown.current) return;
     busy.current = false;
     setRefreshing(false);
-  }, [jumpTop]);
+  }, [jumpTop, shown]);
 
   const selectCategory = useCallback(
     (slug: string) => {

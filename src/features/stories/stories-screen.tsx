@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { failureText } from '@/core/failure-text';
@@ -10,6 +10,7 @@ import type { Article } from '@/models/article';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl, type AppRefreshControlProps } from '@/views/common/refresh-control';
 import { Skeleton } from '@/views/common/skeleton';
+import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { openStory } from '@/views/stories/open-story';
 import { StoryCell } from './components/story-cell';
@@ -30,34 +31,14 @@ const placeholders: readonly Cell[] = [0, 1, 2, 3, 4, 5].map((i) => ({
 /** The stories tab: every web story as a cover in a two-column grid. */
 export function StoriesScreen() {
   const stories = useStories();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // A failure shows in the body; the refresh itself just ends.
-    await reloadStories();
-    if (mounted.current) setRefreshing(false);
-  };
+  const pull = usePullRefresh(reloadStories);
 
   return (
     <Screen title="Web Stories" testID="stories-screen">
       <StoriesBody
         stories={stories.error != null ? undefined : stories.data}
         error={stories.error}
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            progressViewOffset={refreshOffset}
-          />
-        }
+        refreshControl={<AppRefreshControl {...pull} progressViewOffset={refreshOffset} />}
       />
     </Screen>
   );

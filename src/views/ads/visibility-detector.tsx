@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMounted } from '@/views/common/use-mounted';
 import { useVisibilityWatch } from './visibility-watch';
 
 export type VisibilityDetectorProps = {
@@ -25,17 +26,11 @@ export function VisibilityDetector({
   children,
 }: VisibilityDetectorProps) {
   const node = useRef<View>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(onVisibleFraction);
   useEffect(() => {
     latest.current = onVisibleFraction;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // A measurement that lands after the view has gone reports nothing.
   const report = useRef((fraction: number) => {
     if (mounted.current) latest.current(fraction);

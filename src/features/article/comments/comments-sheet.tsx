@@ -13,6 +13,7 @@ import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
 import { ModalSheet } from '@/views/sheets/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '@/data/session/auth-controller';
+import { useMounted } from '@/views/common/use-mounted';
 import { CommentRow } from './comment-row';
 import { ComposerInput } from './composer-input';
 
@@ -88,16 +89,9 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const [busy, setBusy] = useState(false);
   const [text, setText] = useState('');
   const [snack, setSnack] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Two taps within one frame both see `busy` false; the ref stops the second at once.
   const sending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Each attempt loads the list once; a closed sheet ignores a late answer.
   const [attempt, setAttempt] = useState(0);
