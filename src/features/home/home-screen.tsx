@@ -16,18 +16,19 @@ import { useRouter } from '@/core/router/router-provider';
 import { useAppTheme } from '@/core/theme';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
-import { reloadAdPool, useRemoteConfig } from '@/data/queries/remote-config';
+import { reloadAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
 import { AdSlot } from '@/views/ads/ad-slot';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
-import { ArticleTile } from '@/views/article-cards/article-tile';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedFooter } from '@/views/feed/feed-footer';
+import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
 import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
+import { nearEnd } from '@/views/feed/near-end';
 import { StoryRow } from '@/views/stories/story-row';
 import { BreakingStrip } from './components/breaking-strip';
 import { HeroCarousel } from './components/hero-carousel';
@@ -38,15 +39,12 @@ import { TrendingTicker } from './components/trending-ticker';
 import { heroList, latestWithoutHeroes } from './hero-list';
 import { type HomeSectionRow, homeSections } from './home-sections';
 
-// Closer to the end than this, the next page is asked for.
-const loadMoreDistance = 900;
 // The refresh indicator rests 60 below the top of the page, just under the 58-high app bar,
 // which sits above the list here.
 const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
 const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
-const feedAdInsets = { left: 16, top: 8, right: 16, bottom: 8 };
 
 type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
@@ -155,7 +153,7 @@ const placeholderRows = ['placeholder'];
 function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: HomeData }) {
   const feed = useFeed('');
   const { state, loadMore } = feed;
-  const every = useRemoteConfig().adEvery(feedPlacement, 5);
+  const every = useAdEvery(feedPlacement);
   const sections = useMemo(() => homeSections(data), [data]);
   const heroes = useMemo(() => heroList(data), [data]);
   const rows = useMemo<PageRow[]>(
@@ -165,10 +163,7 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
 
   const onListScroll = (e: Scroll) => {
     onScroll(e);
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentOffset.y > contentSize.height - layoutMeasurement.height - loadMoreDistance) {
-      void loadMore();
-    }
+    if (nearEnd(e.nativeEvent)) void loadMore();
   };
 
   return (
@@ -232,18 +227,8 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'rail':
       return <HorizontalRail articles={row.articles} />;
     case 'article':
-      return <ArticleTile article={row.article} />;
     case 'ad':
-      return (
-        <AdSlot
-          placement={feedPlacement}
-          aspectRatio={16 / 9}
-          index={row.index}
-          radius={14}
-          insets={feedAdInsets}
-          showTitle
-        />
-      );
+      return <FeedRowView row={row} placement={feedPlacement} />;
   }
 });
 

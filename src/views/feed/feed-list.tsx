@@ -4,19 +4,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } fro
 
 import type { Article } from '@/models/article';
 import type { PagedFeed, PagedState } from '@/data/feeds/paged-feed';
-import { useRemoteConfig } from '@/data/queries/remote-config';
-import { AdSlot } from '@/views/ads/ad-slot';
-import { ArticleTile } from '@/views/article-cards/article-tile';
 import type { AsyncValue } from '@/views/screen/async-content';
 import { useScreenScroll } from '@/views/screen/screen';
 import { FeedFooter } from './feed-footer';
-import { type FeedRow, feedRows } from './feed-rows';
-
-// Closer to the end than this, the next page is asked for, unless the screen says otherwise.
-const defaultLoadMoreDistance = 900;
-// Ads come after every this many articles unless the configuration says otherwise.
-const defaultAdEvery = 5;
-const feedAdInsets = { left: 16, top: 8, right: 16, bottom: 8 };
+import { FeedRowView, useAdEvery } from './feed-row-view';
+import { feedRows } from './feed-rows';
+import { defaultLoadMoreDistance, nearEnd } from './near-end';
 
 /** A feed for `AsyncContent`: a value once a page is in, the failure of a first page. */
 export function feedValue(state: PagedState): AsyncValue<readonly Article[]> {
@@ -55,15 +48,13 @@ export function FeedList({
   testID,
 }: FeedListProps) {
   const { state, loadMore } = feed;
-  const every = useRemoteConfig().adEvery(adPlacement, defaultAdEvery);
+  const every = useAdEvery(adPlacement);
   const rows = useMemo(() => feedRows(items, every), [items, every]);
   const reportScroll = useScreenScroll();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     reportScroll(event);
-    const e = event.nativeEvent;
-    const maxOffset = e.contentSize.height - e.layoutMeasurement.height;
-    if (e.contentOffset.y > maxOffset - loadMoreDistance) void loadMore();
+    if (nearEnd(event.nativeEvent, loadMoreDistance)) void loadMore();
   };
 
   return (
@@ -80,20 +71,6 @@ export function FeedList({
       ListFooterComponent={
         <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
       }
-    />
-  );
-}
-
-function FeedRowView({ row, placement }: { row: FeedRow; placement: string }) {
-  if (row.kind === 'article') return <ArticleTile article={row.article} />;
-  return (
-    <AdSlot
-      placement={placement}
-      aspectRatio={16 / 9}
-      index={row.index}
-      radius={14}
-      insets={feedAdInsets}
-      showTitle
     />
   );
 }
