@@ -5,7 +5,8 @@ import type { Article } from '@/models/article';
 import { ArticleX } from '@/views/text/article-meta';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
-import { NetImage, type NetImageProps } from '@/views/common/net-image';
+import type { NetImageProps } from '@/views/common/net-image';
+import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 import { Pill } from '@/views/common/pill';
 import { openArticle } from '@/views/links/open-article';
 
@@ -26,14 +27,7 @@ export function OverlayCard({ article, titleStyle, priority }: OverlayCardProps)
   const category = article.categoryName;
   return (
     <Pressable accessibilityRole="link" onPress={() => openArticle(article)} style={styles.card}>
-      <NetImage
-        url={article.imageUrl}
-        fit="cover"
-        decodeWidth={900}
-        priority={priority}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />
+      <ScrimmedPhoto url={article.imageUrl} decodeWidth={900} priority={priority} scrim={scrim} />
       <View style={styles.content}>
         <View style={styles.badges}>
           {article.isBreaking && (

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
-import { NetImage } from '@/views/common/net-image';
+import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 import { HEADER_HEIGHT, type PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
 import { _CircleAction, _CircleBack } from './circle-buttons';
 
@@ -15,8 +15,7 @@ const SCRIM = linearGradientStyle(
 export function HeaderPhoto({ url }: { url: string }) {
   return (
     <View style={styles.photo} testID="article-header">
-      <NetImage url={url} fit="cover" decodeWidth={1200} style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, SCRIM]} pointerEvents="none" />
+      <ScrimmedPhoto url={url} decodeWidth={1200} scrim={SCRIM} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
-import { NetImage } from '@/views/common/net-image';
+import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 
 export type StoryCellProps = { story: Article; viewed: boolean; onPress: () => void };
 
@@ -29,13 +29,7 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
       ]}
     >
       <View style={styles.clip}>
-        <NetImage
-          url={story.imageUrl}
-          fit="cover"
-          decodeWidth={500}
-          style={StyleSheet.absoluteFill}
-        />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, scrim]} />
+        <ScrimmedPhoto url={story.imageUrl} decodeWidth={500} scrim={scrim} />
         <View style={styles.text}>
           {!!story.categoryName && <CategoryTag name={story.categoryName} onDark />}
           <Text numberOfLines={3} style={styles.title}>
