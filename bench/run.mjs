@@ -28,6 +28,9 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
+// A demo recipe with four method steps, so cook mode has five pages.
+const cookRecipe = 'the-only-chicken-soup-you-need-this-winter';
+const cookSteps = 4;
 
 const log = (line) => console.log(`[bench] ${line}`);
 
@@ -51,6 +54,9 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A sideways swipe past a page's edge is the browser's own way back through the history;
+    // in the app it is only a swipe.
+    '--disable-features=OverscrollHistoryNavigation',
   ],
 });
 
@@ -64,7 +70,11 @@ async function titlesOf(path) {
 try {
   const targets = {
     blank: { url: blankWeb.url, target: { texts: [blankText] } },
-    shorts: { url: `${app.url}/`, target: { texts: await titlesOf('/mobile/v1/shorts?limit=5') } },
+    // The tab the app opens on: its first card's title.
+    shorts: {
+      url: `${app.url}/`,
+      target: { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) },
+    },
     home: {
       url: `${app.url}/home`,
       target: {
@@ -83,12 +93,12 @@ try {
     // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
     // for the article to be compared with.
     plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
+    // Cook mode on a demo recipe: the ingredients page, then one page per step.
+    cook: {
+      url: `${app.url}/cook/${cookRecipe}`,
+      target: { selector: '[data-testid="cook-mode-pages"]' },
+    },
   };
-  // Until the Shorts tab draws its cards, its first text is the page's own heading.
-  const shortsHasCards =
-    (await coldFirstText(browser, targets.shorts.url, targets.shorts.target, 20_000)) !== null;
-  if (!shortsHasCards) targets.shorts.target = { selector: '[data-testid="shorts-screen"]' };
-  log(`Shorts first text: ${shortsHasCards ? 'a card title' : 'the interim page heading'}`);
 
   const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
   const fetched = {};
@@ -105,41 +115,51 @@ try {
     );
   }
 
-  // The tab the app opens on once it draws its cards; until then the front page.
-  const instant = shortsHasCards ? 'shorts' : 'home';
   const second = { blank: [], kept: [], dropped: [] };
   const variants = [
-    ['blank', targets.blank, true],
-    ['kept', targets[instant], true],
-    ['dropped', targets[instant], false],
+    ['blank', targets.blank, 'none'],
+    ['kept', targets.shorts, 'kept'],
+    ['dropped', targets.shorts, 'dropped'],
   ];
   for (let n = 0; n < coldRuns; n++) {
-    for (const [name, { url, target }, keep] of variants.map(
+    for (const [name, { url, target }, launchCopy] of variants.map(
       (_, i) => variants[(i + n) % variants.length],
     )) {
-      const ms = await secondLaunchFirstText(browser, url, target, keep);
+      const ms = await secondLaunchFirstText(browser, url, target, launchCopy);
       if (ms === null) throw new Error(`second launch ${name}: no first text within the time-out`);
       second[name].push(ms);
     }
     log(`second launch run ${n + 1}/${coldRuns} done`);
   }
 
-  const feedDrags = { count: 10, distance: 600, speed: 1200, pauseMs: 250 };
-  const swipes = { count: 30, distance: 700, speed: 2500, pauseMs: 400, back: false };
-  const drags = { blank: [], home: [], blankSwipes: [], shorts: [] };
+  const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
+  // Swipes through the pager, then a jump back to the first card for the second pass.
+  const swipes = { count: 30, distance: 600, ms: 250, pauseMs: 400, back: 'jump', paged: true };
+  // From the ingredients through every step, then back.
+  const cookSwipes = {
+    count: cookSteps,
+    distance: 300,
+    ms: 250,
+    pauseMs: 500,
+    axis: 'x',
+    paged: true,
+  };
+  const drags = { blank: [], home: [], blankSwipes: [], shorts: [], blankCook: [], cook: [] };
+  const pairs = [
+    ['blank', targets.blank, feedDrags],
+    ['home', targets.home, { ...feedDrags, scroller: '[data-testid="home-feed"]' }],
+    ['blankSwipes', targets.blank, swipes],
+    ['shorts', targets.shorts, { ...swipes, scroller: '[data-testid="shorts-pager"]' }],
+    ['blankCook', targets.blank, cookSwipes],
+    ['cook', targets.cook, { ...cookSwipes, scroller: '[data-testid="cook-mode-pages"]' }],
+  ];
   for (let n = 0; n < dragRuns; n++) {
-    const pairs = [
-      ['blank', targets.blank, feedDrags],
-      ['home', targets.home, feedDrags],
-      ...(shortsHasCards
-        ? [
-            ['blankSwipes', targets.blank, swipes],
-            ['shorts', targets.shorts, swipes],
-          ]
-        : []),
-    ];
     for (const [name, { url, target }, gesture] of n % 2 === 0 ? pairs : [...pairs].reverse()) {
-      drags[name].push(await dragRun(browser, url, target, gesture));
+      const result = await dragRun(browser, url, target, gesture);
+      // A page that did not move would give the figures of a page at rest.
+      if (gesture.scroller && !(result.passes[0].moved > 0))
+        throw new Error(`${name}: the drags did not move ${gesture.scroller}`);
+      drags[name].push(result);
     }
     log(`drag run ${n + 1}/${dragRuns} done`);
   }
@@ -153,9 +173,7 @@ try {
     chromium: browser.version(),
     coldRuns,
     dragRuns,
-    shortsHasCards,
     cold: Object.fromEntries(Object.entries(cold).map(([name, values]) => [name, summary(values)])),
-    instant,
     second: Object.fromEntries(
       Object.entries(second).map(([name, values]) => [name, summary(values)]),
     ),
@@ -166,6 +184,8 @@ try {
     ),
     feedDrags,
     swipes,
+    cookSwipes,
+    cookRecipe,
     sizes: {
       initialJs: sizeOfPaths(webRoot, fetched.shorts.scripts),
       blankInitialJs: sizeOfPaths(blank.web, fetched.blank.scripts),
@@ -196,6 +216,9 @@ function dragSummary(runs) {
       ...frameFigures(r.passes[pass].frames),
       longTasks: r.passes[pass].longTasks.length,
       longTaskMs: r.passes[pass].longTasks.reduce((sum, d) => sum + d, 0),
+      // How far the page moved (px) and its page size; NaN on the blank page, which has none.
+      moved: r.passes[pass].moved ?? NaN,
+      pageSize: r.passes[pass].pageSize ?? NaN,
       heapBefore: r.heapBefore,
       heapAfter: r.heapAfter,
       heapGrowth: r.heapAfter / r.heapBefore - 1,

@@ -71,32 +71,85 @@ async function heapUsed(cdp) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** `count` touch drags of `distance` px (positive: the finger moves up, the content down). */
-async function drag(cdp, { count, distance, speed, pauseMs }) {
+// Chromium's synthesized scroll gestures do not move these pages in headless mode: the drags
+// are plain touch events, one move per 16 ms, as a phone's screen reports a finger.
+async function touchDrag(cdp, { x, y, dx, dy, ms }) {
+  const steps = Math.max(2, Math.round(ms / 16));
+  const at = (i) => [{ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) }];
+  const started = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    const wait = started + (i * ms) / steps - Date.now();
+    if (wait > 0) await sleep(wait);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * `count` drags of `distance` px over `ms` each; a positive distance moves the finger up (or
+ * left on the x axis), on to the content further down (or right).
+ */
+async function drags(cdp, { count, distance, ms, pauseMs, axis }) {
+  const forward = distance > 0;
   for (let n = 0; n < count; n++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(viewport.width / 2),
-      y: distance > 0 ? 780 : 160,
-      yDistance: -distance,
-      speed,
-      gestureSourceType: 'touch',
-      preventFling: true,
+    const start =
+      axis === 'x'
+        ? { x: forward ? 360 : 60, y: Math.round(viewport.height / 2) }
+        : { x: Math.round(viewport.width / 2), y: forward ? 780 : 160 };
+    await touchDrag(cdp, {
+      ...start,
+      dx: axis === 'x' ? -distance : 0,
+      dy: axis === 'x' ? 0 : -distance,
+      ms,
     });
     await sleep(pauseMs);
   }
 }
 
 /**
- * Opens `url`, waits for its text, then drags through it and back twice: the first pass meets
- * rows and pictures for the first time, the second finds the pictures in. Gives the frames and
- * long tasks of each pass's drags down, and the heap after load and back at the top.
+ * How far the element matching `selector` has scrolled along `axis`, and the size of its box
+ * along it (a pager's page); null without one.
  */
-export async function dragRun(
-  browser,
-  url,
-  target,
-  { count, distance, speed, pauseMs, back = true },
-) {
+function scrollPosition(page, selector, axis) {
+  if (!selector) return null;
+  return page
+    .locator(selector)
+    .first()
+    .evaluate(
+      (el, x) => (x ? [el.scrollLeft, el.clientWidth] : [el.scrollTop, el.clientHeight]),
+      axis === 'x',
+    );
+}
+
+/** Back to the start at once, as a pager's jump to the top does. */
+async function jumpToStart(page, selector) {
+  if (selector)
+    await page
+      .locator(selector)
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0));
+}
+
+/** Waits (up to five seconds) until every picture on the page has arrived. */
+function picturesIn(page) {
+  return page
+    .waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+      timeout: 5_000,
+      polling: 100,
+    })
+    .catch(() => null);
+}
+
+/**
+ * Opens `url`, waits for its text, then drags through it twice: the first pass meets rows and
+ * pictures for the first time; the second, after coming back to the start (by dragging back,
+ * or with `back: 'jump'` by setting the scroll position, as a pager's jump to the top does),
+ * finds the pictures in. Gives each pass's frames and long tasks during the forward drags, how
+ * far the `scroller` moved and its page size, and the heap after load and back at the start.
+ */
+export async function dragRun(browser, url, target, gesture) {
+  const { axis = 'y', back = 'drag', scroller } = gesture;
   const { context, page, cdp } = await openSlowPhonePage(browser);
   try {
     await page.addInitScript(firstTextProbe, target);
@@ -104,23 +157,38 @@ export async function dragRun(
     await page.goto(url);
     await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    await picturesIn(page);
     await sleep(1500);
+    await page.evaluate(() => {
+      window.__benchLoaded = true;
+    });
     const heapBefore = await heapUsed(cdp);
-    const gesture = { count, distance, speed, pauseMs };
     const passes = [];
     for (let pass = 0; pass < 2; pass++) {
+      const from = await scrollPosition(page, scroller, axis);
       await page.evaluate(() => {
         Object.assign(window.__benchFrames, { on: true, frames: [], longTasks: [] });
       });
-      await drag(cdp, gesture);
-      passes.push(
-        await page.evaluate(() => {
-          window.__benchFrames.on = false;
-          return window.__benchFrames;
-        }),
-      );
-      if (back) await drag(cdp, { ...gesture, distance: -distance, count: count + 2 });
-      await page.waitForLoadState('networkidle');
+      await drags(cdp, { ...gesture, axis });
+      const probe = await page.evaluate(() => {
+        window.__benchFrames.on = false;
+        return window.__benchFrames;
+      });
+      const to = await scrollPosition(page, scroller, axis);
+      passes.push({ ...probe, moved: to && to[0] - from[0], pageSize: to && to[1] });
+      if (back === 'jump') await jumpToStart(page, scroller);
+      // A list may have flung further than its drags; a pager is back after as many swipes, and
+      // one more would be taken as the browser's swipe back through the history.
+      else
+        await drags(cdp, {
+          ...gesture,
+          axis,
+          distance: -gesture.distance,
+          count: gesture.count + (gesture.paged ? 0 : 2),
+        });
+      if (!(await page.evaluate(() => window.__benchLoaded === true)))
+        throw new Error(`the drags on ${url} left the page or reloaded it`);
+      await picturesIn(page);
       await sleep(1000);
     }
     const heapAfter = await heapUsed(cdp);
@@ -133,24 +201,27 @@ export async function dragRun(
 const launchCopyKey = 'instant_start_v1:queries';
 
 /**
- * A second launch: loads `url`, lets the app keep its launch copy (the last front page and
- * Shorts), drops it when `keepLaunchCopy` is false, opens `url` again and gives the first
- * text of that second load (ms from its navigation start). Scripts and pictures come from the browser's cache
- * in both cases; only the kept copy differs.
+ * A second launch: loads `url`, then opens it again and gives the first text of that second
+ * load (ms from its navigation start). Scripts and pictures come from the browser's cache each
+ * time. With `launchCopy` 'kept' the first load waits until the app has kept its launch copy
+ * (the first page of Shorts and the last front page); with 'dropped' the copy is removed before
+ * the app's scripts run again; 'none' is for a page that keeps nothing.
  */
-export async function secondLaunchFirstText(browser, url, target, keepLaunchCopy) {
+export async function secondLaunchFirstText(browser, url, target, launchCopy) {
   const { context, page } = await openSlowPhonePage(browser);
   try {
     await page.addInitScript(firstTextProbe, target);
+    if (launchCopy === 'dropped')
+      await page.addInitScript((key) => localStorage.removeItem(key), launchCopyKey);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000 });
-    // The blank app keeps nothing; the app writes its copy a second after the answers.
-    await page
-      .waitForFunction((key) => localStorage.getItem(key) !== null, launchCopyKey, {
-        timeout: 5_000,
-      })
-      .catch(() => null);
-    if (!keepLaunchCopy) await page.evaluate((key) => localStorage.removeItem(key), launchCopyKey);
+    // The app writes its copy a second after the answers; the dropped copy is written too.
+    if (launchCopy !== 'none')
+      await page.waitForFunction(
+        (key) => (localStorage.getItem(key) ?? '').includes('"shorts-first-page"'),
+        launchCopyKey,
+        { timeout: 15_000 },
+      );
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })

@@ -25,10 +25,7 @@ export function report(f) {
   lines.push('| Page | median | min | max | median × blank |', '|---|---|---|---|---|');
   const coldRows = [
     ['Blank app: its text', f.cold.blank],
-    [
-      `Shorts tab: first text (${f.shortsHasCards ? 'a card title' : 'interim page heading'})`,
-      f.cold.shorts,
-    ],
+    ['Shorts tab: first card title', f.cold.shorts],
     ['Home feed: first title', f.cold.home],
     ['Plain text page (no saved stories): its text', f.cold.plainPage],
     ['Longest article: its last paragraph', f.cold.article],
@@ -39,7 +36,7 @@ export function report(f) {
     );
   lines.push('');
   target(
-    'Shorts first text ≤ 1.5 × blank',
+    'Shorts first card title ≤ 1.5 × blank',
     ratio(f.cold.shorts.median / blank),
     f.cold.shorts.median <= 1.5 * blank,
   );
@@ -56,7 +53,7 @@ export function report(f) {
   );
 
   const secondBlank = f.second.blank.median;
-  const instantPage = f.instant === 'shorts' ? 'Shorts tab: first card title' : 'Home: first title';
+  const instantPage = 'Shorts tab: first card title';
   lines.push(`## Second launch (${f.coldRuns} runs each, scripts cached)`, '');
   lines.push('| Page | median | min | max | median × blank |', '|---|---|---|---|---|');
   for (const [name, s] of [
@@ -68,39 +65,54 @@ export function report(f) {
       `| ${name} | ${ms(s.median)} | ${ms(s.min)} | ${ms(s.max)} | ${ratio(s.median / secondBlank)} |`,
     );
   lines.push('');
+  lines.push(
+    'The app is loaded once, then again with its scripts and pictures in the browser cache: with the launch copy it kept (the first page of Shorts and the last front page), and with that copy removed before the second load.',
+    '',
+  );
   target(
-    `${instantPage} on a second launch ≤ 1.1 × blank`,
-    ratio(f.second.kept.median / secondBlank),
+    'Shorts first card title on a second launch, kept copy ≤ 1.1 × blank',
+    `${ratio(f.second.kept.median / secondBlank)} (without the copy ${ratio(f.second.dropped.median / secondBlank)})`,
     f.second.kept.median <= 1.1 * secondBlank,
   );
 
-  const dragTable = (title, rows) => {
+  const moved = (d, paged) => {
+    if (Number.isNaN(d.moved.median)) return '–';
+    if (!paged) return `${Math.round(d.moved.median)} px`;
+    return `${Math.round(d.moved.median / d.pageSize.median)} pages`;
+  };
+  const dragTable = (title, rows, { paged = false, returning, note }) => {
     lines.push(title, '');
     lines.push(
-      '| Page | average FPS | frames over 20 ms | over 50 ms | slowest frame | long tasks (total) | heap after load | heap back at the top | growth |',
-      '|---|---|---|---|---|---|---|---|---|',
+      `| Page | moved | average FPS | frames over 20 ms | over 50 ms | slowest frame | long tasks (total) | heap after load | heap ${returning} | growth |`,
+      '|---|---|---|---|---|---|---|---|---|---|',
     );
     for (const [name, passes] of rows) {
-      if (!passes) continue;
       for (const [pass, d] of [
         ['first pass', passes.first],
         ['second pass', passes.second],
       ])
         lines.push(
-          `| ${name}, ${pass} | ${d.fps.median.toFixed(1)} | ${percent(d.over20.median)} | ${percent(d.over50.median)} | ${ms(d.slowest.median)} | ${d.longTasks.median} (${ms(d.longTaskMs.median)}) | ${mib(d.heapBefore.median)} | ${mib(d.heapAfter.median)} | ${percent(d.heapGrowth.median)} |`,
+          `| ${name}, ${pass} | ${moved(d, paged)} | ${d.fps.median.toFixed(1)} | ${percent(d.over20.median)} | ${percent(d.over50.median)} | ${ms(d.slowest.median)} | ${d.longTasks.median} (${ms(d.longTaskMs.median)}) | ${mib(d.heapBefore.median)} | ${mib(d.heapAfter.median)} | ${percent(d.heapGrowth.median)} |`,
         );
     }
     lines.push(
       '',
-      `Medians of ${f.dragRuns} runs of the drags down. The first pass meets rows and pictures for the first time; the second, after returning to the top, finds the pictures in. Heap after garbage collection, after load and back at the top after both passes.`,
+      `Medians of ${f.dragRuns} runs, each with two passes; the frames are those of the forward drags. ${note} Heap after garbage collection, after load and ${returning} after both passes.`,
       '',
     );
   };
   const g = f.feedDrags;
-  dragTable(`## Home feed scroll (${g.count} touch drags of ${g.distance} px down, then back up)`, [
-    ['Blank page, same drags', f.drags.blank],
-    ['Home feed (600 entries)', f.drags.home],
-  ]);
+  dragTable(
+    `## Home feed scroll (${g.count} touch drags of ${g.distance} px in ${ms(g.ms)}, then back up)`,
+    [
+      ['Blank page, same drags', f.drags.blank],
+      ['Home feed (600 entries)', f.drags.home],
+    ],
+    {
+      returning: 'back at the top',
+      note: 'The first pass meets rows and pictures for the first time; the second, after dragging back to the top, finds the pictures in.',
+    },
+  );
   const home = f.drags.home.second;
   target('Home scroll ≥ 58 FPS (pictures in)', home.fps.median.toFixed(1), home.fps.median >= 58);
   target(
@@ -114,19 +126,52 @@ export function report(f) {
     home.heapGrowth.median < 0.1,
   );
 
-  if (f.drags.shorts) {
-    dragTable(`## Shorts swipes (${f.swipes.count} cards)`, [
+  const w = f.swipes;
+  dragTable(
+    `## Shorts swipes (${w.count} touch swipes of ${w.distance} px in ${ms(w.ms)}, one page each)`,
+    [
       ['Blank page, same swipes', f.drags.blankSwipes],
       ['Shorts pager', f.drags.shorts],
-    ]);
-  } else {
-    lines.push(
-      '## Shorts swipes',
-      '',
-      'Not measured: the Shorts tab does not draw its cards yet.',
-      '',
-    );
-  }
+    ],
+    {
+      paged: true,
+      returning: 'back at the first card',
+      note: 'The pages are shorts with an ad page among them where the demo API places one. The first pass meets the cards and their pictures for the first time (and loads the next page of shorts on the way); the second, after a jump back to the first card, finds the pictures in.',
+    },
+  );
+  const shorts = f.drags.shorts.second;
+  target(
+    'Shorts swipes ≥ 58 FPS (pictures in)',
+    shorts.fps.median.toFixed(1),
+    shorts.fps.median >= 58,
+  );
+  target(
+    'Shorts swipes: no frame over 50 ms (pictures in)',
+    ms(shorts.slowest.median),
+    shorts.slowest.median <= 50,
+  );
+
+  const c = f.cookSwipes;
+  dragTable(
+    `## Cook mode steps (${c.count} sideways swipes of ${c.distance} px in ${ms(c.ms)} through \`/cook/${f.cookRecipe}\`, then back)`,
+    [
+      ['Blank page, same swipes', f.drags.blankCook],
+      ['Cook mode pages', f.drags.cook],
+    ],
+    {
+      paged: true,
+      returning: 'back at the ingredients',
+      note: 'From the ingredients page through every step; cook mode draws all its pages at once, so both passes show the same pages.',
+    },
+  );
+  // Both passes swipe the same drawn pages: the worse one counts.
+  const cookFps = Math.min(f.drags.cook.first.fps.median, f.drags.cook.second.fps.median);
+  const cookWorst = Math.max(f.drags.cook.first.slowest.median, f.drags.cook.second.slowest.median);
+  target(
+    'Cook mode step swipes ≥ 58 FPS (worse pass; its slowest frame)',
+    `${cookFps.toFixed(1)} (slowest frame ${ms(cookWorst)})`,
+    cookFps >= 58,
+  );
 
   const s = f.sizes;
   lines.push('## Sizes', '');
