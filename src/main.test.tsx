@@ -98,9 +98,9 @@ describe('main', () => {
       'read version',
       'portrait lock',
       'push start',
-      'shorts requested',
       'load preferences',
       'restore launch cache',
+      'shorts requested',
       'follow reader',
       'start offline shelf',
       'start root',
@@ -121,12 +121,14 @@ describe('main', () => {
     };
     const started = main();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // The push project is still starting, the root is not there yet.
+    // The push project is still starting beside the preferences; the root waits for both.
     expect(steps).toEqual([
       'register root',
       'read version',
       'portrait lock',
       'push start',
+      'load preferences',
+      'restore launch cache',
       'shorts requested',
     ]);
     finishPush();
@@ -140,9 +142,10 @@ describe('main', () => {
     await main();
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
-    expect(steps.slice(-5)).toEqual([
+    expect(steps.slice(-6)).toEqual([
       'load preferences',
       'restore launch cache',
+      'shorts requested',
       'follow reader',
       'start offline shelf',
       'start root',

@@ -18,7 +18,7 @@ import { lockPortraitUp } from '@/platform/orientation';
 /** Messages that arrive while the app is not in the foreground: the system shows them. */
 export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}
 
-/** Start-up: prepares what the first screen needs, in this order, then starts the root view. */
+/** Start-up: prepares what the first screen needs, then starts the root view. */
 export async function main(): Promise<void> {
   // The platform asks for the root component as soon as the bundle has run.
   registerRootComponent(RootGate);
@@ -40,17 +40,19 @@ export async function main(): Promise<void> {
   // right-to-left language. Android keeps this setting and applies it from the next start.
   I18nManager.allowRTL(false);
 
-  try {
-    await pushMessagingProvider.read().start(PushProjectOptions, firebaseBackgroundHandler);
-  } catch (error) {
-    console.log(`Firebase init failed, push disabled: ${failureText(error)}`);
-  }
+  // Push messaging starts beside the preferences rather than before them: its failure only
+  // turns push off.
+  const pushStarted = pushMessagingProvider
+    .read()
+    .start(PushProjectOptions, firebaseBackgroundHandler)
+    .catch((error) => console.log(`Firebase init failed, push disabled: ${failureText(error)}`));
 
-  // A failure from here on is not caught: without preferences or version the app does not start.
-  // The last launch's front page and Shorts come off the disk beside the preferences.
+  // A failure of the preferences or the version is not caught: without them the app does not
+  // start. The last launch's front page and Shorts come off the disk beside the preferences.
   const [prefs] = await Promise.all([
     PreferencesStore.load(deviceKeyValueStorage),
     restoreLaunchCache(),
+    pushStarted,
   ]);
   await versionRead;
 
