@@ -22,6 +22,8 @@ export function HorizontalRail({ articles }: HorizontalRailProps) {
       keyExtractor={(a, i) => `${a.id}-${i}`}
       renderItem={({ item }) => <RailCard article={item} />}
       ItemSeparatorComponent={Gap}
+      // The cards in view on a phone; the rest follow after the first frame.
+      initialNumToRender={3}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       style={{ height: railHeight(fontScale), flexGrow: 0 }}
