@@ -14,6 +14,7 @@ import type { NewsApi } from '@/data/api/news-api';
 import { apiProvider } from '@/data/session/api-provider';
 import { authProvider } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
+import { rest } from '@/test/fixtures';
 import { OrvApp } from './orv-app';
 
 const ada = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });
@@ -85,6 +86,9 @@ const barStyles = () =>
   );
 
 describe('OrvApp', () => {
+  // A test that ends right after launch must not see the first tab's answers land after it.
+  afterEach(() => act(rest));
+
   test('opens on Shorts and starts the push service once, after a frame that shows the shell', async () => {
     const { init, shellShownAtInit } = await showApp('light');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');

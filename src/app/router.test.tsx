@@ -4,6 +4,7 @@ import { Article } from '@/models/article';
 import { fadeOutMs } from '@/core/router/fade-page';
 import { routeExtrasProvider } from '@/core/router/route-extras';
 import { type AppRouter, navigationRef, routerProvider } from '@/core/router/router-provider';
+import { rest } from '@/test/fixtures';
 import { renderApp } from '@/test/render-screen';
 
 const article = Article.fromJson({
@@ -18,6 +19,9 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('AppRouter', () => {
+  // A test that ends right after launch must not see the first tab's answers land after it.
+  afterEach(() => act(rest));
+
   let router: AppRouter;
   beforeEach(async () => {
     // The article page waits for its record, so it shows the card's preview meanwhile.
