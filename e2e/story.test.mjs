@@ -369,50 +369,59 @@ describe('the story viewer', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a tap on the sponsored slide counts a click, opens its page outside and stays', async () => {
-    const { page, errors } = await openPage();
-    // The picture creative of the story placement, whichever the server would hand out first.
-    const resolve = new URL('/api/ads/resolve?placement=story_slide', api);
-    const offers = await Promise.all([1, 2].map(async () => (await fetch(resolve)).json()));
-    const creative = offers.find((offer) => offer.creative_type === 'image');
-    await page.route('**/api/ads/resolve?placement=story_slide*', (route) =>
-      route.fulfill({ json: creative }),
-    );
-    await page
-      .context()
-      .route(`${creative.landing_url}*`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Landing</title>' }),
+  for (const type of ['image', 'html5']) {
+    test(`a tap on the ${type} sponsored slide counts a click and stays; a tap back leaves it`, async () => {
+      const { page, errors } = await openPage();
+      // The creative of that kind, whichever the server would hand out first.
+      const resolve = new URL('/api/ads/resolve?placement=story_slide', api);
+      const offers = await Promise.all([1, 2].map(async () => (await fetch(resolve)).json()));
+      const creative = offers.find((offer) => offer.creative_type === type);
+      await page.route('**/api/ads/resolve?placement=story_slide*', (route) =>
+        route.fulfill({ json: creative }),
       );
-    const clicks = [];
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().endsWith(`/api/ads/${creative.id}/click`)) {
-        clicks.push(r.url());
+      await page
+        .context()
+        .route(`${creative.landing_url}*`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Landing</title>' }),
+        );
+      const clicks = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().endsWith(`/api/ads/${creative.id}/click`)) {
+          clicks.push(r.url());
+        }
+      });
+
+      await page.goto(new URL(`/story/${spiceMarket.slug}`, web).href);
+      await waitForCaption(page, spiceMarket.captions[0]);
+      await page.touchscreen.tap(300, 450);
+      await waitForCaption(page, spiceMarket.captions[1], 3000);
+      await page.touchscreen.tap(300, 450);
+      // With the demo's spacing of 2 the sponsored slide comes third.
+      await storyPage(page).getByText('SPONSORED').waitFor({ timeout: 3000 });
+      await page.getByLabel('Slide 3 of 6').waitFor();
+      await storyPage(page).getByRole('button', { name: 'Learn more' }).waitFor();
+      if (type === 'image') {
+        await waitForPicture(page);
+        await screenshot(page, 'story-viewer-ad');
       }
+      assert.deepEqual(await seriousViolations(page), [], 'the sponsored slide');
+
+      const landing = page.context().waitForEvent('page');
+      await page.touchscreen.tap(300, 450);
+      assert.equal((await landing).url(), creative.landing_url);
+      for (const started = Date.now(); clicks.length === 0 && Date.now() - started < 5000;) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(clicks.length, 1);
+      assert.ok(await page.getByLabel('Slide 3 of 6').isVisible(), 'the sponsored slide stays');
+
+      // The creative takes no tap of its own: the back zone steps back, with no click counted.
+      await page.touchscreen.tap(60, 450);
+      await waitForCaption(page, spiceMarket.captions[1], 3000);
+      assert.equal(clicks.length, 1);
+      assert.deepEqual(errors, []);
     });
-
-    await page.goto(new URL(`/story/${spiceMarket.slug}`, web).href);
-    await waitForCaption(page, spiceMarket.captions[0]);
-    await page.touchscreen.tap(300, 450);
-    await waitForCaption(page, spiceMarket.captions[1], 3000);
-    await page.touchscreen.tap(300, 450);
-    // With the demo's spacing of 2 the sponsored slide comes third.
-    await storyPage(page).getByText('SPONSORED').waitFor({ timeout: 3000 });
-    await page.getByLabel('Slide 3 of 6').waitFor();
-    await storyPage(page).getByRole('button', { name: 'Learn more' }).waitFor();
-    await waitForPicture(page);
-    await screenshot(page, 'story-viewer-ad');
-    assert.deepEqual(await seriousViolations(page), [], 'the sponsored slide');
-
-    const landing = page.context().waitForEvent('page');
-    await page.touchscreen.tap(300, 450);
-    assert.equal((await landing).url(), creative.landing_url);
-    for (const started = Date.now(); clicks.length === 0 && Date.now() - started < 5000;) {
-      await page.waitForTimeout(50);
-    }
-    assert.equal(clicks.length, 1);
-    assert.ok(await page.getByLabel('Slide 3 of 6').isVisible(), 'the sponsored slide stays');
-    assert.deepEqual(errors, []);
-  });
+  }
 
   test('a swipe down closes the viewer', async () => {
     const { page, errors } = await openPage();

@@ -118,6 +118,24 @@ describe('the story viewer', () => {
     expect(screen.getByText('SPONSORED')).toBeTruthy();
   });
 
+  test('an HTML5 sponsored slide leaves every touch to the viewer', async () => {
+    const slides = [1, 2, 3, 4].map((n) => picture(`h${n}`, 1));
+    const html5 = creative({ id: 'h', creativeType: 'html5', html5Code: '<a href="x">Go</a>' });
+    await showStory('html', [], {
+      ...stubApi({ article: jest.fn(async () => story('html', slides)) }),
+      resolveAd: jest.fn().mockResolvedValue(html5),
+    });
+    for (let n = 0; n < 3; n++) await wait(1010);
+    expect(screen.getByLabelText('Slide 4 of 5')).toBeTruthy();
+    // The frame would take a tap in the back zone, a hold or a swipe as a click of its own.
+    let shielded = false;
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('webview');
+    for (; node && node.props.testID !== 'story-gestures'; node = node.parent) {
+      if (node.props.pointerEvents === 'none') shielded = true;
+    }
+    expect(shielded).toBe(true);
+  });
+
   test('a clip is drawn beneath its poster while it loads, as a browser player loads only once drawn', async () => {
     const slides = [{ id: 'v', image: '/media/v.mp4', image_poster: '/media/v.png' }];
     await showStory('clip', [], stubApi({ article: jest.fn(async () => story('clip', slides)) }));

@@ -14,7 +14,9 @@ export function StorySlideView({ slide, state }: { slide: Slide; state: Playback
   if (slide.kind === 'ad') {
     return (
       <AdTracker creative={slide.ad} tapToClick={false} style={StyleSheet.absoluteFill}>
-        <View style={styles.fill}>
+        {/* Touches go past the creative to the viewer, whose tap rule counts the click: an
+            HTML5 creative would otherwise take every tap, and a hold or a swipe, as its own. */}
+        <View style={styles.fill} pointerEvents="none">
           <AdCreativeView creative={slide.ad} />
         </View>
       </AdTracker>
