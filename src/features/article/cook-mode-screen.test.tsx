@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { to } from '@/core/router/route-table';
 import { ArticleDetail } from '@/models/article-detail';
@@ -49,6 +50,23 @@ describe('CookModeScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeTruthy();
     await fireEvent.press(water);
     expect(water.props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('a swipe to a step names that step, and the buttons go on from it', async () => {
+    await openCookMode();
+    // The browser reports only scroll positions, no end of drag or momentum.
+    const { width, height } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('cook-mode-pages'), {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        contentSize: { width: width * 4, height },
+        layoutMeasurement: { width, height },
+      },
+    });
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Finish cooking' })).toBeTruthy();
   });
 
   test('keeps the screen awake while open and lets it sleep once closed', async () => {

@@ -87,8 +87,9 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
     list.current?.scrollToIndex({ index: target, animated: true });
     setCurrent(target);
   };
-  // Only the page number changes while swiping: the pages themselves are not drawn again.
-  const onSettle = useCallback(
+  // Only the page number changes while swiping: the pages themselves are not drawn again. The
+  // browser reports no end of drag or momentum, so the page comes from the scroll position.
+  const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
       setCurrent(Math.round(e.nativeEvent.contentOffset.x / width)),
     [width],
@@ -124,9 +125,8 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onSettle}
-        // The browser reports no momentum end; a settled scroll position says the same.
-        onScrollEndDrag={onSettle}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
         initialNumToRender={pages.length}
         style={styles.fill}
