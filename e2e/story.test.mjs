@@ -20,7 +20,6 @@ const tea = {
 };
 const spiceMarket = {
   slug: 'a-morning-at-the-spice-market',
-  title: 'A morning at the spice market',
   captions: [
     'The market opens at six, before the heat.',
     'Saffron is sold by the gram, weighed on brass scales.',
@@ -33,7 +32,7 @@ const pasta = {
 };
 // Seven slides of 3 to 6 seconds, long enough to hold and step through.
 const breads = {
-  slug: 'seven-breads-of-the-world',
+  title: 'Seven breads of the world',
   captions: [
     'Injera, Ethiopia: spongy, sour and made from teff.',
     'Baguette, France: crust first, always.',
@@ -313,7 +312,7 @@ describe('the story viewer', () => {
 
   test('holding a slide stops its progress, and letting go runs it on', async () => {
     const { page, errors } = await openPage();
-    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
     await waitForProgress(page, 0.02);
 
@@ -340,7 +339,7 @@ describe('the story viewer', () => {
 
   test('taps right of three tenths step forward, taps left of them step back', async () => {
     const { page, errors } = await openPage();
-    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
     const width = 412;
     const y = 450;
@@ -425,7 +424,7 @@ describe('the story viewer', () => {
 
   test('a swipe down closes the viewer', async () => {
     const { page, errors } = await openPage();
-    await openFromGrid(page, { title: 'Seven breads of the world' });
+    await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
     await flick(page, { x: 206, y: 250 }, { x: 206, y: 800 });
     await storyPage(page).waitFor({ state: 'detached' });
@@ -439,7 +438,7 @@ describe('the story viewer', () => {
   test('looks right in light and dark', async () => {
     for (const colorScheme of ['light', 'dark']) {
       const { page, errors } = await openPage({ colorScheme });
-      await openFromGrid(page, { title: 'Seven breads of the world' });
+      await openFromGrid(page, breads);
       await waitForCaption(page, breads.captions[0]);
       await waitForPicture(page);
       await screenshot(page, `story-viewer-${colorScheme}`);
