@@ -1,12 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { type ColorValue, Text, type TextProps } from 'react-native';
 
 // The two icon sets of the app, each with the glyphs the app draws. The packages' own sets carry
-// the names of every glyph of their fonts, 230 KB of script that the first screen would parse;
-// a name that is not listed here is a type error. The code points are the fonts' own, and the
-// family names those that the fonts are loaded and embedded under.
+// the names of every glyph of their fonts (230 KB of script that the first screen would parse)
+// and a font loader; here an icon is its glyph in a Text. The fonts are built into the Android
+// app and declared in the web page (scripts/lib/web-fonts.mjs) under these family names, so
+// nothing waits for them. A name that is not listed is a type error.
 
 const materialGlyphs = {
   add: 0xe145,
@@ -88,9 +86,39 @@ const communityGlyphs = {
   'timer-outline': 0xf051b,
 };
 
-export const MaterialIcons = createIconSet(materialGlyphs, 'material', materialFont);
-export const MaterialCommunityIcons = createIconSet(
-  communityGlyphs,
-  'material-community',
-  communityFont,
-);
+type IconProps<Name extends string> = TextProps & {
+  name: Name;
+  size?: number;
+  color?: ColorValue;
+};
+
+function iconSet<Name extends string>(glyphs: Record<Name, number>, fontFamily: string) {
+  return function Icon({
+    name,
+    size = 12,
+    color,
+    style,
+    allowFontScaling = false,
+    ...rest
+  }: IconProps<Name>) {
+    const glyph = glyphs[name];
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={allowFontScaling}
+        {...rest}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {/* Paper may ask for a name of its own that is not listed. */}
+        {glyph === undefined ? '?' : String.fromCodePoint(glyph)}
+      </Text>
+    );
+  };
+}
+
+export const MaterialIcons = iconSet(materialGlyphs, 'material');
+export const MaterialCommunityIcons = iconSet(communityGlyphs, 'material-community');
