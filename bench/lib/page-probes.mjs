@@ -38,13 +38,13 @@ export async function openSlowPhonePage(browser) {
  * and the paths of the scripts and fonts whose requests began before it; null if the text did
  * not come within the time-out.
  */
-export async function coldFirstText(browser, url, target, timeoutMs = 60_000) {
+export async function coldFirstText(browser, url, target) {
   const { context, page } = await openSlowPhonePage(browser);
   try {
     await page.addInitScript(firstTextProbe, target);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
-      .waitForFunction(() => window.__benchFirstText, null, { timeout: timeoutMs, polling: 50 })
+      .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
       .catch(() => null);
     if (!handle) return null;
     return await page.evaluate(() => {
