@@ -31,6 +31,24 @@ export function feedScrollTop(page) {
   return homeFeed(page).evaluate((el) => el.scrollTop);
 }
 
+/**
+ * The feed's scroll position once the feed holds still for a second: rows drawn or measured
+ * after a jump keep the rows in view where they are, which moves the position on by their
+ * change in height.
+ */
+export async function settledFeedScrollTop(page) {
+  const reading = () => homeFeed(page).evaluate((el) => `${el.scrollTop} ${el.scrollHeight}`);
+  let last = await reading();
+  let still = 0;
+  for (let i = 0; i < 50 && still < 5; i++) {
+    await page.waitForTimeout(200);
+    const now = await reading();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return feedScrollTop(page);
+}
+
 /** Asks the demo API to misbehave; `{}` turns every switch off. */
 export async function setFaults(api, faults) {
   const response = await fetch(new URL('/__control/faults', api), {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import {
   feedScrollTop,
+  settledFeedScrollTop,
   homeFeed,
   openApp,
   openHome,
@@ -38,6 +39,8 @@ describe('the tab shell', () => {
     const { page } = await openPage();
     await openHome(page, web);
     await scrollFeedTo(page, 1200);
+    const kept = await settledFeedScrollTop(page);
+    assert.ok(kept >= 1200, `scrolled to ${kept}`);
     for (const label of ['Stories', 'Explore', 'Profile', 'Shorts']) {
       await tapTab(page, label);
       assert.equal(await selectedTab(page), label);
@@ -47,16 +50,17 @@ describe('the tab shell', () => {
     }
     await tapTab(page, 'Home');
     assert.ok(await homeFeed(page).isVisible());
-    assert.equal(await feedScrollTop(page), 1200);
+    assert.equal(await feedScrollTop(page), kept);
   });
 
   test('tapping the current tab again leaves its page as it is', async () => {
     const { page } = await openPage();
     await openHome(page, web);
     await scrollFeedTo(page, 800);
+    const kept = await settledFeedScrollTop(page);
     await tapTab(page, 'Home');
     assert.equal(await selectedTab(page), 'Home');
-    assert.equal(await feedScrollTop(page), 800);
+    assert.equal(await feedScrollTop(page), kept);
   });
 
   test('a page opened from a tab covers the navigation bar, and Back returns to that tab', async () => {
