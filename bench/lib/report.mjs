@@ -216,5 +216,10 @@ export function report(f) {
   }
 
   lines.push('## Targets', '', '| Target | figure | |', '|---|---|---|', ...targets, '');
+  lines.push(
+    'Where the time goes, and so why a target is not met: [PROFILE.md](PROFILE.md), from CPU ' +
+      'profiles of the cold start and of the drags (kept by hand; it names the run it read).',
+    '',
+  );
   return lines.join('\n');
 }
