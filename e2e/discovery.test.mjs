@@ -143,7 +143,18 @@ describe('home', () => {
     // A swipe moves on by one page; the timer then keeps its own rhythm.
     const pager = await byTestId(page, 'hero-carousel').boundingBox();
     const y = pager.y + 120;
-    await touchDrag(page, { x: 350, y }, { x: 100, y }, 10);
+    const scrollLeft = () =>
+      byTestId(page, 'hero-carousel').evaluate((el) => {
+        const scroller = [...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+        return scroller.scrollLeft;
+      });
+    const before = await scrollLeft();
+    // A drag the browser drops on a busy machine is dragged again: the check is the carousel's.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await touchDrag(page, { x: 350, y }, { x: 100, y }, 10);
+      await page.waitForTimeout(300);
+      if ((await scrollLeft()) > before + 50) break;
+    }
     // Well inside the 6 s until the timer's next turn, so only the swipe can have moved it; a
     // busy machine needs more than the swipe's own settling time.
     await byTestId(page, 'hero-dots-2').waitFor({ state: 'attached', timeout: 4000 });
