@@ -134,6 +134,20 @@ describe('home timers', () => {
     expect(tileRenders.count).toBe(rendered);
   });
 
+  test('the next page of the feed draws its own rows and none of those shown', async () => {
+    const stub = api({}, articles('a', 1, 20));
+    stub.feed
+      .mockResolvedValueOnce(articles('a', 1, 20))
+      .mockResolvedValueOnce(articles('b', 1, 3));
+    await showHome(stub);
+    const rendered = tileRenders.count;
+    expect(rendered).toBeGreaterThan(0);
+    await act(() => feedProvider('').loadMore());
+    await flush();
+    expect(stub.feed).toHaveBeenCalledTimes(2);
+    expect(tileRenders.count - rendered).toBeLessThanOrEqual(3);
+  });
+
   test('a single featured story and a single ticker entry never change', async () => {
     useFakeClock();
     await showHome(api({ ticker: ticker('Only'), featured: articles('h', 1, 1) }));

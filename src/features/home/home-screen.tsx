@@ -187,7 +187,11 @@ const keyOf = (row: PageRow) => row.key;
 const typeOf = (row: PageRow) => row.kind;
 const renderRow: ListRenderItem<PageRow> = ({ item }) => <HomeRowView row={item} />;
 
-/** One row of the page; memoised so that a timer inside one row redraws no other. */
+/**
+ * One row of the page; memoised so that a timer inside one row redraws no other. Each new page
+ * of the feed builds its rows afresh, so a row is the same when its fields are: the rows already
+ * shown are not drawn again.
+ */
 const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
   const router = useRouter();
   switch (row.kind) {
@@ -230,7 +234,14 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'ad':
       return <FeedRowView row={row} placement={feedPlacement} />;
   }
-});
+}, sameRow);
+
+function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
+  const a: Record<string, unknown> = before.row;
+  const b: Record<string, unknown> = after.row;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

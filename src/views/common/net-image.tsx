@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons, useThemeX, withOpacity } from '@/core/theme';
+import { NetPicture } from './net-picture';
 
 export type NetImageProps = {
   url: string;
@@ -86,22 +87,13 @@ export function NetImage({
   return (
     <View testID="net-image-box" style={[box, style]} onLayout={measure}>
       {source && (
-        <Image
-          testID="net-image"
-          // Every picture sits beside the text it illustrates, so it is read as decoration.
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
+        <NetPicture
           source={source}
-          allowDownscaling
+          fit={fit}
           // A tiny decode stretched wide is blocky; a blur makes it the smooth wash it stands for.
           blurRadius={highQuality ? 12 : undefined}
-          contentFit={fit}
-          recyclingKey={url}
           priority={priority}
-          // The web fetches a picture when the browser finds it near the screen; one of the first
-          // rows is fetched at once.
-          loading={priority === 'high' ? 'eager' : undefined}
-          transition={{ duration: IMAGE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+          fadeMs={IMAGE_FADE_MS}
           onError={() => setFailedUrl(url)}
         />
       )}
