@@ -173,6 +173,7 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderRow}
+      maxItemsInRecyclePool={recyclePoolSize}
       refreshControl={refreshControl}
       onScroll={onListScroll}
       scrollEventThrottle={32}
@@ -183,6 +184,9 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
   );
 }
 
+// Rows that left the screen stay drawn, hidden, for reuse; without a cap a fast drag leaves
+// dozens of them behind, which the browser keeps laying out and painting.
+const recyclePoolSize = 6;
 const keyOf = (row: PageRow) => row.key;
 const typeOf = (row: PageRow) => row.kind;
 const renderRow: ListRenderItem<PageRow> = ({ item }) => <HomeRowView row={item} />;
