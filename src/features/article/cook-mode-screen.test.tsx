@@ -52,17 +52,26 @@ describe('CookModeScreen', () => {
     expect(water.props.accessibilityState).toEqual({ checked: true });
   });
 
-  test('a swipe to a step names that step, and the buttons go on from it', async () => {
+  test('the step named is the one a swipe lands on, or the one a button heads for', async () => {
     await openCookMode();
-    // The browser reports only scroll positions, no end of drag or momentum.
+    const pages = screen.getByTestId('cook-mode-pages');
     const { width, height } = Dimensions.get('window');
-    await fireEvent.scroll(screen.getByTestId('cook-mode-pages'), {
-      nativeEvent: {
-        contentOffset: { x: width * 2, y: 0 },
-        contentSize: { width: width * 4, height },
-        layoutMeasurement: { width, height },
-      },
-    });
+    // The browser reports only scroll positions, no end of drag or momentum.
+    const scrollTo = (pageOffset: number) =>
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x: width * pageOffset, y: 0 },
+          contentSize: { width: width * 4, height },
+          layoutMeasurement: { width, height },
+        },
+      });
+    await scrollTo(2);
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
+    // On its way back the list passes positions nearer the page it left.
+    await scrollTo(1.8);
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     expect(screen.getByText('Step 2 of 3')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     expect(screen.getByText('Step 3 of 3')).toBeTruthy();

@@ -82,18 +82,30 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const [current, setCurrent] = useState(0);
   const stepCount = recipe.steps.length;
 
+  // The page a button's scroll is heading for: the positions it passes on the way are not the
+  // reader's choice, and a second tap must go on from the target.
+  const heading = useRef<number | null>(null);
   const go = (page: number) => {
     const target = Math.max(0, Math.min(pages.length - 1, page));
+    heading.current = target;
     list.current?.scrollToIndex({ index: target, animated: true });
     setCurrent(target);
   };
   // Only the page number changes while swiping: the pages themselves are not drawn again. The
   // browser reports no end of drag or momentum, so the page comes from the scroll position.
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrent(Math.round(e.nativeEvent.contentOffset.x / width)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(e.nativeEvent.contentOffset.x / width);
+      if (heading.current !== null && page !== heading.current) return;
+      heading.current = null;
+      setCurrent(page);
+    },
     [width],
   );
+  // A finger on the pages takes over from a button's scroll.
+  const onTouchStart = useCallback(() => {
+    heading.current = null;
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: Page }) =>
       item.kind === 'ingredients' ? (
@@ -126,6 +138,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
+        onTouchStart={onTouchStart}
         scrollEventThrottle={32}
         // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
         initialNumToRender={pages.length}
