@@ -4,7 +4,7 @@ import { queryKeys } from '@/data/queries/query-keys';
 import { Article } from '@/models/article';
 import { HomeData } from '@/models/home-data';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
-import { articleFixture } from '@/test/fixtures';
+import { articleFixture, homeFixture } from '@/test/fixtures';
 import {
   instantStartBuster,
   instantStartKey,
@@ -14,17 +14,7 @@ import {
   restoreInstantStart,
 } from './instant-start';
 
-const home = (title: string) =>
-  new HomeData({
-    featured: [articleFixture({ id: 'f', title })],
-    breaking: [],
-    editorsChoice: [],
-    trending: [],
-    stories: [],
-    latest: [],
-    ticker: [],
-    rails: [],
-  });
+const home = (title: string) => homeFixture({ featured: [articleFixture({ id: 'f', title })] });
 const shorts = [articleFixture({ id: 's1', title: 'First short', summary: 'Card text' })];
 const guest = instantStartBuster(false);
 const HOUR = 3_600_000;
