@@ -2,7 +2,7 @@ import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { CookTimers } from './cook-timers';
 
 const T0 = Date.parse('2026-05-01T08:00:00Z');
-const spec = (id: string, seconds: number) => ({
+const timerFor = (id: string, seconds: number) => ({
   id,
   label: `${seconds} seconds`,
   place: 'Step 2 · Peanut noodles',
@@ -19,8 +19,8 @@ function timersWith(alarms = new FakeTimerAlarms()) {
 describe('CookTimers', () => {
   test('several count at once, each rings when it ends and the system alert is booked', () => {
     const { timers, alarms } = timersWith();
-    timers.start(spec('a', 5));
-    timers.start(spec('b', 60));
+    timers.start(timerFor('a', 5));
+    timers.start(timerFor('b', 60));
     expect(alarms.scheduled.get('a')).toEqual({
       id: 'a',
       title: 'Timer done',
@@ -38,7 +38,7 @@ describe('CookTimers', () => {
 
   test('stopping a timer cancels its alert and leaves nothing running', () => {
     const { timers, alarms } = timersWith();
-    timers.start(spec('a', 5));
+    timers.start(timerFor('a', 5));
     timers.remove('a');
     expect(alarms.scheduled.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
@@ -47,9 +47,9 @@ describe('CookTimers', () => {
 
   test('starting the same time again restarts it instead of adding a second', () => {
     const { timers } = timersWith();
-    timers.start(spec('a', 5));
+    timers.start(timerFor('a', 5));
     jest.advanceTimersByTime(3000);
-    timers.start(spec('a', 5));
+    timers.start(timerFor('a', 5));
     expect(timers.timers).toHaveLength(1);
     expect(timers.timers[0].endsAt).toBe(T0 + 8000);
     expect(jest.getTimerCount()).toBe(1);
@@ -57,7 +57,7 @@ describe('CookTimers', () => {
 
   test('a refused system alert still leaves the in-app timer', async () => {
     const { timers } = timersWith(new FakeTimerAlarms(new Error('not allowed')));
-    timers.start(spec('a', 5));
+    timers.start(timerFor('a', 5));
     await Promise.resolve();
     jest.advanceTimersByTime(5000);
     expect(timers.timers[0].done).toBe(true);

@@ -21,7 +21,7 @@ export type CookTimer = {
   readonly done: boolean;
 };
 
-export type CookTimerSpec = Omit<CookTimer, 'endsAt' | 'done'> & { seconds: number };
+export type CookTimerRequest = Omit<CookTimer, 'endsAt' | 'done'> & { seconds: number };
 
 type TimerState = { readonly timers: readonly CookTimer[] };
 
@@ -38,20 +38,20 @@ export class CookTimers {
     return this.store.getState().timers;
   }
 
-  start(spec: CookTimerSpec): void {
-    this.remove(spec.id);
-    const endsAt = this.now() + spec.seconds * 1000;
+  start(request: CookTimerRequest): void {
+    this.remove(request.id);
+    const endsAt = this.now() + request.seconds * 1000;
     const timer: CookTimer = {
-      id: spec.id,
-      label: spec.label,
-      place: spec.place,
+      id: request.id,
+      label: request.label,
+      place: request.place,
       endsAt,
       done: false,
     };
     this.set([...this.timers, timer]);
     this.alarms.set(
-      spec.id,
-      setTimeout(() => this.ring(spec.id), spec.seconds * 1000),
+      request.id,
+      setTimeout(() => this.ring(request.id), request.seconds * 1000),
     );
     const body = `${timer.label} · ${timer.place}`;
     // Without the system alert (refused, or no native module) the banner still comes.
@@ -89,7 +89,7 @@ export function useCookTimers(): readonly CookTimer[] {
   return useStore(cookTimersProvider.read().store, (s) => s.timers);
 }
 
-export const startCookTimer = (spec: CookTimerSpec) => cookTimersProvider.read().start(spec);
+export const startCookTimer = (request: CookTimerRequest) => cookTimersProvider.read().start(request);
 export const removeCookTimer = (id: string) => cookTimersProvider.read().remove(id);
 
 /** The time now, drawn again each second while `active`; nothing ticks otherwise. */
