@@ -155,8 +155,8 @@ describe('the Android build', () => {
       });
     });
 
-    // Preferences and saved stories live in AsyncStorage's database; the token in the secure
-    // store's preferences file, whose key would not survive a restore anyway.
+    // Preferences live in AsyncStorage's database and the saved stories' copies in their folder;
+    // the token in the secure store's preferences file, whose key would not survive a restore.
     test('keep the preferences and saved stories and never the token', async () => {
       const root = mkdtempSync(join(tmpdir(), 'orvane-android-'));
       await mod('dangerous')!({
@@ -171,6 +171,7 @@ describe('the Android build', () => {
       expect(sections).toHaveLength(3);
       for (const rules of sections) {
         expect(rules).toContain('<include domain="database" path="RKStorage"/>');
+        expect(rules).toContain('<include domain="file" path="saved-stories/"/>');
         expect(rules).toContain('<exclude domain="sharedpref" path="SecureStore.xml"/>');
         expect(rules).not.toMatch(/<include domain="sharedpref"/);
       }

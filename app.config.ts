@@ -102,10 +102,12 @@ const embeddedFonts = [
   iconFont('material-community', 'MaterialCommunityIcons'),
 ];
 
-// Auto Backup keeps the preferences and saved stories (AsyncStorage's database) and never the
-// secure store's file, which holds the reader's token.
+// Auto Backup keeps the preferences (AsyncStorage's database) and the saved stories' copies
+// (their folder in the app's files) and never the secure store's file, which holds the reader's
+// token.
 const BACKUP_RULES = [
   '<include domain="database" path="RKStorage"/>',
+  '<include domain="file" path="saved-stories/"/>',
   '<exclude domain="sharedpref" path="SecureStore.xml"/>',
 ];
 

@@ -34,6 +34,7 @@ jest.mock('@/data/offline/launch-cache', () => ({
   followReaderForLaunchCache: jest.fn(() => void steps.push('follow reader')),
 }));
 jest.mock('@/data/offline/offline-shelf', () => ({
+  prepareSavedStories: jest.fn(async () => void steps.push('prepare saved stories')),
   startOfflineShelf: jest.fn(() => void steps.push('start offline shelf')),
 }));
 jest.mock('@/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
@@ -101,6 +102,7 @@ describe('main', () => {
       'load preferences',
       'restore launch cache',
       'shorts requested',
+      'prepare saved stories',
       'follow reader',
       'start offline shelf',
       'start root',
@@ -142,10 +144,11 @@ describe('main', () => {
     await main();
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
-    expect(steps.slice(-6)).toEqual([
+    expect(steps.slice(-7)).toEqual([
       'load preferences',
       'restore launch cache',
       'shorts requested',
+      'prepare saved stories',
       'follow reader',
       'start offline shelf',
       'start root',

@@ -7,7 +7,7 @@ import { RootGate, startRoot } from '@/app/root-gate';
 import { PushProjectOptions } from '@/core/config';
 import { failureText } from '@/core/failure-text';
 import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
-import { startOfflineShelf } from '@/data/offline/offline-shelf';
+import { prepareSavedStories, startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -57,6 +57,7 @@ export async function main(): Promise<void> {
   await versionRead;
 
   sharedPrefsProvider.override(prefs);
+  await prepareSavedStories();
   followReaderForLaunchCache();
   startOfflineShelf();
   startRoot(OrvApp);

@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { secureStoreProvider, viewSnapshotsProvider } from '@/data/device/device-providers';
 import { themeModeProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import { storageNoticeProvider } from '@/data/preferences/storage-notice';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeViewSnapshots } from '@/platform/view-snapshot-fake';
@@ -112,6 +113,16 @@ describe('OrvApp', () => {
     expect(refreshRegistration).toHaveBeenCalledTimes(2);
     await act(() => auth.signOut());
     expect(refreshRegistration).toHaveBeenCalledTimes(3);
+  });
+
+  test('what the device could not store is told over the page until the reader closes it', async () => {
+    await showApp('light');
+    const text = '"Bean stew" could not be kept for offline reading on this device.';
+    await act(() => storageNoticeProvider.read().show(text));
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(rest);
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test('the system bar icons follow the theme mode', async () => {

@@ -14,6 +14,7 @@ import { useThemeMode } from '@/data/preferences/preference-holders';
 import { CookTimerBanner } from '@/features/article/cooking/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { GestureRoot } from './gesture-root';
+import { StorageNoticeSnackbar } from './storage-notice-snackbar';
 import { usePushStartAfterShell } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
 import { ThemeFade, useThemeFade } from './theme-fade';
@@ -65,6 +66,7 @@ export function OrvApp() {
                 <RootNavigator />
               </NavigationContainer>
               <CookTimerBanner />
+              <StorageNoticeSnackbar />
             </ThemeFade>
           </PaperProvider>
         </QueryClientProvider>

@@ -26,6 +26,7 @@ import {
   imagePrefetchProvider,
   keepAwakeProvider,
   keyValueStorageProvider,
+  savedCopiesProvider,
   timerAlarmsProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
@@ -36,6 +37,7 @@ import { authProvider, tokenKey } from '@/data/session/auth-controller';
 import type { Reader } from '@/models/reader';
 import { FakeGoogleSignIn } from '@/platform/google-sign-in-fake';
 import { FakeHaptics } from '@/platform/haptics-fake';
+import { MemoryDocumentStore } from '@/platform/document-store-memory';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
@@ -64,6 +66,8 @@ export type RenderScreenOptions = {
   prefs?: Record<string, unknown>;
   /** Every preference write is refused with this (a full or broken disk). */
   prefsWriteFailure?: Error | null;
+  /** The stories kept for offline reading: the stored text by slug. */
+  savedCopies?: Record<string, string>;
   /**
    * The API: a stub with only the operations the test needs, or a `NewsApi` (for example one
    * for the demo API on a local port).
@@ -81,8 +85,10 @@ export type TestWorld = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   pushMessaging: FakePushMessaging;
-  /** The device storage behind the preferences and the stories kept for offline reading. */
+  /** The device storage behind the preferences. */
   storage: MemoryKeyValueStorage;
+  /** The files of the stories kept for offline reading. */
+  savedCopies: MemoryDocumentStore;
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
   timerAlarms: FakeTimerAlarms;
@@ -111,6 +117,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     googleSignIn: new FakeGoogleSignIn(),
     pushMessaging: new FakePushMessaging(),
     storage,
+    savedCopies: new MemoryDocumentStore(options.savedCopies),
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
     timerAlarms: new FakeTimerAlarms(),
@@ -124,6 +131,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   googleSignInProvider.override(world.googleSignIn);
   pushMessagingProvider.override(world.pushMessaging);
   keyValueStorageProvider.override(world.storage);
+  savedCopiesProvider.override(world.savedCopies);
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
   timerAlarmsProvider.override(world.timerAlarms);

@@ -2,6 +2,7 @@ import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
 import { deviceImagePrefetch, type ImagePrefetch } from '@/platform/image-prefetch';
 import { deviceKeepAwake, type KeepAwake } from '@/platform/keep-awake';
+import { deviceDocumentStore, type DocumentStore } from '@/platform/document-store';
 import { deviceKeyValueStorage, type KeyValueStorage } from '@/platform/key-value-storage';
 import { deviceGoogleSignIn } from '@/platform/google-sign-in';
 import { deviceLocalNotifications } from '@/platform/local-notifications';
@@ -66,10 +67,15 @@ export const viewSnapshotsProvider = provider<ViewSnapshots>(
   () => deviceViewSnapshots,
 );
 
-/** The device's key-value storage, where the saved stories and the last launch are kept. */
+/** The device's key-value storage, where the preferences and the last launch are kept. */
 export const keyValueStorageProvider = provider<KeyValueStorage>(
   'keyValueStorageProvider',
   () => deviceKeyValueStorage,
+);
+
+/** The files of the saved stories kept whole for offline reading. */
+export const savedCopiesProvider = provider<DocumentStore>('savedCopiesProvider', () =>
+  deviceDocumentStore('saved-stories'),
 );
 
 export const imagePrefetchProvider = provider<ImagePrefetch>(

@@ -1,10 +1,10 @@
 import { ArticleDetail } from '@/models/article-detail';
-import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
+import { MemoryDocumentStore } from '@/platform/document-store-memory';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { ApiException } from '@/data/api/api-exception';
 import { articleFixture } from '@/test/fixtures';
 import { OfflineShelf } from './offline-shelf';
-import { savedArticlesCap, savedArticlesPrefix, SavedArticleStore } from './saved-article-store';
+import { savedArticlesCap, SavedArticleStore } from './saved-article-store';
 
 const detailOf = (slug: string) =>
   ArticleDetail.fromJson({
@@ -23,21 +23,23 @@ const detailOf = (slug: string) =>
     },
   });
 const saved = (...slugs: string[]) =>
-  slugs.map((slug) => articleFixture({ id: `id-${slug}`, slug }));
+  slugs.map((slug) => articleFixture({ id: `id-${slug}`, slug, title: `Story ${slug}` }));
 
 function shelfWith(
-  storage = new MemoryKeyValueStorage(),
+  storage = new MemoryDocumentStore(),
   loadDetail = async (slug: string) => detailOf(slug),
 ) {
   const images = new FakeImagePrefetch();
   const load = jest.fn(loadDetail);
+  const notices: string[] = [];
   const shelf = new OfflineShelf({
     store: new SavedArticleStore(storage),
     loadDetail: load,
     images,
     now: () => Date.parse('2026-05-01T08:00:00Z'),
+    notify: (text) => notices.push(text),
   });
-  return { shelf, storage, images, load };
+  return { shelf, storage, images, load, notices };
 }
 
 describe('OfflineShelf', () => {
@@ -51,8 +53,18 @@ describe('OfflineShelf', () => {
       'https://cdn.example/q.png',
     ]);
 
-    await shelf.sync([]);
+    await shelf.sync([], ['stew']);
     expect(await shelf.read('stew')).toBeNull();
+  });
+
+  test('a copy goes only when the reader removes its story, never for its absence from the list', async () => {
+    const storage = new MemoryDocumentStore();
+    const { shelf } = shelfWith(storage);
+    await shelf.sync(saved('stew', 'dal'));
+    // A list that read as empty (damaged) or lacks them deletes nothing.
+    await shelf.sync([]);
+    await shelf.sync(saved('stew'), ['dal']);
+    expect([...storage.entries.keys()]).toEqual(['stew']);
   });
 
   test('a story that cannot be fetched now is fetched on the next pass', async () => {
@@ -74,23 +86,42 @@ describe('OfflineShelf', () => {
   test('passes run one after another, so a quick save and unsave leaves nothing kept', async () => {
     const { shelf } = shelfWith();
     void shelf.sync(saved('stew'));
-    await shelf.sync([]);
+    await shelf.sync([], ['stew']);
     expect(await shelf.read('stew')).toBeNull();
   });
 
   test('says when it is full and no longer once there is room', async () => {
     const kept = Array.from({ length: savedArticlesCap }, (_, i) => `s${i}`);
-    const storage = new MemoryKeyValueStorage(
-      Object.fromEntries(kept.map((slug) => [`${savedArticlesPrefix}${slug}`, '{}'])),
-    );
+    const storage = new MemoryDocumentStore(Object.fromEntries(kept.map((slug) => [slug, '{}'])));
     const { shelf } = shelfWith(storage);
     await shelf.sync(saved('new', ...kept));
     expect(shelf.state.full).toBe(true);
     expect(await shelf.read('new')).toBeNull();
 
-    await shelf.sync(saved('new', ...kept.slice(1)));
+    await shelf.sync(saved('new', ...kept.slice(1)), ['s0']);
     expect(shelf.state.full).toBe(false);
     expect(await shelf.read('new')).not.toBeNull();
+  });
+
+  test('tells the reader, once a run, of each story it could not keep', async () => {
+    const storage = new MemoryDocumentStore();
+    storage.refusal = new Error('No space left on device');
+    const { shelf, notices } = shelfWith(storage);
+    await shelf.sync(saved('stew'));
+    await shelf.sync(saved('dal', 'stew'));
+    expect(notices).toEqual([
+      '"Story stew" could not be kept for offline reading on this device. It stays saved and reads online.',
+      '"Story dal" could not be kept for offline reading on this device. It stays saved and reads online.',
+    ]);
+
+    storage.refusal = null;
+    const full = Array.from({ length: savedArticlesCap }, (_, i) => `s${i}`);
+    for (const slug of full) storage.entries.set(slug, '{}');
+    await shelf.sync(saved('pie', 'tart', ...full));
+    await shelf.sync(saved('pie', 'tart', ...full));
+    expect(notices.slice(2)).toEqual([
+      `Offline reading is full (${savedArticlesCap} stories): "Story pie" and 1 more read online only.`,
+    ]);
   });
 
   test('refresh rewrites only a story that is kept', async () => {

@@ -5,7 +5,6 @@ import { ApiException } from '@/data/api/api-exception';
 import { articleDetailJson } from '@/models/record-json';
 import { ArticleDetail } from '@/models/article-detail';
 import { renderScreen } from '@/test/render-screen';
-import { savedArticlesPrefix } from './saved-article-store';
 import { useReadableArticle } from './readable-article';
 
 function Probe({ slug }: { slug: string }) {
@@ -16,7 +15,7 @@ function Probe({ slug }: { slug: string }) {
 
 const stored = ArticleDetail.fromJson({ id: 'a1', slug: 'stew', title: 'Bean stew' });
 const keptCopy = {
-  [`${savedArticlesPrefix}stew`]: { saved_at: '2026-05-01', article: articleDetailJson(stored) },
+  stew: JSON.stringify({ saved_at: '2026-05-01', article: articleDetailJson(stored) }),
 };
 
 // The load's retries wait 200 ms, then 400 ms, and so on. Small steps let the storage reads
@@ -36,7 +35,7 @@ describe('useReadableArticle', () => {
       .mockResolvedValue(
         ArticleDetail.fromJson({ id: 'a1', slug: 'stew', title: 'Bean stew, updated' }),
       );
-    await renderScreen(<Probe slug="stew" />, { api: { article }, prefs: keptCopy });
+    await renderScreen(<Probe slug="stew" />, { api: { article }, savedCopies: keptCopy });
     await afterMs(150);
     expect(screen.getByText('Bean stew (offline)')).toBeTruthy();
     await afterMs(200);
@@ -55,7 +54,7 @@ describe('useReadableArticle', () => {
     const article = jest.fn().mockRejectedValue(new ApiException('No internet connection.'));
     await renderScreen(<Probe slug="stew" />, {
       api: { article },
-      prefs: { [`${savedArticlesPrefix}stew`]: '{"article":{"id":"a1","sl' },
+      savedCopies: { stew: '{"article":{"id":"a1","sl' },
     });
     await afterMs(250);
     expect(article).toHaveBeenCalledTimes(2);

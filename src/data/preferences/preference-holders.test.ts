@@ -9,13 +9,14 @@ import {
   viewedStoriesProvider,
 } from './preference-holders';
 import { sharedPrefsProvider } from './startup-providers';
+import { storageNoticeProvider } from './storage-notice';
 import { article, settle } from '@/test/fixtures';
 
 let storage: MemoryKeyValueStorage;
 
-/** Starts the app on the given stored entries (raw stored texts). */
-async function launch(entries: Record<string, string> = {}) {
-  storage = new MemoryKeyValueStorage(entries);
+/** Starts the app on the given stored entries (raw stored texts); `refusal` refuses every write. */
+async function launch(entries: Record<string, string> = {}, refusal: Error | null = null) {
+  storage = new MemoryKeyValueStorage(entries, refusal);
   await relaunch();
 }
 
@@ -97,6 +98,63 @@ describe('bookmarks', () => {
       expect(storedBookmarkIds()).toEqual(['a1']);
     },
   );
+
+  test.each([
+    ['absent', true, undefined],
+    ['an empty list', true, '"[]"'],
+    ['cut short', false, '"[{\\"id\\":\\"1\\"}"'],
+    ['not JSON at all', false, '[{"id":"1"}'],
+    ['a number', false, '42'],
+    [
+      'a list with one bad story',
+      false,
+      JSON.stringify(JSON.stringify([article('a1').toJson(), 1])),
+    ],
+  ])('a stored list %s: readable %p', async (_case, readable, raw) => {
+    await launch(raw === undefined ? {} : { bookmarks_v1: raw });
+    expect(bookmarksProvider.read().readable).toBe(readable);
+  });
+
+  test('one bad story in the list costs only itself', async () => {
+    const stored = [article('a1').toJson(), { id: 'no-slug' }, article('a2').toJson()];
+    await launch({ bookmarks_v1: JSON.stringify(JSON.stringify(stored)) });
+    expect(bookmarksProvider.read().state.map((a) => a.id)).toEqual(['a1', 'a2']);
+  });
+
+  test('restoring adds the kept stories the list lacks, after those it holds, and stores it', async () => {
+    await launch({ bookmarks_v1: '[{"id":"1"}' });
+    const bookmarks = bookmarksProvider.read();
+    bookmarks.toggle(article('a3'));
+    bookmarks.restore([article('a1'), article('a3'), article('a2')]);
+    expect(bookmarks.state.map((a) => a.id)).toEqual(['a3', 'a1', 'a2']);
+    expect(bookmarks.readable).toBe(true);
+    await settle();
+    expect(storedBookmarkIds()).toEqual(['a3', 'a1', 'a2']);
+  });
+});
+
+describe('a refused write', () => {
+  test.each([
+    ['saved stories', () => bookmarksProvider.read().toggle(article('a1')), 'your saved stories'],
+    ['theme', () => themeModeProvider.read().set('dark'), 'your theme'],
+    ['text size', () => textScaleProvider.read().set(1.2), 'your text size'],
+    ['alerts choice', () => notificationsPrefProvider.read().set(false), 'your alerts choice'],
+  ])('of the %s tells the reader, and the run keeps the change', async (_case, change, what) => {
+    await launch({}, new Error('database or disk is full'));
+    change();
+    await settle();
+    expect(storageNoticeProvider.read().state?.text).toBe(
+      `Couldn't store ${what} on this device: the change lasts only until the app closes.`,
+    );
+  });
+
+  test('of a viewed story is not worth a message', async () => {
+    await launch({}, new Error('database or disk is full'));
+    viewedStoriesProvider.read().mark('s1');
+    await settle();
+    expect(storageNoticeProvider.read().state).toBeNull();
+    expect(viewedStoriesProvider.read().state.has('s1')).toBe(true);
+  });
 });
 
 describe('text scale', () => {

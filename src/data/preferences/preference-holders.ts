@@ -6,6 +6,7 @@ import type { PreferencesStore } from './preferences-store';
 import { provider } from '@/data/container/provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { sharedPrefsProvider } from './startup-providers';
+import { storageNoticeProvider } from './storage-notice';
 
 // The reader's local choices and lists. Each holder reads its key once, when first used, and
 // writes it again on every change without waiting: the state changes at once.
@@ -18,9 +19,16 @@ const keys = {
   notifications: 'notifications_enabled',
 } as const;
 
-/** Store writes finish in the background; a failed one has nobody to tell. */
-function persist(write: Promise<void>): void {
-  write.catch(() => undefined);
+/**
+ * Store writes finish in the background. A refused one (a full or broken disk) is told to the
+ * reader: the change holds for this run only.
+ */
+function persist(write: Promise<void>, what: string): void {
+  write.catch(() =>
+    storageNoticeProvider
+      .read()
+      .show(`Couldn't store ${what} on this device: the change lasts only until the app closes.`),
+  );
 }
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -35,7 +43,7 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
 
   set(mode: ThemeMode): void {
     this.setState(mode);
-    persist(this.prefs.setString(keys.themeMode, mode));
+    persist(this.prefs.setString(keys.themeMode, mode), 'your theme');
   }
 }
 
@@ -51,15 +59,22 @@ export class TextScaleNotifier extends Notifier<number> {
   set(scale: number): void {
     const limited = Math.min(maxTextScale, Math.max(minTextScale, scale));
     this.setState(limited);
-    persist(this.prefs.setNumber(keys.textScale, limited));
+    persist(this.prefs.setNumber(keys.textScale, limited), 'your text size');
   }
 }
 
 /** The saved stories, newest first. */
 export class BookmarksNotifier extends Notifier<readonly Article[]> {
+  /**
+   * False while the stored list could not be read whole: start-up then rebuilds it from the
+   * stories kept for offline reading (`restore`), and no kept copy may go for its absence.
+   */
+  readable: boolean;
+
   constructor(private readonly prefs: PreferencesStore) {
-    // A corrupt list reads as empty and stays stored until the next toggle replaces it.
-    super(readBookmarks(prefs.getString(keys.bookmarks)));
+    const { stories, readable } = readBookmarks(prefs, keys.bookmarks);
+    super(stories);
+    this.readable = readable;
   }
 
   contains(id: string): boolean {
@@ -67,26 +82,52 @@ export class BookmarksNotifier extends Notifier<readonly Article[]> {
   }
 
   toggle(article: Article): void {
-    const next = this.contains(article.id)
-      ? this.state.filter((a) => a.id !== article.id)
-      : [article, ...this.state];
+    this.save(
+      this.contains(article.id)
+        ? this.state.filter((a) => a.id !== article.id)
+        : [article, ...this.state],
+    );
+  }
+
+  /** Adds the kept stories the list lacks after those it holds, and stores the whole list. */
+  restore(kept: readonly Article[]): void {
+    const missing = kept.filter((a) => !this.contains(a.id));
+    this.readable = true;
+    this.save([...this.state, ...missing]);
+  }
+
+  private save(next: readonly Article[]): void {
     this.setState(next);
-    persist(this.prefs.setString(keys.bookmarks, JSON.stringify(next.map((a) => a.toJson()))));
+    persist(
+      this.prefs.setString(keys.bookmarks, JSON.stringify(next.map((a) => a.toJson()))),
+      'your saved stories',
+    );
   }
 }
 
-function readBookmarks(text: string | null): readonly Article[] {
-  if (text === null) return [];
+/** The stored list; an entry that cannot be read costs only itself, and makes it unreadable. */
+function readBookmarks(
+  prefs: PreferencesStore,
+  key: string,
+): { stories: readonly Article[]; readable: boolean } {
+  if (!prefs.has(key)) return { stories: [], readable: true };
+  const text = prefs.getString(key);
+  let data: unknown;
   try {
-    const data: unknown = JSON.parse(text);
-    if (!Array.isArray(data)) return [];
-    return data.map((entry: unknown) => {
-      if (!isJsonObject(entry)) throw new ParseError('a saved story must be an object');
-      return Article.fromJson(entry);
-    });
+    data = text === null ? null : JSON.parse(text);
   } catch {
-    return [];
+    data = null;
   }
+  if (!Array.isArray(data)) return { stories: [], readable: false };
+  const stories = data.flatMap((entry: unknown) => {
+    try {
+      if (!isJsonObject(entry)) throw new ParseError('a saved story must be an object');
+      return [Article.fromJson(entry)];
+    } catch {
+      return [];
+    }
+  });
+  return { stories, readable: stories.length === data.length };
 }
 
 /** Only the most recently first-viewed stories are kept across launches. */
@@ -102,7 +143,10 @@ export class ViewedStoriesNotifier extends Notifier<ReadonlySet<string>> {
     if (this.state.has(slug)) return;
     const next = new Set(this.state).add(slug);
     this.setState(next);
-    persist(this.prefs.setStringList(keys.viewedStories, [...next].slice(-viewedStoriesKept)));
+    // Losing a viewed mark costs the reader nothing worth a message.
+    this.prefs
+      .setStringList(keys.viewedStories, [...next].slice(-viewedStoriesKept))
+      .catch(() => undefined);
   }
 }
 
@@ -114,7 +158,7 @@ export class NotificationsPrefNotifier extends Notifier<boolean> {
 
   set(enabled: boolean): void {
     this.setState(enabled);
-    persist(this.prefs.setBool(keys.notifications, enabled));
+    persist(this.prefs.setBool(keys.notifications, enabled), 'your alerts choice');
   }
 }
 

@@ -9,16 +9,24 @@ export class PreferencesStore {
   private constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, unknown>,
+    private readonly stored: Set<string>,
   ) {}
 
   static async load(storage: KeyValueStorage): Promise<PreferencesStore> {
     const keys = (await storage.getAllKeys()).filter(isPreferenceKey);
     const values = new Map<string, unknown>();
+    const stored = new Set<string>();
     for (const [key, raw] of await storage.multiGet(keys)) {
+      if (raw !== null) stored.add(key);
       const value = decode(raw);
       if (value !== undefined) values.set(key, value);
     }
-    return new PreferencesStore(storage, values);
+    return new PreferencesStore(storage, values, stored);
+  }
+
+  /** Whether anything is stored under the key, readable or not. */
+  has(key: string): boolean {
+    return this.stored.has(key);
   }
 
   getString(key: string): string | null {
@@ -59,12 +67,14 @@ export class PreferencesStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.stored.delete(key);
     return this.storage.removeItem(key);
   }
 
   // The snapshot changes at once; the storage catches up in the background.
   private write(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
+    this.stored.add(key);
     return this.storage.setItem(key, JSON.stringify(value));
   }
 }

@@ -8,7 +8,6 @@ import { articleDetailJson } from '@/models/record-json';
 import { RecipeInfo } from '@/models/recipe-info';
 import { rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
-import { savedArticlesPrefix } from '@/data/offline/saved-article-store';
 import { ArticleScreen } from '@/features/article/article-screen';
 import { _RecipeCard } from '@/features/article/components/recipe-card';
 
@@ -69,11 +68,8 @@ test('a saved article opens from its kept copy when the network fails, with a no
       config: jest.fn().mockRejectedValue(new ApiException('offline')),
       resolveAd: jest.fn(async () => null),
     },
-    prefs: {
-      [`${savedArticlesPrefix}greens`]: {
-        saved_at: '2026-05-01',
-        article: articleDetailJson(kept),
-      },
+    savedCopies: {
+      greens: JSON.stringify({ saved_at: '2026-05-01', article: articleDetailJson(kept) }),
     },
   });
   await act(rest);
