@@ -210,6 +210,88 @@ describe('a 401 for every token', () => {
   });
 });
 
+describe('a damaged saved-stories list', () => {
+  const stories = [
+    {
+      slug: 'the-only-chicken-soup-you-need-this-winter',
+      title: 'The only chicken soup you need this winter',
+    },
+    { slug: 'ten-minute-peanut-noodles', title: null },
+  ];
+  const copyKey = (slug) => `saved-stories:${slug}`;
+
+  /** Saves each story from its page, as a reader would, and waits for its copy. */
+  async function saveFromTheirPages(page) {
+    for (const story of stories) {
+      await page.goto(new URL(`/article/${story.slug}`, web).href);
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await page.getByRole('button', { name: 'Saved', exact: true }).waitFor();
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, copyKey(story.slug));
+    }
+  }
+
+  const savedSlugs = (page) =>
+    page.evaluate(() => JSON.parse(JSON.parse(localStorage.bookmarks_v1)).map((a) => a.slug));
+
+  for (const [name, damage, moveCopiesBack] of [
+    ['cut short', () => '[{"id":"1"}', false],
+    ['cut short inside its text', (text) => JSON.stringify(JSON.parse(text).slice(0, 40)), false],
+    ['oversized and cut short', (text) => `${text.slice(0, -5)}${'x'.repeat(1_000_000)}`, false],
+    ['cut short, the copies where an earlier version kept them', () => '[{', true],
+  ]) {
+    test(`${name}: a reload keeps every saved story and its copy, and rebuilds the list`, async () => {
+      const { page, errors } = await openPage();
+      await saveFromTheirPages(page);
+      const copies = await page.evaluate(
+        (keys) => keys.map((key) => localStorage.getItem(key)),
+        stories.map((s) => copyKey(s.slug)),
+      );
+      await page.evaluate(
+        ({ damaged, keys, move }) => {
+          localStorage.setItem('bookmarks_v1', damaged);
+          if (!move) return;
+          for (const key of keys) {
+            localStorage.setItem(
+              key.replace('saved-stories:', 'saved_articles_v1:'),
+              localStorage.getItem(key),
+            );
+            localStorage.removeItem(key);
+          }
+        },
+        {
+          damaged: damage(await page.evaluate(() => localStorage.getItem('bookmarks_v1'))),
+          keys: stories.map((s) => copyKey(s.slug)),
+          move: moveCopiesBack,
+        },
+      );
+
+      await page.goto(new URL('/bookmarks', web).href);
+      const list = page.locator('[data-testid="bookmarks-list"]');
+      await list.getByText(stories[0].title).waitFor();
+      // The last saved comes first, as before the damage.
+      assert.deepEqual(await savedSlugs(page), stories.map((s) => s.slug).reverse());
+      assert.deepEqual(
+        await page.evaluate(
+          (keys) => keys.map((key) => localStorage.getItem(key)),
+          stories.map((s) => copyKey(s.slug)),
+        ),
+        copies,
+      );
+      assert.deepEqual(
+        await page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.startsWith('saved_articles_v1:')),
+        ),
+        [],
+      );
+
+      await setFaults(api, { failRate: 1 });
+      await list.getByText(stories[0].title).tap();
+      await page.getByText('Saved for offline reading', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
 describe('an HTML creative that navigates by itself', () => {
   const adId = 'scripted-ad';
   const landing = 'https://brand.example/';

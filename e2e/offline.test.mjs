@@ -120,7 +120,7 @@ describe('offline', () => {
       // The copy is written in the background.
       await page.waitForFunction(
         (key) => Object.keys(localStorage).some((k) => k === key),
-        `saved_articles_v1:${soup}`,
+        `saved-stories:${soup}`,
       );
 
       await setFaults(api, { failRate: 1 });
@@ -138,6 +138,52 @@ describe('offline', () => {
       await setFaults(api, {});
     }
   });
+
+  for (const colorScheme of ['light', 'dark']) {
+    test(`a story the storage refuses stays saved, and the reader is told (${colorScheme})`, async () => {
+      const { page, errors } = await openPage({ colorScheme });
+      // The browser's storage is full for the kept copies, as a full phone would be.
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (key.startsWith('saved-stories:'))
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return setItem.call(this, key, value);
+        };
+      });
+      await page.goto(new URL(`/article/${soup}`, web).href);
+      await byTestId(page, 'recipe-card').waitFor();
+      await button(page, 'Save').tap();
+      const told = page.getByText(
+        '"The only chicken soup you need this winter" could not be kept for offline reading on this device. It stays saved and reads online.',
+        { exact: true },
+      );
+      await told.waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'the message over the article');
+      await screenshot(page, `offline-not-kept-${colorScheme}`);
+      await button(page, 'OK').tap();
+      await told.waitFor({ state: 'detached' });
+
+      // Still saved, in the list and after a reload; only not offline.
+      await page.goto(new URL('/bookmarks', web).href);
+      const title = byTestId(page, 'bookmarks-list').getByText(
+        'The only chicken soup you need this winter',
+      );
+      await title.tap();
+      await button(page, 'Saved').waitFor();
+      await page.goBack();
+      await title.waitFor();
+      await page.reload();
+      await title.waitFor();
+      assert.deepEqual(
+        await page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.startsWith('saved-stories:')),
+        ),
+        [],
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
 
   test('a reload with the API failing shows the last front page and the last Shorts', async () => {
     const { page } = await openPage();

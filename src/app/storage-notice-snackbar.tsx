@@ -24,7 +24,12 @@ export function StorageNoticeSnackbar() {
       visible
       duration={shownMs}
       onDismiss={dismiss}
-      action={{ label: 'OK', onPress: dismiss, accessibilityLabel: 'OK' }}
+      action={{
+        label: 'OK',
+        onPress: dismiss,
+        accessibilityLabel: 'OK',
+        contentStyle: { minHeight: 48 },
+      }}
       wrapperStyle={{ bottom: bar + insets.bottom }}
     >
       {notice.text}
