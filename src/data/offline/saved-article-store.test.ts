@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { ArticleDetail } from '@/models/article-detail';
 import { MemoryDocumentStore } from '@/platform/document-store-memory';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
@@ -37,6 +39,10 @@ describe('SavedArticleStore', () => {
     ['without the article', '{"saved_at":"2026-05-01"}'],
     ['an article missing its id', '{"article":{"slug":"bad"}}'],
     ['another story under this key', '{"article":{"id":"o","slug":"other"}}'],
+    [
+      'oversized and cut short',
+      `{"article":{"id":"x","slug":"bad","title":"${'x'.repeat(3_000_000)}`,
+    ],
   ])('an entry %s is skipped and the others still read', async (_, raw) => {
     const documents = new MemoryDocumentStore({ bad: raw });
     const store = new SavedArticleStore(documents);
@@ -46,6 +52,30 @@ describe('SavedArticleStore', () => {
     expect((await store.all()).map((k) => k.article.slug)).toEqual(['good']);
     // Nothing is deleted on reading: a later save replaces it.
     expect(documents.entries.get('bad')).toBe(raw);
+  });
+
+  test('whatever text a copy holds, it reads as its own story or as none, and never throws', async () => {
+    const good = JSON.stringify({
+      saved_at: savedAt.toISOString(),
+      article: { id: 'i', slug: 'bad' },
+    });
+    const text = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.json(),
+      fc.nat({ max: good.length }).map((n) => good.slice(0, n)),
+      fc
+        .record({ saved_at: fc.jsonValue(), article: fc.jsonValue() })
+        .map((e) => JSON.stringify(e)),
+    );
+    await fc.assert(
+      fc.asyncProperty(text, async (raw) => {
+        const store = new SavedArticleStore(new MemoryDocumentStore({ bad: raw }));
+        const read = await store.read('bad');
+        expect(read === null || read.article.slug === 'bad').toBe(true);
+        expect((await store.all()).length).toBe(read === null ? 0 : 1);
+      }),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 200) },
+    );
   });
 
   test('all gives every readable story, the most recently kept first', async () => {
