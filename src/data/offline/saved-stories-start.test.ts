@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { savedCopiesProvider, keyValueStorageProvider } from '@/data/device/device-providers';
+import type { NewsApi } from '@/data/api/news-api';
+import {
+  imagePrefetchProvider,
+  keyValueStorageProvider,
+  savedCopiesProvider,
+} from '@/data/device/device-providers';
+import { apiProvider } from '@/data/session/api-provider';
+import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { resetProviders } from '@/data/container/provider';
 import { bookmarksProvider } from '@/data/preferences/preference-holders';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
@@ -12,7 +19,7 @@ import { articleDetailJson } from '@/models/record-json';
 import { MemoryDocumentStore } from '@/platform/document-store-memory';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { article, settle } from '@/test/fixtures';
-import { offlineShelfProvider, prepareSavedStories } from './offline-shelf';
+import { offlineShelfProvider, prepareSavedStories, startOfflineShelf } from './offline-shelf';
 import { legacySavedArticlesPrefix } from './saved-article-store';
 
 // What a launch finds on the device: the saved list among the preferences, and the copies kept
@@ -34,6 +41,7 @@ async function launch(prefs: Record<string, string>, copies: Record<string, stri
   const documents = new MemoryDocumentStore(copies);
   keyValueStorageProvider.override(storage);
   savedCopiesProvider.override(documents);
+  imagePrefetchProvider.override(new FakeImagePrefetch());
   sharedPrefsProvider.override(await PreferencesStore.load(storage));
   await prepareSavedStories();
   const bookmarks = bookmarksProvider.read();
@@ -109,6 +117,35 @@ describe('a launch', () => {
     documents.failure = null;
     await offlineShelfProvider.read().sync([]);
     expect(documents.entries.size).toBe(2);
+  });
+});
+
+describe('following the saved list', () => {
+  test('keeps a copy of a new save and drops only the copies of the stories the reader removes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { documents } = await launch(
+        { bookmarks_v1: storedList(['a1', 'a2']) },
+        {
+          ...copies,
+          'slug-a9': copyOf('a9', '2026-04-01T08:00:00.000Z'),
+        },
+      );
+      apiProvider.override({
+        article: async (slug: string) => ArticleDetail.fromJson(article(slug.slice(5)).toJson()),
+      } as unknown as NewsApi);
+      const stop = startOfflineShelf(3000);
+      const bookmarks = bookmarksProvider.read();
+      bookmarks.toggle(article('a2'));
+      bookmarks.toggle(article('a3'));
+      await jest.advanceTimersByTimeAsync(3000);
+      await offlineShelfProvider.read().sync(bookmarks.state);
+      stop();
+      // The copy of a story that was on no list at launch stays: only a removal deletes.
+      expect([...documents.entries.keys()].sort()).toEqual(['slug-a1', 'slug-a3', 'slug-a9']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
