@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 
 import { Article } from '@/models/article';
-import { isJsonObject, ParseError } from '@/models/json-reader';
+import { isJsonObject } from '@/models/json-reader';
 import type { PreferencesStore } from './preferences-store';
 import { provider } from '@/data/container/provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
@@ -65,16 +65,20 @@ export class TextScaleNotifier extends Notifier<number> {
 
 /** The saved stories, newest first. */
 export class BookmarksNotifier extends Notifier<readonly Article[]> {
-  /**
-   * False while the stored list could not be read whole: start-up then rebuilds it from the
-   * stories kept for offline reading (`restore`), and no kept copy may go for its absence.
-   */
-  readable: boolean;
+  #readable: boolean;
 
   constructor(private readonly prefs: PreferencesStore) {
     const { stories, readable } = readBookmarks(prefs, keys.bookmarks);
     super(stories);
-    this.readable = readable;
+    this.#readable = readable;
+  }
+
+  /**
+   * False while the stored list could not be read whole: start-up then rebuilds it from the
+   * stories kept for offline reading (`restore`).
+   */
+  get readable(): boolean {
+    return this.#readable;
   }
 
   contains(id: string): boolean {
@@ -92,7 +96,7 @@ export class BookmarksNotifier extends Notifier<readonly Article[]> {
   /** Adds the kept stories the list lacks after those it holds, and stores the whole list. */
   restore(kept: readonly Article[]): void {
     const missing = kept.filter((a) => !this.contains(a.id));
-    this.readable = true;
+    this.#readable = true;
     this.save([...this.state, ...missing]);
   }
 
@@ -120,8 +124,8 @@ function readBookmarks(
   }
   if (!Array.isArray(data)) return { stories: [], readable: false };
   const stories = data.flatMap((entry: unknown) => {
+    if (!isJsonObject(entry)) return [];
     try {
-      if (!isJsonObject(entry)) throw new ParseError('a saved story must be an object');
       return [Article.fromJson(entry)];
     } catch {
       return [];
