@@ -90,4 +90,12 @@ describe('_VideoLink', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
     expect(urlLauncher.opened).toEqual(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']);
   });
+
+  test('draws its play icon, not the mark of a missing glyph', async () => {
+    await renderScreen(<_VideoLink url="https://example.com/v.mp4" />);
+    expect(screen.queryByText('?', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByText(String.fromCodePoint(0xf040d), { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
 });
