@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -114,6 +114,30 @@ describe('the comments sheet', () => {
     expect(field().props.value).toBe('Hello');
     expect(send()).toBeEnabled();
     expect(onPosted).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused (422)', new ApiException('Comment is too long.', 422)],
+    ['a server failure (500)', new ApiException('Something went wrong.', 500)],
+    ['no network', new ApiException('No internet connection.')],
+  ])('a post %s says why above the composer, not under it', async (_, failure) => {
+    await openSheet({
+      comments: async () => [],
+      postComment: jest.fn().mockRejectedValue(failure),
+    });
+    await fireEvent.changeText(field(), 'Hello');
+    await fireEvent.press(send());
+    await act(rest);
+    // The message hangs from the top edge of the footer, so it shows over the list, above the
+    // field and the keyboard below it.
+    const notice = screen.getByTestId('composer-notice');
+    expect(within(notice).getByText(failure.message)).toBeOnTheScreen();
+    const order = screen
+      .getAllByTestId(/^(composer-notice|comments-footer)$/)
+      .map((node) => node.props.testID as string);
+    expect(order).toEqual(['composer-notice', 'comments-footer']);
+    expect(within(screen.getByTestId('comments-footer')).queryByText(failure.message)).toBeNull();
+    expect(field().props.value).toBe('Hello');
   });
 
   test('the field takes at most 2000 characters, capitalises sentences and grows over lines', async () => {

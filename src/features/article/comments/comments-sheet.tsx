@@ -173,11 +173,20 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
       </Text>
       <View style={[styles.divider, { backgroundColor: line }]} />
       <View style={styles.body}>{body}</View>
-      <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
-        {snack ?? ''}
-      </AppSnackbar>
+      {/* A failed post is told from the top edge of the footer, over the list: beneath the
+          field it would sit under the keyboard. */}
+      <View style={styles.notice} pointerEvents="box-none" testID="composer-notice">
+        <AppSnackbar
+          visible={snack !== null}
+          onDismiss={() => setSnack(null)}
+          duration={4000}
+          wrapperStyle={styles.noticeWrapper}
+        >
+          {snack ?? ''}
+        </AppSnackbar>
+      </View>
       <View style={[styles.divider, { backgroundColor: line }]} />
-      <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]} testID="comments-footer">
         {signedIn ? (
           <View style={styles.composer}>
             <ComposerInput
@@ -236,6 +245,9 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 20 },
   separator: { height: 18 },
+  // No height of its own: the message grows upwards from here, over the list.
+  notice: { height: 0, zIndex: 2, overflow: 'visible' },
+  noticeWrapper: { bottom: 0 },
   footer: { paddingHorizontal: 16, paddingTop: 10 },
   composer: { flexDirection: 'row', alignItems: 'flex-end' },
   field: {
