@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { routerProvider } from '@/core/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
@@ -138,6 +138,21 @@ describe('the comments sheet', () => {
     expect(order).toEqual(['composer-notice', 'comments-footer']);
     expect(within(screen.getByTestId('comments-footer')).queryByText(failure.message)).toBeNull();
     expect(field().props.value).toBe('Hello');
+  });
+
+  test('the composer keeps above the keyboard', async () => {
+    await openSheet({ comments: async () => [] });
+    await fireEvent(field(), 'focus');
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 310 } });
+    });
+    const inset = () =>
+      StyleSheet.flatten(screen.getByTestId('sheet-content').props.style).paddingBottom;
+    expect(inset()).toBe(310);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(inset()).toBe(0);
   });
 
   test('the field takes at most 2000 characters, capitalises sentences and grows over lines', async () => {
