@@ -135,6 +135,38 @@ describe('ArticleBody', () => {
     ]);
   });
 
+  const run = (text: string) => ({ type: 'text', text });
+  test.each([
+    ['a heading without kids', { type: 'heading', attrs: { level: 1 } }],
+    [
+      'a heading of empty runs and a break',
+      { type: 'heading', content: [run(''), { type: 'hardBreak' }] },
+    ],
+    ['a quote without kids', { type: 'blockquote', content: [] }],
+    ['a quote whose kids are all dropped', { type: 'blockquote', content: [7, 'x'] }],
+    ['a code block without kids', { type: 'codeBlock' }],
+    ['a code block of an empty run', { type: 'codeBlock', content: [run('')] }],
+  ])('%s draws nothing', async (_, block) => {
+    await renderBody({ content: [block, { type: 'paragraph', content: [run('After')] }] });
+    expect(screen.getByText('After')).toBeOnTheScreen();
+    expect(screen.queryByTestId('article-heading')).toBeNull();
+    expect(screen.queryByTestId('article-quote')).toBeNull();
+    expect(screen.queryByTestId('article-code')).toBeNull();
+  });
+
+  test('a heading, a quote and a code block with text are drawn', async () => {
+    await renderBody({
+      content: [
+        { type: 'heading', content: [run('Title')] },
+        { type: 'blockquote', content: [{ type: 'paragraph', content: [run('Said')] }] },
+        { type: 'codeBlock', content: [run('x = 1')] },
+      ],
+    });
+    expect(within(screen.getByTestId('article-heading')).getByText('Title')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-quote')).getByText('Said')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-code')).getByText('x = 1')).toBeOnTheScreen();
+  });
+
   test.each([
     ['no content', {}],
     ['content that is not a list', { content: 'x' }],

@@ -74,6 +74,16 @@ describe('_RecipeCard', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  test('a step number or instruction of another JSON type shows its text form', async () => {
+    await renderScreen(
+      <_RecipeCard
+        recipe={recipe({ steps: [{ step_number: { n: 2 }, instruction: ['Fold', 'gently'] }] })}
+      />,
+    );
+    expect(screen.getByText('{"n":2}')).toBeOnTheScreen();
+    expect(screen.getByText('["Fold","gently"]')).toBeOnTheScreen();
+  });
+
   test('without ingredients or steps their headings are left out', async () => {
     await renderScreen(<_RecipeCard recipe={recipe({ cookTimeMinutes: 20 })} />);
     expect(screen.getByLabelText('Cook: 20 min')).toBeOnTheScreen();
