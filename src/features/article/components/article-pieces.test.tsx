@@ -39,6 +39,17 @@ describe('_Byline', () => {
       screen.getByTestId('net-image', { includeHiddenElements: true }).props.source[0].uri,
     ).toMatch(/\/api\/authors\/maya\.png$/);
   });
+
+  test('a picture that fails to load leaves the letter in view, with nothing over it', async () => {
+    await renderScreen(<_Byline detail={detail('Maya', 'authors/gone.png')} updated={false} />);
+    const hidden = { includeHiddenElements: true };
+    await fireEvent(screen.getByTestId('net-image', hidden), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByText('M', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('net-image', hidden)).toBeNull();
+    expect(screen.queryByTestId('net-image-fallback', hidden)).toBeNull();
+  });
 });
 
 describe('_RecipeCard', () => {
