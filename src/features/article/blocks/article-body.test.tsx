@@ -112,6 +112,26 @@ describe('ArticleBody', () => {
     );
   });
 
+  test('a table wider than the column says it scrolls, with a fade over each edge that hides more', async () => {
+    await renderBody(everyBlockBody);
+    const table = screen.getByTestId('article-table');
+    const shown = () =>
+      ['table-scroll-hint', 'table-fade-start', 'table-fade-end'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    await fireEvent(table, 'layout', { nativeEvent: { layout: { width: 372, height: 200 } } });
+    await fireEvent(table, 'contentSizeChange', 372, 200);
+    expect(shown()).toEqual([]);
+
+    await fireEvent(table, 'contentSizeChange', 482, 200);
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-end']);
+    expect(screen.getByText('Scroll sideways for more')).toBeOnTheScreen();
+    await fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 50, y: 0 } } });
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-start', 'table-fade-end']);
+    await fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 110, y: 0 } } });
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-start']);
+  });
+
   test('tapping an embed opens its own address outside the app', async () => {
     const { urlLauncher } = await renderBody(everyBlockBody);
     await fireEvent.press(screen.getByRole('link', { name: 'Play video' }));
