@@ -140,6 +140,33 @@ describe('the comments sheet', () => {
     expect(field().props.value).toBe('Hello');
   });
 
+  test('its Close closes it; a comment typed but not sent is there again on the next opening', async () => {
+    const postComment = jest.fn(async (_slug: string, body: string) => comment(body, 'Ana'));
+    const { onClosed } = await openSheet({ comments: async () => [], postComment });
+    await fireEvent.changeText(field(), 'Half a thought');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close comments' }));
+    await act(settle);
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    // Closed another way too: a tap beside the sheet.
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('Half a thought');
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('Half a thought');
+
+    // Once sent, it is gone.
+    await fireEvent.press(send());
+    await act(rest);
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('');
+  });
+
   test('the composer keeps above the keyboard', async () => {
     await openSheet({ comments: async () => [] });
     await fireEvent(field(), 'focus');
