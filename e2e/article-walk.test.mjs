@@ -260,6 +260,32 @@ describe('walking the article back and forth', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a story whose slug holds half a surrogate pair opens on a tap, with no page error', async () => {
+    const { page, errors } = await openPage();
+    await page.route('**/api/mobile/v1/feed?*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      const items = Array.isArray(answer) ? answer : answer.items;
+      const text = JSON.stringify([
+        { ...items[0], id: 'hostile', title: 'A hostile slug' },
+        ...items,
+      ]);
+      // Valid JSON that no address can hold as it is.
+      const slug = JSON.stringify(items[0].slug);
+      await route.fulfill({
+        body: text.replace(slug, '"bad\\ud800slug"'),
+        contentType: 'application/json',
+      });
+    });
+    await openHome(page, web);
+    await homeFeed(page).getByText('A hostile slug', { exact: true }).first().tap();
+    // The page opens at the repaired address, showing the card while the server is asked.
+    await page.waitForURL((url) => url.pathname === '/article/bad%EF%BF%BDslug');
+    await page.getByText('A hostile slug', { exact: true }).last().waitFor();
+    await button(page, 'Back').tap();
+    await homeFeed(page).waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  });
+
   test('a body nested 20,000 deep draws its page, with no page error', async () => {
     const { page, errors } = await openPage();
     const detail = await (await fetch(new URL(`/api/articles/${FLAGSHIP}`, api))).json();
