@@ -204,6 +204,9 @@ describe('reading an article', () => {
     await comment.tap();
     const sheet = page.locator('[data-testid="comments-sheet"]');
     await sheet.getByText('Finally!', { exact: false }).waitFor();
+    // A field filled while the sheet still slides up is scrolled into view inside the sheet's
+    // clipped frame, which shifts the whole sheet for good; a reader taps it once it is there.
+    await settledBox(sheet);
     const text = `Browser walk ${Date.now()}`;
     await sheet.getByRole('textbox', { name: 'Add a comment' }).fill(`  ${text}  `);
     await button(page, 'Send comment').tap();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { fadePageOptions, withFadePage } from '@/core/router/fade-page';
 import { type PageName, pageRoutes, type RootStackParamList } from '@/core/router/route-table';
+import { withScreenBoundary } from '@/views/screen/screen-boundary';
 import { AppShell } from './app-shell';
 import { deferredScreen } from './deferred-screen';
 import { NotFoundPage } from './not-found-page';
@@ -24,13 +25,16 @@ const pages: Record<PageName, ComponentType> = {
 
 type PageScreen = { name: PageName; component: ComponentType; options?: typeof fadePageOptions };
 
+// Each page in a boundary of its own: a page that fails to draw shows its failure panel.
+const page = (name: PageName) => withScreenBoundary(pages[name], true);
+
 const screens: readonly PageScreen[] = [
   ...pageRoutes.map((route) =>
     route.placement === 'fade-page'
-      ? { name: route.name, component: withFadePage(pages[route.name]), options: fadePageOptions }
-      : { name: route.name, component: pages[route.name] },
+      ? { name: route.name, component: withFadePage(page(route.name)), options: fadePageOptions }
+      : { name: route.name, component: page(route.name) },
   ),
-  { name: 'NotFound', component: pages.NotFound },
+  { name: 'NotFound', component: page('NotFound') },
 ];
 
 /**

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { type ShellTabName, type TabPageName, tabOf, tabRoutes } from '@/core/router/route-table';
 import { HomeScreen } from '@/features/home/home-screen';
 import { ShortsScreen } from '@/features/shorts/shorts-screen';
+import { withScreenBoundary } from '@/views/screen/screen-boundary';
 import { deferredScreen } from './deferred-screen';
 
 /**
@@ -22,10 +23,12 @@ const tabPages: Record<TabPageName, ComponentType> = {
 // opened above the shell.
 function tabStack(name: TabPageName) {
   const Stack = createNativeStackNavigator();
+  // A tab page that fails to draw shows its failure panel; the navigation bar stays.
+  const Page = withScreenBoundary(tabPages[name], false);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={tabPages[name]} />
+        <Stack.Screen name={name} component={Page} />
       </Stack.Navigator>
     );
   }

@@ -1,7 +1,16 @@
 import { AppConfig } from '@/core/config';
 import { readDate } from './date-reader';
 import { Instant } from './instant';
-import { flag, intOr, type JsonObject, optionalText, requiredText, textOr } from './json-reader';
+import {
+  flag,
+  intOr,
+  type JsonObject,
+  optionalSlug,
+  optionalText,
+  requiredSlug,
+  requiredText,
+  textOr,
+} from './json-reader';
 import { mediaUrl } from './media-url';
 import { record } from './record';
 
@@ -31,14 +40,14 @@ export class Article extends record<ArticleFields>() {
       id: requiredText(obj, 'id'),
       contentType: textOr(obj, 'content_type', 'article'),
       title: textOr(obj, 'title', ''),
-      slug: requiredText(obj, 'slug'),
+      slug: requiredSlug(obj, 'slug'),
       excerpt: optionalText(obj, 'excerpt'),
       heroImage: optionalText(obj, 'hero_image'),
       heroAlt: optionalText(obj, 'hero_alt'),
       publishedAt: readDate(obj.published_at),
       isBreaking: flag(obj, 'is_breaking'),
       categoryName: optionalText(obj, 'category_name'),
-      categorySlug: optionalText(obj, 'category_slug'),
+      categorySlug: optionalSlug(obj, 'category_slug'),
       authorName: optionalText(obj, 'author_name'),
       views: intOr(obj, 'views', 0),
       likesCount: intOr(obj, 'likes_count', 0),

@@ -1,4 +1,4 @@
-import { type BlockNode, readBodyDocument } from './body-document';
+import { type BlockNode, MAX_NESTING, readBodyDocument } from './body-document';
 
 const run = (text: string, ...marks: object[]) => ({ type: 'text', text, marks });
 const para = (...content: unknown[]) => ({ type: 'paragraph', content });
@@ -250,5 +250,55 @@ describe('inline nodes', () => {
     ],
   ])('%s', (_, node, expected) => {
     expect(inlines(node)).toEqual(expected);
+  });
+});
+
+describe('hostile nesting', () => {
+  // Built without recursion, so that the test itself can make any depth.
+  function nested(depth: number, wrap: (inner: object) => object, leaf: object): object {
+    let node = leaf;
+    for (let i = 0; i < depth; i += 1) node = wrap(node);
+    return node;
+  }
+  const depthOf = (first: BlockNode | undefined): number => {
+    let depth = 0;
+    let node = first;
+    while (node?.kind === 'blockquote') {
+      depth += 1;
+      node = node.blocks[0];
+    }
+    return depth;
+  };
+
+  test.each([
+    ['blockquotes', (inner: object) => ({ type: 'blockquote', content: [inner] })],
+    ['unknown kinds', (inner: object) => ({ type: 'callout', content: [inner] })],
+    [
+      'lists',
+      (inner: object) => ({
+        type: 'bulletList',
+        content: [{ type: 'listItem', content: [inner] }],
+      }),
+    ],
+  ])('20,000 levels of %s read without overflowing', (_, wrap) => {
+    const body = { type: 'doc', content: [nested(20_000, wrap, para(run('deep')))] };
+    expect(() => readBodyDocument(body)).not.toThrow();
+  });
+
+  test('blocks below the deepest level drawn are dropped, the levels above kept', () => {
+    const quote = (inner: object) => ({ type: 'blockquote', content: [inner] });
+    const [shallow] = blocks(nested(3, quote, para(run('kept'))));
+    expect(depthOf(shallow)).toBe(3);
+    const [deep] = blocks(nested(5_000, quote, para(run('lost'))));
+    expect(depthOf(deep)).toBe(MAX_NESTING);
+    expect(JSON.stringify(deep)).not.toContain('lost');
+  });
+
+  test('inline wrappers nested 20,000 deep keep the runs of the levels drawn', () => {
+    const span = (inner: object) => ({ type: 'span', content: [run('x'), inner] });
+    const [first] = blocks(para(nested(20_000, span, run('end'))));
+    const runs = first.kind === 'paragraph' ? first.inlines : [];
+    expect(runs.length).toBeGreaterThan(0);
+    expect(runs.length).toBeLessThanOrEqual(MAX_NESTING);
   });
 });

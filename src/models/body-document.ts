@@ -3,6 +3,8 @@ import { isJsonObject, type JsonObject } from './json-reader';
 // The article body as a closed union of block and inline kinds. The server's document is
 // loosely typed, so the reader never fails: values of an unexpected type count as absent,
 // entries that are not objects are skipped and unknown block kinds keep their kids.
+// The reader and the renderer descend once per level, so a level limit keeps a hostile
+// document from overflowing the stack: what lies deeper than `MAX_NESTING` is dropped.
 
 export type Mark =
   | { readonly type: 'bold' | 'italic' | 'underline' | 'strike' | 'code' }
@@ -43,9 +45,20 @@ export interface BodyDocument {
 
 const EMPTY: BodyDocument = { blocks: [] };
 
+/**
+ * The most levels of blocks inside blocks (quotes, lists, unknown kinds), and of inline
+ * wrappers inside inline wrappers, that are read; far more than any article is written with.
+ */
+export const MAX_NESTING = 12;
+
 /** The typed document of an article's "body" object; no body gives an empty document. */
 export function readBodyDocument(body: JsonObject | null): BodyDocument {
-  return body === null ? EMPTY : { blocks: _kids(body).map(readBlock) };
+  return body === null ? EMPTY : { blocks: readBlocks(_kids(body), 1) };
+}
+
+/** The blocks at `depth` (the root's kids are at 1); none past the limit. */
+function readBlocks(nodes: readonly JsonObject[], depth: number): BlockNode[] {
+  return depth > MAX_NESTING ? [] : nodes.map((node) => readBlock(node, depth));
 }
 
 function _kids(node: JsonObject): JsonObject[] {
@@ -66,7 +79,7 @@ function attrs(node: JsonObject): JsonObject {
   return isJsonObject(node.attrs) ? node.attrs : {};
 }
 
-function readBlock(node: JsonObject): BlockNode {
+function readBlock(node: JsonObject, depth: number): BlockNode {
   const a = attrs(node);
   switch (node.type) {
     case 'paragraph':
@@ -84,10 +97,11 @@ function readBlock(node: JsonObject): BlockNode {
       return {
         kind: 'list',
         ordered: node.type === 'orderedList',
-        items: _kids(node).map((item) => _kids(item).map(readBlock)),
+        items:
+          depth < MAX_NESTING ? _kids(node).map((item) => readBlocks(_kids(item), depth + 1)) : [],
       };
     case 'blockquote':
-      return { kind: 'blockquote', blocks: _kids(node).map(readBlock) };
+      return { kind: 'blockquote', blocks: readBlocks(_kids(node), depth + 1) };
     case 'image':
       return { kind: 'image', src: text(a, 'src'), width: num(a, 'width') };
     case 'table':
@@ -104,7 +118,7 @@ function readBlock(node: JsonObject): BlockNode {
     case 'codeBlock':
       return { kind: 'codeBlock', inlines: readInlines(_kids(node)) };
     default:
-      return { kind: 'group', blocks: _kids(node).map(readBlock) };
+      return { kind: 'group', blocks: readBlocks(_kids(node), depth + 1) };
   }
 }
 
@@ -116,11 +130,12 @@ function readCell(cell: JsonObject): TableCell {
 }
 
 /** Inline nodes in order; a node without text stands for its own kids, flattened in place. */
-function readInlines(nodes: readonly JsonObject[]): InlineNode[] {
+function readInlines(nodes: readonly JsonObject[], depth = 1): InlineNode[] {
+  if (depth > MAX_NESTING) return [];
   return nodes.flatMap((node): InlineNode[] => {
     if (node.type === 'hardBreak') return [{ kind: 'hardBreak' }];
     const value = text(node, 'text');
-    if (value === null) return readInlines(_kids(node));
+    if (value === null) return readInlines(_kids(node), depth + 1);
     return [{ kind: 'text', text: value, marks: readMarks(node.marks) }];
   });
 }

@@ -1,5 +1,5 @@
 import { Article } from './article';
-import { type JsonObject, requiredList, requiredText } from './json-reader';
+import { type JsonObject, requiredList, requiredSlug, requiredText } from './json-reader';
 import { record } from './record';
 
 export type CategoryRailFields = {
@@ -13,7 +13,7 @@ export class CategoryRail extends record<CategoryRailFields>() {
   static fromJson(obj: JsonObject): CategoryRail {
     return new CategoryRail({
       name: requiredText(obj, 'name'),
-      slug: requiredText(obj, 'slug'),
+      slug: requiredSlug(obj, 'slug'),
       items: requiredList(obj, 'items', Article.fromJson),
     });
   }

@@ -1,4 +1,4 @@
-import { intOr, type JsonObject, optionalText, requiredText } from './json-reader';
+import { intOr, type JsonObject, optionalText, requiredSlug, requiredText } from './json-reader';
 import { record } from './record';
 
 export type CategoryFields = {
@@ -13,7 +13,7 @@ export class Category extends record<CategoryFields>() {
     requiredText(obj, 'id'); // a category without an identity is a broken answer
     return new Category({
       name: requiredText(obj, 'name'),
-      slug: requiredText(obj, 'slug'),
+      slug: requiredSlug(obj, 'slug'),
       parentId: optionalText(obj, 'parent_id'),
       articleCount: intOr(obj, 'article_count', 0),
     });

@@ -1,6 +1,8 @@
 // Field readers shared by every record. Required keys and mistyped values fail the whole
 // answer with a ParseError naming the key; missing or null optional keys take defaults.
 
+import { toWellFormed } from './well-formed';
+
 export type JsonObject = Record<string, unknown>;
 
 export class ParseError extends Error {
@@ -29,6 +31,19 @@ export function optionalText(obj: JsonObject, key: string): string | null {
   if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw new ParseError(`"${key}" must be text or null`);
   return value;
+}
+
+/**
+ * Text that becomes part of an address (a slug): half a surrogate pair is replaced, so the
+ * record still shows and building its address cannot fail.
+ */
+export function requiredSlug(obj: JsonObject, key: string): string {
+  return toWellFormed(requiredText(obj, key));
+}
+
+export function optionalSlug(obj: JsonObject, key: string): string | null {
+  const value = optionalText(obj, key);
+  return value === null ? null : toWellFormed(value);
 }
 
 export function textOr(obj: JsonObject, key: string, fallback: string): string {

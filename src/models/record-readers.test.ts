@@ -27,6 +27,9 @@ const numRuns = Number(process.env.PROPERTY_RUNS ?? 200);
 type Check = (value: unknown) => boolean;
 
 const text: Check = (v) => typeof v === 'string';
+/** Text that becomes part of an address: half a surrogate pair would make encoding it throw. */
+const addressText: Check = (v) => text(v) && (v as string).isWellFormed();
+const addressTextOrNone: Check = (v) => v === null || addressText(v);
 const textOrNone: Check = (v) => v === null || typeof v === 'string';
 const int: Check = (v) => Number.isInteger(v) && !Object.is(v, -0);
 const intOrNone: Check = (v) => v === null || int(v);
@@ -59,14 +62,14 @@ const article = record(Article, {
   id: text,
   contentType: text,
   title: text,
-  slug: text,
+  slug: addressText,
   excerpt: textOrNone,
   heroImage: textOrNone,
   heroAlt: textOrNone,
   publishedAt: timeOrNone,
   isBreaking: flag,
   categoryName: textOrNone,
-  categorySlug: textOrNone,
+  categorySlug: addressTextOrNone,
   authorName: textOrNone,
   views: int,
   likesCount: int,
@@ -100,7 +103,7 @@ const detail = record(ArticleDetail, {
   slides: listOf(slide),
 });
 const ticker = record(TickerItem, { id: text, title: text, linkUrl: textOrNone });
-const rail = record(CategoryRail, { name: text, slug: text, items: listOf(article) });
+const rail = record(CategoryRail, { name: text, slug: addressText, items: listOf(article) });
 const home = record(HomeData, {
   featured: listOf(article),
   breaking: listOf(article),
@@ -113,7 +116,7 @@ const home = record(HomeData, {
 });
 const category = record(Category, {
   name: text,
-  slug: text,
+  slug: addressText,
   parentId: textOrNone,
   articleCount: int,
 });
@@ -292,7 +295,8 @@ function readsSafely(reading: Reading, obj: JsonObject): void {
 }
 
 // Values a JSON answer can hold, with the awkward ones over-represented: numbers that do not
-// fit (read as Infinity), minus zero, fractions, numbers as text, dates and near-dates.
+// fit (read as Infinity), minus zero, fractions, numbers as text, dates and near-dates, and text
+// holding half a surrogate pair (valid JSON: "\ud800").
 const awkward = fc.constantFrom<unknown>(
   Infinity,
   -Infinity,
@@ -308,6 +312,9 @@ const awkward = fc.constantFrom<unknown>(
   'web_story',
   'video/mp4',
   'clip.MP4',
+  'bad\ud800slug',
+  '\udc00',
+  'end\ud83c',
 );
 const jsonValue = fc.oneof(fc.jsonValue({ maxDepth: 3 }), awkward);
 

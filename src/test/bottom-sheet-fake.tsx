@@ -1,14 +1,31 @@
 // The bottom-sheet library for tests. Its own mock shows a sheet's content at all times; this
 // one keeps the modal's contract: content and backdrop only between present() and dismissal,
 // and every way of closing (dismiss, close, a tap on a backdrop that closes) ends in onDismiss.
+// It also keeps the library's keyboard contract on Android: while the keyboard is up the
+// content keeps above it, except in the "adjustResize" input mode, where the library leaves
+// that to a window resize, which an edge-to-edge window never makes.
 import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { Component, createContext, type ReactNode, useContext } from 'react';
-import { Pressable } from 'react-native';
+import { type EmitterSubscription, Keyboard, Pressable, View } from 'react-native';
 
 const CloseSheet = createContext(() => {});
 
-export class BottomSheetModal extends Component<BottomSheetModalProps, { open: boolean }> {
-  state = { open: false };
+type ModalState = { open: boolean; keyboard: number };
+
+export class BottomSheetModal extends Component<BottomSheetModalProps, ModalState> {
+  state = { open: false, keyboard: 0 };
+  private keyboardListeners: EmitterSubscription[] = [];
+  componentDidMount() {
+    this.keyboardListeners = [
+      Keyboard.addListener('keyboardDidShow', (e) =>
+        this.setState({ keyboard: e.endCoordinates.height }),
+      ),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboard: 0 })),
+    ];
+  }
+  componentWillUnmount() {
+    for (const listener of this.keyboardListeners) listener.remove();
+  }
   present() {
     this.setState({ open: true });
   }
@@ -20,6 +37,14 @@ export class BottomSheetModal extends Component<BottomSheetModalProps, { open: b
   close() {
     this.dismiss();
   }
+  /** How far the library lifts the content above the keyboard. */
+  private keyboardInset(): number {
+    const { keyboardBehavior = 'interactive', android_keyboardInputMode = 'adjustPan' } =
+      this.props;
+    if (android_keyboardInputMode === 'adjustResize' && keyboardBehavior === 'interactive')
+      return 0;
+    return this.state.keyboard;
+  }
   render() {
     if (!this.state.open) return null;
     const Backdrop = this.props.backdropComponent;
@@ -27,7 +52,9 @@ export class BottomSheetModal extends Component<BottomSheetModalProps, { open: b
     return (
       <CloseSheet.Provider value={this.dismiss}>
         {Backdrop && <Backdrop animatedIndex={noValue} animatedPosition={noValue} style={{}} />}
-        {this.props.children as ReactNode}
+        <View testID="sheet-content" style={{ flex: 1, paddingBottom: this.keyboardInset() }}>
+          {this.props.children as ReactNode}
+        </View>
       </CloseSheet.Provider>
     );
   }

@@ -182,7 +182,11 @@ describe('alerts', () => {
     ['an empty address', '', []],
     ['a foreign site', 'https://elsewhere.example/pasta-news', []],
     ['a site page outside the app', `${site}/privacy`, []],
-    ['text that is not a web address', 'pasta news', []],
+    ['a category page by its path', '/category/pasta', ['/category/pasta']],
+    ['an article by its slug alone', 'pasta-news', ['/article/pasta-news']],
+    ['an article by a path with spaces around it', ' /pasta-news ', ['/article/pasta-news']],
+    ['another host without a scheme', '//elsewhere.example/pasta-news', []],
+    ['a mail address', 'mailto:news@orvane.example', []],
     ['a script address', 'javascript:alert(1)', []],
   ])('a tap on an alert for %s', async (_case, url, expected) => {
     const { service, messaging, notifications, opened } = await setUp();

@@ -28,17 +28,6 @@ export const launcherIcon = 'ic_launcher';
 /** The alert that launched the app opens this long after it is found, once the router is up. */
 export const launchOpenDelayMs = 600;
 
-// Alerts lead only to pages of the site: an address without an http(s) scheme is not one, even
-// if it reads like a relative path.
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Connects the app to push messaging and local notifications: registers the device's token
  * with the reader's choice, shows alerts that arrive in the foreground and opens the story of
@@ -136,9 +125,12 @@ export class PushService {
     }
   }
 
-  /** Opens the in-app page of an alert's address; anything else opens nothing. */
+  /**
+   * Opens the in-app page of an alert's address, read like a link in an article: a relative
+   * address ("/category/pasta", "pasta-news") is one of the site's. Anything else opens nothing.
+   */
   private _open(url: string | null | undefined): void {
-    if (!url || !isWebAddress(url)) return;
+    if (!url) return;
     const location = routeForUrl(url);
     if (location !== null) routerProvider.read().push(location);
   }

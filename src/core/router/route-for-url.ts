@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { encodeSegment } from '@/models/well-formed';
 
 import sitePages from './site-pages.json';
 
@@ -56,7 +57,7 @@ function decodedSegments(path: string): string[] | null {
 
 // Locations are paths, so a decoded segment is written back in its encoded form; the router
 // decodes it again when it hands the slug to the screen.
-const seg = (s: string) => encodeURIComponent(s);
+const seg = (s: string) => encodeSegment(s);
 
 /** Turns an address found in content into an in-app location, or null when it is not one. */
 export function routeForUrl(url: string): string | null {

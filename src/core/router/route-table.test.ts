@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { linking } from './linking';
 import { locationForState, stateForLocation } from './navigation-state';
 import { pageRoutes, routeTable, tabRoutes, targetForLocation, to } from './route-table';
@@ -46,6 +48,20 @@ describe('the route table', () => {
     expect([to.search(), to.bookmarks(), to.login(), to.signup()]).toEqual(
       pageRoutes.filter((r) => !r.pattern.includes(':')).map((r) => r.pattern),
     );
+  });
+
+  test('a builder never throws, even for a slug holding half a surrogate pair', () => {
+    const units = fc
+      .array(fc.integer({ min: 0xd780, max: 0xe000 }))
+      .map((codes) => String.fromCharCode(...codes));
+    fc.assert(
+      fc.property(units, (slug) => {
+        for (const build of [to.article, to.story, to.category, to.cookMode]) {
+          expect(targetForLocation(build(slug))).toMatchObject({ kind: 'page' });
+        }
+      }),
+    );
+    expect(to.article('bad\ud800slug')).toBe('/article/bad%EF%BF%BDslug');
   });
 
   test('the shell holds the five tabs in the order of the navigation bar', () => {

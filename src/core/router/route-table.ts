@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { encodeSegment } from '@/models/well-formed';
+
 /**
  * Every location of the app, declared once. Tab routes are the shell's branches, in the order
  * of the navigation bar; every other route is a page on the root navigator above the shell.
@@ -93,7 +95,7 @@ export function targetForLocation(location: string): RouteTarget {
 }
 
 const build = (pattern: string, slug?: string) =>
-  slug === undefined ? pattern : pattern.replace(':slug', encodeURIComponent(slug));
+  slug === undefined ? pattern : pattern.replace(':slug', encodeSegment(slug));
 
 /** The location text of a target, the inverse of `targetForLocation`. */
 export function locationForTarget(target: RouteTarget): string {

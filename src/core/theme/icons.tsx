@@ -82,6 +82,7 @@ const communityGlyphs = {
   fire: 0xf0238,
   'flash-outline': 0xf06d5,
   'home-outline': 0xf06a1,
+  'play-circle-outline': 0xf040d,
   refresh: 0xf0450,
   'timer-outline': 0xf051b,
 };
@@ -119,6 +120,9 @@ function iconSet<Name extends string>(glyphs: Record<Name, number>, fontFamily: 
     );
   };
 }
+
+/** The names of the glyphs Paper's components draw (their `icon` prop). */
+export type CommunityIconName = keyof typeof communityGlyphs;
 
 export const MaterialIcons = iconSet(materialGlyphs, 'material');
 export const MaterialCommunityIcons = iconSet(communityGlyphs, 'material-community');

@@ -141,6 +141,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
       </VisibilityBounds>
       <PinnedBar
         scroll={scroll}
+        title={article.title}
         onBack={actions.back}
         onTextSize={actions.textSize}
         onShare={actions.share}

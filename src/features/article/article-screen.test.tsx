@@ -157,6 +157,17 @@ describe('loading and failing', () => {
     await fireEvent.press(button('Back'));
     expect(go).toHaveBeenCalledWith('/home');
   });
+
+  test('a body of quotes nested 20,000 deep draws its first levels and the rest of the page', async () => {
+    let node: object = { type: 'paragraph', content: [{ type: 'text', text: 'Too deep' }] };
+    for (let i = 0; i < 20_000; i += 1) {
+      node = { type: 'blockquote', content: [{ type: 'paragraph', content: [] }, node] };
+    }
+    await open(apiWith({ article: async () => detailOf({ body: { content: [node] } }) }));
+    expect(screen.getByTestId('article-body')).toBeOnTheScreen();
+    expect(screen.queryByText('Too deep')).toBeNull();
+    expect(screen.getByText('Olive oil prices fall')).toBeOnTheScreen();
+  });
 });
 
 describe('the headline', () => {

@@ -15,7 +15,7 @@ export type AppBarProps = {
 
 // A shadow of about `elevation` dp, drawn as a box shadow, which every platform of the app has.
 // On the dark page a black shadow cannot be seen, so there the bar rises as a hairline.
-function shadowOf(elevation: number, dark: boolean, line: string) {
+export function shadowOf(elevation: number, dark: boolean, line: string) {
   if (elevation <= 0) return undefined;
   return dark ? `0px 1px 0px ${line}` : `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)`;
 }

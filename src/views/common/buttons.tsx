@@ -1,8 +1,15 @@
+import type { ReactNode } from 'react';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
+import { type CommunityIconName, useAppTheme } from '@/core/theme';
 
-export type ThemedButtonProps = Omit<ButtonProps, 'mode'>;
+export type ThemedButtonProps = Omit<ButtonProps, 'mode' | 'icon'> & {
+  /**
+   * A glyph of the set Paper draws from, by name (a name outside it is a type error, where it
+   * would show as "?"), or a function that draws the icon.
+   */
+  icon?: CommunityIconName | ((props: { size: number; color: string }) => ReactNode);
+};
 
 /**
  * The app's filled button: brand red, full available width and at least 52 high unless the

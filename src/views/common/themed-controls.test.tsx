@@ -17,6 +17,13 @@ describe('themed buttons', () => {
     const content = screen.getByText('Continue').parent;
     expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ minHeight: 52 });
   });
+
+  test('an icon named outside the glyph set, which would draw "?", is a type error', async () => {
+    // The type checker fails this file when the name below stops being refused.
+    // @ts-expect-error: not a glyph of the set
+    await renderScreen(<OutlinedButton icon="play-circle-outlined">Watch</OutlinedButton>);
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
 
 describe('AppTextInput', () => {

@@ -1,14 +1,14 @@
 import { routerProvider } from '@/core/router/router-provider';
+import { to } from '@/core/router/route-table';
 import type { Article } from '@/models/article';
 
 /** Opens a card's entry: a web story in the story viewer, anything else in the article screen. */
 export function openArticle(article: Article): void {
   const router = routerProvider.read();
-  const slug = encodeURIComponent(article.slug);
   if (article.isStory) {
-    router.push(`/story/${slug}`);
+    router.push(to.story(article.slug));
   } else {
     // The card's record goes along so the article screen has something to show at once.
-    router.push(`/article/${slug}`, article);
+    router.push(to.article(article.slug), article);
   }
 }

@@ -83,9 +83,11 @@ export function ModalSheet({
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose
+      // The sheet rises over the keyboard by itself. In "adjustResize" mode it would leave that to
+      // Android's window resize, which an edge-to-edge window (every Expo 57 app) never makes.
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      android_keyboardInputMode="adjustPan"
       backdropComponent={Backdrop}
       handleComponent={handle ? Handle : null}
       backgroundComponent={Background}

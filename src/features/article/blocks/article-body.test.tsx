@@ -112,6 +112,26 @@ describe('ArticleBody', () => {
     );
   });
 
+  test('a table wider than the column says it scrolls, with a fade over each edge that hides more', async () => {
+    await renderBody(everyBlockBody);
+    const table = screen.getByTestId('article-table');
+    const shown = () =>
+      ['table-scroll-hint', 'table-fade-start', 'table-fade-end'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    await fireEvent(table, 'layout', { nativeEvent: { layout: { width: 372, height: 200 } } });
+    await fireEvent(table, 'contentSizeChange', 372, 200);
+    expect(shown()).toEqual([]);
+
+    await fireEvent(table, 'contentSizeChange', 482, 200);
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-end']);
+    expect(screen.getByText('Scroll sideways for more')).toBeOnTheScreen();
+    await fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 50, y: 0 } } });
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-start', 'table-fade-end']);
+    await fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 110, y: 0 } } });
+    expect(shown()).toEqual(['table-scroll-hint', 'table-fade-start']);
+  });
+
   test('tapping an embed opens its own address outside the app', async () => {
     const { urlLauncher } = await renderBody(everyBlockBody);
     await fireEvent.press(screen.getByRole('link', { name: 'Play video' }));
@@ -133,6 +153,38 @@ describe('ArticleBody', () => {
       expect.objectContaining({ placement: 'app_article_inline', index: 0, aspectRatio: 1.2 }),
       expect.objectContaining({ placement: 'app_article_inline', index: 1, aspectRatio: 1.2 }),
     ]);
+  });
+
+  const run = (text: string) => ({ type: 'text', text });
+  test.each([
+    ['a heading without kids', { type: 'heading', attrs: { level: 1 } }],
+    [
+      'a heading of empty runs and a break',
+      { type: 'heading', content: [run(''), { type: 'hardBreak' }] },
+    ],
+    ['a quote without kids', { type: 'blockquote', content: [] }],
+    ['a quote whose kids are all dropped', { type: 'blockquote', content: [7, 'x'] }],
+    ['a code block without kids', { type: 'codeBlock' }],
+    ['a code block of an empty run', { type: 'codeBlock', content: [run('')] }],
+  ])('%s draws nothing', async (_, block) => {
+    await renderBody({ content: [block, { type: 'paragraph', content: [run('After')] }] });
+    expect(screen.getByText('After')).toBeOnTheScreen();
+    expect(screen.queryByTestId('article-heading')).toBeNull();
+    expect(screen.queryByTestId('article-quote')).toBeNull();
+    expect(screen.queryByTestId('article-code')).toBeNull();
+  });
+
+  test('a heading, a quote and a code block with text are drawn', async () => {
+    await renderBody({
+      content: [
+        { type: 'heading', content: [run('Title')] },
+        { type: 'blockquote', content: [{ type: 'paragraph', content: [run('Said')] }] },
+        { type: 'codeBlock', content: [run('x = 1')] },
+      ],
+    });
+    expect(within(screen.getByTestId('article-heading')).getByText('Title')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-quote')).getByText('Said')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-code')).getByText('x = 1')).toBeOnTheScreen();
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
-import type { BlockNode, BodyDocument } from '@/models/body-document';
+import type { BlockNode, BodyDocument, InlineNode } from '@/models/body-document';
 import { AdSlot } from '@/views/ads';
 import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
 import { _EmbedBlock } from './embed-block';
@@ -63,6 +63,11 @@ function blocks(ctx: Ctx, nodes: readonly BlockNode[], base: TextStyle, tight: b
   return nodes.map((node, i) => <View key={i}>{_block(ctx, node, base, tight)}</View>);
 }
 
+/** Whether the runs show any text; an empty heading or code box would be an empty frame. */
+function hasText(inlines: readonly InlineNode[]): boolean {
+  return inlines.some((node) => node.kind === 'text' && node.text !== '');
+}
+
 function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): ReactElement | null {
   const { theme, x, textScale } = ctx;
   switch (node.kind) {
@@ -74,8 +79,9 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
         </View>
       );
     case 'heading':
+      if (!hasText(node.inlines)) return null;
       return (
-        <View style={styles.heading} accessibilityRole="header">
+        <View style={styles.heading} accessibilityRole="header" testID="article-heading">
           <InlineText nodes={node.inlines} base={headingStyle(theme, node.level, textScale)} />
         </View>
       );
@@ -99,9 +105,10 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
       );
     }
     case 'blockquote': {
+      if (node.blocks.length === 0) return null;
       const quoted: TextStyle = { ...base, ...markedFace(base, false, true), color: x.muted };
       return (
-        <View style={[styles.quote, { borderLeftColor: x.brand.red }]}>
+        <View style={[styles.quote, { borderLeftColor: x.brand.red }]} testID="article-quote">
           {blocks(ctx, node.blocks, quoted, false)}
         </View>
       );
@@ -115,8 +122,9 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
     case 'horizontalRule':
       return <View style={[styles.rule, { backgroundColor: x.line }]} />;
     case 'codeBlock':
+      if (!hasText(node.inlines)) return null;
       return (
-        <View style={[styles.code, { backgroundColor: x.surfaceAlt }]}>
+        <View style={[styles.code, { backgroundColor: x.surfaceAlt }]} testID="article-code">
           <InlineText nodes={node.inlines} base={codeStyle(theme, textScale)} />
         </View>
       );

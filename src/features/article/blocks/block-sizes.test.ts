@@ -1,5 +1,5 @@
 import type { TableCell } from '@/models/body-document';
-import { headingSize, imageWidthFraction, tableColumnCount } from './block-sizes';
+import { headingSize, hiddenSides, imageWidthFraction, tableColumnCount } from './block-sizes';
 
 describe('headingSize', () => {
   test.each([
@@ -41,5 +41,26 @@ describe('tableColumnCount', () => {
     ['no rows', [], 0],
   ])('%s', (_, rows, count) => {
     expect(tableColumnCount(rows)).toBe(count);
+  });
+});
+
+describe('hiddenSides', () => {
+  test.each([
+    ['a table that fits', 372, 372, 0, { before: false, after: false }],
+    ['a table narrower than the column', 372, 200, 0, { before: false, after: false }],
+    ['a wide table at its start', 372, 482, 0, { before: false, after: true }],
+    ['a wide table part way along', 372, 482, 50, { before: true, after: true }],
+    ['a wide table at its end', 372, 482, 110, { before: true, after: false }],
+    [
+      'within a point of the end counts as the end',
+      372,
+      482,
+      109.5,
+      { before: true, after: false },
+    ],
+    ['an overscroll past the end', 372, 482, 130, { before: true, after: false }],
+    ['before the first measure', 0, 0, 0, { before: false, after: false }],
+  ])('%s', (_, viewport, content, offset, sides) => {
+    expect(hiddenSides(viewport, content, offset)).toEqual(sides);
   });
 });

@@ -16,3 +16,15 @@ export function imageWidthFraction(width: number | null): number {
 export function tableColumnCount(rows: readonly (readonly TableCell[])[]): number {
   return rows.reduce((most, row) => Math.max(most, row.length), 0);
 }
+
+/**
+ * Which sides of a sideways scrolling strip hide content: what lies before the offset and what
+ * lies past the viewport. Less than a point is nothing, so rounding never shows a fade.
+ */
+export function hiddenSides(
+  viewport: number,
+  content: number,
+  offset: number,
+): { before: boolean; after: boolean } {
+  return { before: offset >= 1, after: content - viewport - offset >= 1 };
+}

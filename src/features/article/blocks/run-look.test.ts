@@ -31,6 +31,7 @@ describe('runLook', () => {
       { ...plain, decoration: 'underline', href: '/a' },
     ],
     ['a link with an empty address is plain text', [link('')], plain],
+    ['a link whose address is only white space is plain text', [link(' \t\n ')], plain],
     [
       'a link without an address is plain text',
       [m('italic'), link(null)],

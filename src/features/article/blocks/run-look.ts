@@ -8,7 +8,7 @@ export interface RunLook {
   readonly italic: boolean;
   readonly code: boolean;
   readonly decoration: Decoration;
-  /** Set only for a non-empty address; such a run is drawn as a link. */
+  /** Set only for an address that is not blank; such a run is drawn as a link. */
   readonly href: string | null;
 }
 
@@ -44,7 +44,8 @@ export function runLook(marks: readonly Mark[]): RunLook {
         break;
     }
   }
-  if (href === '') href = null;
+  // An address of white space alone leads nowhere.
+  if (href !== null && href.trim() === '') href = null;
   if (href !== null) decoration = 'underline';
   return { bold, italic, code, decoration, href };
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { routerProvider } from '@/core/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
@@ -114,6 +114,72 @@ describe('the comments sheet', () => {
     expect(field().props.value).toBe('Hello');
     expect(send()).toBeEnabled();
     expect(onPosted).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused (422)', new ApiException('Comment is too long.', 422)],
+    ['a server failure (500)', new ApiException('Something went wrong.', 500)],
+    ['no network', new ApiException('No internet connection.')],
+  ])('a post %s says why above the composer, not under it', async (_, failure) => {
+    await openSheet({
+      comments: async () => [],
+      postComment: jest.fn().mockRejectedValue(failure),
+    });
+    await fireEvent.changeText(field(), 'Hello');
+    await fireEvent.press(send());
+    await act(rest);
+    // The message hangs from the top edge of the footer, so it shows over the list, above the
+    // field and the keyboard below it.
+    const notice = screen.getByTestId('composer-notice');
+    expect(within(notice).getByText(failure.message)).toBeOnTheScreen();
+    const order = screen
+      .getAllByTestId(/^(composer-notice|comments-footer)$/)
+      .map((node) => node.props.testID as string);
+    expect(order).toEqual(['composer-notice', 'comments-footer']);
+    expect(within(screen.getByTestId('comments-footer')).queryByText(failure.message)).toBeNull();
+    expect(field().props.value).toBe('Hello');
+  });
+
+  test('its Close closes it; a comment typed but not sent is there again on the next opening', async () => {
+    const postComment = jest.fn(async (_slug: string, body: string) => comment(body, 'Ana'));
+    const { onClosed } = await openSheet({ comments: async () => [], postComment });
+    await fireEvent.changeText(field(), 'Half a thought');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close comments' }));
+    await act(settle);
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    // Closed another way too: a tap beside the sheet.
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('Half a thought');
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('Half a thought');
+
+    // Once sent, it is gone.
+    await fireEvent.press(send());
+    await act(rest);
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByText('Open'));
+    await act(settle);
+    expect(field().props.value).toBe('');
+  });
+
+  test('the composer keeps above the keyboard', async () => {
+    await openSheet({ comments: async () => [] });
+    await fireEvent(field(), 'focus');
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 310 } });
+    });
+    const inset = () =>
+      StyleSheet.flatten(screen.getByTestId('sheet-content').props.style).paddingBottom;
+    expect(inset()).toBe(310);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(inset()).toBe(0);
   });
 
   test('the field takes at most 2000 characters, capitalises sentences and grows over lines', async () => {

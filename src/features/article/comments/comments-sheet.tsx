@@ -14,6 +14,7 @@ import { ModalSheet } from '@/views/sheets/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '@/data/session/auth-controller';
 import { useMounted } from '@/views/common/use-mounted';
+import { commentDraft, keepCommentDraft } from './comment-drafts';
 import { CommentRow } from './comment-row';
 import { ComposerInput } from './composer-input';
 
@@ -68,6 +69,7 @@ export const _CommentsSheet = function CommentsSheet({
       <CommentsContent
         slug={slug}
         onPosted={onPosted}
+        onClose={() => close.current?.()}
         onSignIn={() => {
           afterClose.current = () => router.push(to.login());
           close.current?.();
@@ -77,9 +79,14 @@ export const _CommentsSheet = function CommentsSheet({
   );
 };
 
-type ContentProps = { slug: string; onPosted: () => void; onSignIn: () => void };
+type ContentProps = {
+  slug: string;
+  onPosted: () => void;
+  onClose: () => void;
+  onSignIn: () => void;
+};
 
-function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
+function CommentsContent({ slug, onPosted, onClose, onSignIn }: ContentProps) {
   const theme = useAppTheme();
   const { muted, line, tt, redText, brand } = useThemeX();
   const insets = useSafeAreaInsets();
@@ -87,7 +94,11 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
   const [comments, setComments] = useState<readonly Comment[] | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [busy, setBusy] = useState(false);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => commentDraft(slug));
+  const type = (next: string) => {
+    setText(next);
+    keepCommentDraft(slug, next);
+  };
   const [snack, setSnack] = useState<string | null>(null);
   const mounted = useMounted();
   // Two taps within one frame both see `busy` false; the ref stops the second at once.
@@ -120,7 +131,7 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
     try {
       const created = await articleEngagement.postComment(slug, body);
       if (!mounted.current) return;
-      setText('');
+      type('');
       setComments((shown) => [created, ...(shown ?? [])]);
       onPosted();
       Keyboard.dismiss();
@@ -164,25 +175,45 @@ function CommentsContent({ slug, onPosted, onSignIn }: ContentProps) {
 
   return (
     <View style={styles.sheet} testID="comments-sheet">
-      <Text
-        accessibilityRole="header"
-        style={[withWeight(tt.titleMedium, '800'), styles.header, { color: ink }]}
-      >
-        Comments
-        {comments !== null && <Text style={{ color: muted }}>{`  ${comments.length}`}</Text>}
-      </Text>
+      <View style={styles.headerRow}>
+        <Text
+          accessibilityRole="header"
+          style={[withWeight(tt.titleMedium, '800'), styles.header, { color: ink }]}
+        >
+          Comments
+          {comments !== null && <Text style={{ color: muted }}>{`  ${comments.length}`}</Text>}
+        </Text>
+        {/* A way out that every reader can reach, besides a swipe and a tap beside the sheet. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close comments"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={22} color={muted} />
+        </Pressable>
+      </View>
       <View style={[styles.divider, { backgroundColor: line }]} />
       <View style={styles.body}>{body}</View>
-      <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
-        {snack ?? ''}
-      </AppSnackbar>
+      {/* A failed post is told from the top edge of the footer, over the list: beneath the
+          field it would sit under the keyboard. */}
+      <View style={styles.notice} pointerEvents="box-none" testID="composer-notice">
+        <AppSnackbar
+          visible={snack !== null}
+          onDismiss={() => setSnack(null)}
+          duration={4000}
+          wrapperStyle={styles.noticeWrapper}
+        >
+          {snack ?? ''}
+        </AppSnackbar>
+      </View>
       <View style={[styles.divider, { backgroundColor: line }]} />
-      <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]} testID="comments-footer">
         {signedIn ? (
           <View style={styles.composer}>
             <ComposerInput
               value={text}
-              onChangeText={setText}
+              onChangeText={type}
               placeholder="Add a comment…"
               placeholderTextColor={muted}
               accessibilityLabel="Add a comment"
@@ -230,12 +261,17 @@ const FIELD_LINE = 24;
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 4 },
+  header: { flex: 1 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 20 },
   separator: { height: 18 },
+  // No height of its own: the message grows upwards from here, over the list.
+  notice: { height: 0, zIndex: 2, overflow: 'visible' },
+  noticeWrapper: { bottom: 0 },
   footer: { paddingHorizontal: 16, paddingTop: 10 },
   composer: { flexDirection: 'row', alignItems: 'flex-end' },
   field: {

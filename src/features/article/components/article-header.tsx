@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useThemeX } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { shadowOf } from '@/views/common/app-bar';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 import { HEADER_HEIGHT, type PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
@@ -22,18 +23,22 @@ export function HeaderPhoto({ url }: { url: string }) {
 
 export type PinnedBarProps = {
   scroll: PageScroll;
+  /** The article's title, shown in the bar once the photo has gone. */
+  title: string;
   onBack: () => void;
   onTextSize: () => void;
   onShare: () => void;
 };
 
 /**
- * The bar that stays: the buttons over the photo, the page colour behind them once the photo
- * has scrolled away, and the reading progress along its bottom edge.
+ * The bar that stays: the buttons over the photo; once the photo has scrolled away, the page
+ * colour behind them with the title and an edge below, so text does not run up under it; and
+ * the reading progress along its bottom edge. All of it follows the scroll without a render.
  */
-export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProps) {
+export function PinnedBar({ scroll, title, onBack, onTextSize, onShare }: PinnedBarProps) {
   const theme = useAppTheme();
-  const { brand } = useThemeX();
+  const { brand, isDark, line, tt } = useThemeX();
+  const edge = shadowOf(theme.components.appBar.scrolledElevation, isDark, line);
   const insets = useSafeAreaInsets();
   const barHeight = insets.top + TOOLBAR_HEIGHT;
   const distance = HEADER_HEIGHT - barHeight;
@@ -48,14 +53,35 @@ export function PinnedBar({ scroll, onBack, onTextSize, onShare }: PinnedBarProp
     <View style={styles.overlay} pointerEvents="box-none">
       <Animated.View
         pointerEvents="none"
+        testID="pinned-bar-background"
         style={[
           styles.background,
-          { height: barHeight, backgroundColor: theme.colors.surface, opacity: background },
+          {
+            height: barHeight,
+            backgroundColor: theme.colors.surface,
+            boxShadow: edge,
+            opacity: background,
+          },
         ]}
       />
       <View style={[styles.toolbar, { marginTop: insets.top }]} pointerEvents="box-none">
         <_CircleBack onPress={onBack} />
-        <View style={styles.spacer} pointerEvents="none" />
+        {/* The headline below already gives the title to screen readers. */}
+        <Animated.View
+          pointerEvents="none"
+          testID="pinned-bar-title"
+          style={[styles.title, { opacity: background }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Text
+            numberOfLines={1}
+            style={[withWeight(tt.titleMedium, '700'), { color: theme.colors.onSurface }]}
+          >
+            {title}
+          </Text>
+        </Animated.View>
         <_CircleAction icon="text-fields" tooltip="Text size" onPress={onTextSize} />
         <_CircleAction icon="share" tooltip="Share" onPress={onShare} />
       </View>
@@ -88,7 +114,7 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 8,
   },
-  spacer: { flex: 1 },
+  title: { flex: 1, marginHorizontal: 8 },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
   fill: { flex: 1, transformOrigin: 'left' },
 });

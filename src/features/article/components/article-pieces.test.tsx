@@ -39,6 +39,17 @@ describe('_Byline', () => {
       screen.getByTestId('net-image', { includeHiddenElements: true }).props.source[0].uri,
     ).toMatch(/\/api\/authors\/maya\.png$/);
   });
+
+  test('a picture that fails to load leaves the letter in view, with nothing over it', async () => {
+    await renderScreen(<_Byline detail={detail('Maya', 'authors/gone.png')} updated={false} />);
+    const hidden = { includeHiddenElements: true };
+    await fireEvent(screen.getByTestId('net-image', hidden), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByText('M', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('net-image', hidden)).toBeNull();
+    expect(screen.queryByTestId('net-image-fallback', hidden)).toBeNull();
+  });
 });
 
 describe('_RecipeCard', () => {
@@ -74,6 +85,16 @@ describe('_RecipeCard', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  test('a step number or instruction of another JSON type shows its text form', async () => {
+    await renderScreen(
+      <_RecipeCard
+        recipe={recipe({ steps: [{ step_number: { n: 2 }, instruction: ['Fold', 'gently'] }] })}
+      />,
+    );
+    expect(screen.getByText('{"n":2}')).toBeOnTheScreen();
+    expect(screen.getByText('["Fold","gently"]')).toBeOnTheScreen();
+  });
+
   test('without ingredients or steps their headings are left out', async () => {
     await renderScreen(<_RecipeCard recipe={recipe({ cookTimeMinutes: 20 })} />);
     expect(screen.getByLabelText('Cook: 20 min')).toBeOnTheScreen();
@@ -89,5 +110,13 @@ describe('_VideoLink', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
     expect(urlLauncher.opened).toEqual(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']);
+  });
+
+  test('draws its play icon, not the mark of a missing glyph', async () => {
+    await renderScreen(<_VideoLink url="https://example.com/v.mp4" />);
+    expect(screen.queryByText('?', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByText(String.fromCodePoint(0xf040d), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX, withWeight } from '@/core/theme';
-import { NetImage } from '@/views/common';
+import { NetPicture } from '@/views/common/net-picture';
 import { initialOf } from './byline-rules';
 
 export type LetterAvatarProps = {
@@ -12,9 +13,13 @@ export type LetterAvatarProps = {
   letterSize?: number;
 };
 
-/** A blush disc with the name's initial, under the person's picture when there is one. */
+/**
+ * A blush disc with the name's initial, under the person's picture when there is one. The
+ * picture has no placeholder of its own: the letter shows while it loads and once it fails.
+ */
 export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAvatarProps) {
   const { tt, redText, blush } = useThemeX();
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const size = radius * 2;
   return (
     <View
@@ -39,20 +44,20 @@ export function LetterAvatar({ name, pictureUrl, radius, letterSize }: LetterAva
       >
         {initialOf(name)}
       </Text>
-      {pictureUrl !== '' && (
-        <NetImage
-          url={pictureUrl}
-          width={size}
-          height={size}
-          radius={radius}
-          style={styles.picture}
+      {pictureUrl !== '' && failedUrl !== pictureUrl && (
+        <NetPicture
+          source={{ uri: pictureUrl }}
+          fit="cover"
+          fadeMs={PICTURE_FADE_MS}
+          onError={() => setFailedUrl(pictureUrl)}
         />
       )}
     </View>
   );
 }
 
+const PICTURE_FADE_MS = 180;
+
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0, top: 0 },
 });

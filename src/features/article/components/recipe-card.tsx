@@ -13,7 +13,7 @@ import {
 import { servingsRange } from '@/features/article/cooking/servings';
 import { chooseServings, useChosenServings } from '@/features/article/cooking/servings-choice';
 import { ServingsStepper } from '@/features/article/cooking/servings-stepper';
-import { looseText, recipeStats, type RecipeStatKind } from './recipe-rules';
+import { recipeStats, type RecipeStatKind, textForm } from './recipe-rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -96,11 +96,11 @@ export const _RecipeCard = function RecipeCard({
             <View key={i} style={styles.step}>
               <View style={[styles.disc, { backgroundColor: brand.red }]}>
                 <Text style={[styles.discText, { color: brand.onBrand }]}>
-                  {looseText(step.step_number)}
+                  {textForm(step.step_number)}
                 </Text>
               </View>
               <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
-                {looseText(step.instruction)}
+                {textForm(step.instruction)}
               </Text>
             </View>
           ))}

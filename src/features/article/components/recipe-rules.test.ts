@@ -1,5 +1,5 @@
 import { RecipeInfo } from '@/models/recipe-info';
-import { ingredientLine, looseText, recipeStats } from './recipe-rules';
+import { ingredientLine, looseText, recipeStats, textForm } from './recipe-rules';
 
 const recipe = (prep: number | null, cook: number | null, servings: number | null) =>
   new RecipeInfo({
@@ -47,5 +47,17 @@ describe('ingredientLine', () => {
     [{}, ''],
   ])('looseText(%p) is %p', (value, text) => {
     expect(looseText(value)).toBe(text);
+  });
+
+  test.each([
+    ['text', 'text'],
+    [3, '3'],
+    [false, 'false'],
+    [null, ''],
+    [undefined, ''],
+    [{ n: 2 }, '{"n":2}'],
+    [['2', 'a'], '["2","a"]'],
+  ])('textForm(%p) is %p', (value, text) => {
+    expect(textForm(value)).toBe(text);
   });
 });
