@@ -1,6 +1,5 @@
 // The one way tests put UI on screen: inside the app's real providers, on a phone-sized screen,
 // with every device facility replaced by its in-memory fake.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -9,6 +8,7 @@ import { createContext, type ReactElement, type ReactNode, useContext } from 're
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenHost } from '@/app/deferred';
 import { RootNavigator } from '@/app/root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { targetForLocation } from '@/core/router/route-table';
@@ -150,7 +150,7 @@ function Providers({ colorScheme, children }: { colorScheme: Brightness; childre
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={queryClientProvider.read()}>
         <PaperProvider theme={buildTheme(colorScheme)} settings={paperSettings}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <ScreenHost>{children}</ScreenHost>
         </PaperProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import type { RecipeInfo } from '@/models/recipe-info';
-import { looseText } from '@/features/article/components/recipe-rules';
+import { looseText } from '@/models/recipe-text';
 import { parseQuantity } from './quantity';
 
 /** The servings the reader may pick: from 1 up to four times the written number. */

@@ -21,11 +21,11 @@ import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common';
 import { AsyncContent } from '@/views/screen/async-content';
-import { looseText } from './components/recipe-rules';
-import { CookStepPage } from './cooking/cook-step-page';
-import { IngredientChecklist } from './cooking/ingredient-checklist';
-import { scaledIngredientLines, servingsFactor } from './cooking/scaled-ingredients';
-import { useChosenServings } from './cooking/servings-choice';
+import { looseText } from '@/models/recipe-text';
+import { CookStepPage } from './cook-step-page';
+import { IngredientChecklist } from './ingredient-checklist';
+import { scaledIngredientLines, servingsFactor } from './scaled-ingredients';
+import { useChosenServings } from './servings-choice';
 
 /** Full-screen cooking: the ingredients to tick off, then one method step per page. */
 export function CookModeScreen() {

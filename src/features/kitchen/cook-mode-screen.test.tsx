@@ -6,8 +6,8 @@ import { ArticleDetail } from '@/models/article-detail';
 import { settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
-import { CookTimerBanner } from './cooking/cook-timer-banner';
-import { chooseServings } from './cooking/servings-choice';
+import { CookTimerBanner } from './cook-timer-banner';
+import { chooseServings } from './servings-choice';
 
 const noodles = ArticleDetail.fromJson({
   id: 'a1',

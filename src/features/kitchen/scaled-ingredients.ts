@@ -1,5 +1,5 @@
 import type { RecipeInfo } from '@/models/recipe-info';
-import { ingredientLine, looseText } from '@/features/article/components/recipe-rules';
+import { ingredientLine, looseText } from '@/models/recipe-text';
 import { scaleQuantity } from './quantity';
 
 /** "1½ cups spinach": each ingredient's line at `factor` times the written amounts. */

@@ -10,7 +10,7 @@ import { rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { savedArticlesPrefix } from '@/data/offline/saved-article-store';
 import { ArticleScreen } from '@/features/article/article-screen';
-import { _RecipeCard } from '@/features/article/components/recipe-card';
+import { _RecipeCard } from './recipe-card';
 
 const recipe = new RecipeInfo({
   ingredients: [
