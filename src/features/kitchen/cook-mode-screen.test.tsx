@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { to } from '@/core/router/route-table';
+import { navigationRef } from '@/core/router/router-provider';
 import { ArticleDetail } from '@/models/article-detail';
-import { settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { rest, settle } from '@/test/fixtures';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 import { CookTimerBanner } from './cook-timer-banner';
 import { chooseServings } from './servings-choice';
@@ -109,5 +110,34 @@ describe('CookModeScreen', () => {
     await openCookMode();
     expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
     expect(screen.getByText('Toss and serve.')).toBeTruthy();
+  });
+});
+
+describe('the ways out of cook mode', () => {
+  const soup = ArticleDetail.fromJson({ id: 'a2', slug: 'soup', title: 'Plain soup' });
+  const lastStep = async () => {
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    }
+  };
+
+  test.each([
+    ['Close on the recipe', 'noodles', async () => {}, 'Close cook mode'],
+    ['"Done" on the last step', 'noodles', lastStep, 'Finish cooking'],
+    ['Close on a story without a recipe', 'soup', async () => {}, 'Close cook mode'],
+  ])('%s returns to the page below and lets the screen sleep', async (_, slug, before, exit) => {
+    const article = async (wanted: string) => (wanted === 'soup' ? soup : noodles);
+    const { router, keepAwake } = await renderApp({ api: { article } });
+    await act(rest);
+    await act(() => router.push(to.cookMode(slug)));
+    await act(rest);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CookMode');
+    expect(keepAwake.held.size).toBe(1);
+
+    await before();
+    await fireEvent.press(screen.getByRole('button', { name: exit }));
+    await act(rest);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
+    expect(keepAwake.held.size).toBe(0);
   });
 });
