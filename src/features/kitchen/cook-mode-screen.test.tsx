@@ -46,7 +46,7 @@ describe('CookModeScreen', () => {
     chooseServings('noodles', 4);
     await openCookMode();
     expect(screen.getByText('For 4 servings')).toBeTruthy();
-    const water = screen.getByRole('checkbox', { name: '1½ cup hot water' });
+    const water = screen.getByRole('checkbox', { name: '1½ cups hot water' });
     expect(screen.getByRole('checkbox', { name: '400 g egg noodles' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeTruthy();
     await fireEvent.press(water);

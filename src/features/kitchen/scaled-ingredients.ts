@@ -1,13 +1,28 @@
 import type { RecipeInfo } from '@/models/recipe-info';
 import { ingredientLine, looseText } from '@/models/recipe-text';
-import { scaleQuantity } from './quantity';
+import { type AmountContext, shownAmount } from './amounts';
+import { parseQuantity, quantityText } from './quantity';
+import { type MeasureSystem, readUnit } from './units';
 
 /** "1½ cups spinach": each ingredient's line at `factor` times the written amounts. */
-export function scaledIngredientLines(recipe: RecipeInfo, factor: number): string[] {
+export function scaledIngredientLines(
+  recipe: RecipeInfo,
+  factor: number,
+  system: MeasureSystem | null = null,
+): string[] {
+  const context: AmountContext = {
+    factor: Number.isFinite(factor) && factor > 0 ? factor : 1,
+    writesCups: recipe.ingredients.some((i) => readUnit(looseText(i.unit))?.id === 'cup'),
+    system,
+  };
   return recipe.ingredients.map((ingredient) => {
-    const quantity = looseText(ingredient.quantity);
-    const scaled = scaleQuantity(quantity, looseText(ingredient.unit), factor);
-    return ingredientLine({ ...ingredient, quantity: scaled });
+    const written = { ...ingredient, quantity: quantityText(ingredient.quantity) };
+    const quantity = parseQuantity(written.quantity);
+    const unitText = looseText(ingredient.unit);
+    const amount = quantity && shownAmount(quantity, readUnit(unitText), unitText, context);
+    return amount === null
+      ? ingredientLine(written)
+      : ingredientLine({ ...written, quantity: amount, unit: '' });
   });
 }
 
