@@ -3,12 +3,13 @@ import { Dimensions } from 'react-native';
 
 import { to } from '@/core/router/route-table';
 import { navigationRef } from '@/core/router/router-provider';
+import { clockProvider } from '@/data/device/device-providers';
 import { ArticleDetail } from '@/models/article-detail';
 import { rest, settle } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 import { CookTimerBanner } from './cook-timer-banner';
-import { chooseServings } from './servings-choice';
+import { chooseServings } from './cooking-session';
 
 const noodles = ArticleDetail.fromJson({
   id: 'a1',
@@ -139,5 +140,49 @@ describe('the ways out of cook mode', () => {
     await act(rest);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
     expect(keepAwake.held.size).toBe(0);
+  });
+});
+
+describe('what the cook did is kept with the recipe for the day', () => {
+  let now = new Date(2026, 4, 1, 18, 0).getTime();
+  beforeEach(() => clockProvider.override(() => now));
+
+  async function leaveAndComeBack(router: { push: (to: string) => void }) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Close cook mode' }));
+    await act(rest);
+    await act(() => router.push(to.cookMode('noodles')));
+    await act(rest);
+  }
+
+  test('the ticks, the servings and the page come back the same evening, not the next day', async () => {
+    const { router } = await renderApp({ api: { article: async () => noodles } });
+    await act(rest);
+    chooseServings('noodles', 4);
+    await act(() => router.push(to.cookMode('noodles')));
+    await act(rest);
+    await fireEvent.press(screen.getByRole('checkbox', { name: '400 g egg noodles' }));
+
+    now += 3 * 60 * 60 * 1000;
+    await leaveAndComeBack(router);
+    expect(screen.getByText('For 4 servings')).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: '400 g egg noodles' }).props.accessibilityState,
+    ).toEqual({ checked: true });
+    expect(
+      screen.getByRole('checkbox', { name: '1½ cups hot water' }).props.accessibilityState,
+    ).toEqual({ checked: false });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await leaveAndComeBack(router);
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+
+    now += 12 * 60 * 60 * 1000;
+    await leaveAndComeBack(router);
+    expect(screen.queryByText(/Step \d of 3/)).toBeNull();
+    expect(screen.getByText('For 2 servings')).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: '200 g egg noodles' }).props.accessibilityState,
+    ).toEqual({ checked: false });
   });
 });

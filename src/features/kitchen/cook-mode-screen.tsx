@@ -25,7 +25,13 @@ import { looseText } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
 import { scaledIngredientLines, servingsFactor } from './scaled-ingredients';
-import { useChosenServings } from './servings-choice';
+import {
+  keepCookPage,
+  keptCookPage,
+  toggleIngredient,
+  useChosenServings,
+  useTickedIngredients,
+} from './cooking-session';
 
 /** Full-screen cooking: the ingredients to tick off, then one method step per page. */
 export function CookModeScreen() {
@@ -67,6 +73,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const scale = useTextScale();
   const { width } = useWindowDimensions();
   const servings = useChosenServings(slug, recipe.servings);
+  const ticked = useTickedIngredients(slug);
   const lines = useMemo(
     () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings)),
     [recipe, servings],
@@ -79,7 +86,16 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
     [recipe.steps],
   );
   const list = useRef<FlatList<Page>>(null);
-  const [current, setCurrent] = useState(0);
+  // Back on the page the reader left today.
+  const [first] = useState(() => Math.min(keptCookPage(slug), pages.length - 1));
+  const [current, setPage] = useState(first);
+  const setCurrent = useCallback(
+    (page: number) => {
+      setPage(page);
+      keepCookPage(slug, page);
+    },
+    [slug],
+  );
   const stepCount = recipe.steps.length;
 
   // The page a button's scroll is heading for: the positions it passes on the way are not the
@@ -100,7 +116,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
       heading.current = null;
       setCurrent(page);
     },
-    [width],
+    [width, setCurrent],
   );
   // A finger on the pages takes over from a button's scroll.
   const onTouchStart = useCallback(() => {
@@ -109,7 +125,14 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const renderItem = useCallback(
     ({ item }: { item: Page }) =>
       item.kind === 'ingredients' ? (
-        <IngredientChecklist lines={lines} servings={servings} scale={scale} width={width} />
+        <IngredientChecklist
+          lines={lines}
+          ticked={ticked}
+          onToggle={(index) => toggleIngredient(slug, index)}
+          servings={servings}
+          scale={scale}
+          width={width}
+        />
       ) : (
         <CookStepPage
           slug={slug}
@@ -121,7 +144,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
           width={width}
         />
       ),
-    [lines, servings, scale, width, slug, recipe.steps, title],
+    [lines, ticked, servings, scale, width, slug, recipe.steps, title],
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;
@@ -137,6 +160,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={first}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
         scrollEventThrottle={32}

@@ -1,26 +1,21 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 type Props = {
   lines: readonly string[];
+  /** The places of the lines ticked off. */
+  ticked: readonly number[];
+  onToggle: (index: number) => void;
   servings: number | null;
   scale: number;
   width: number;
 };
 
 /** Cook mode's first page: the ingredients at the chosen servings, ticked off as they are set out. */
-export function IngredientChecklist({ lines, servings, scale, width }: Props) {
+export function IngredientChecklist({ lines, ticked, onToggle, servings, scale, width }: Props) {
   const theme = useAppTheme();
   const x = useThemeX();
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const toggle = (index: number) =>
-    setTicked((old) => {
-      const next = new Set(old);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
   const text = { fontSize: 19 * scale, lineHeight: 19 * scale * 1.4 };
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page}>
@@ -36,7 +31,7 @@ export function IngredientChecklist({ lines, servings, scale, width }: Props) {
         </Text>
       )}
       {lines.map((line, index) => {
-        const done = ticked.has(index);
+        const done = ticked.includes(index);
         return (
           <Pressable
             key={index}
@@ -44,7 +39,7 @@ export function IngredientChecklist({ lines, servings, scale, width }: Props) {
             accessibilityLabel={line}
             accessibilityState={{ checked: done }}
             aria-checked={done}
-            onPress={() => toggle(index)}
+            onPress={() => onToggle(index)}
             style={styles.row}
           >
             <MaterialIcons
