@@ -27,6 +27,7 @@ import {
   keepAwakeProvider,
   keyValueStorageProvider,
   timerAlarmsProvider,
+  appActivityProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -46,6 +47,7 @@ import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
+import { FakeAppActivity } from '@/platform/app-activity-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -86,6 +88,7 @@ export type TestWorld = {
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
   timerAlarms: FakeTimerAlarms;
+  appActivity: FakeAppActivity;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -114,6 +117,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
     timerAlarms: new FakeTimerAlarms(),
+    appActivity: new FakeAppActivity(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -127,6 +131,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
   timerAlarmsProvider.override(world.timerAlarms);
+  appActivityProvider.override(world.appActivity);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);

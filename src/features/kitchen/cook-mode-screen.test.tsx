@@ -87,14 +87,18 @@ describe('CookModeScreen', () => {
     expect(keepAwake.held.size).toBe(0);
   });
 
-  test('a step time starts a countdown that ends with the banner and a system alert', async () => {
-    const { timerAlarms } = await openCookMode();
+  test('a step time starts a countdown that ends with the banner, and a system alert while away', async () => {
+    const { timerAlarms, appActivity } = await openCookMode();
     // The testing library's own waits run on the real immediate queue.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
       expect(screen.getByText('0:05')).toBeTruthy();
+      expect(timerAlarms.scheduled.size).toBe(0);
+      await act(async () => appActivity.set(false));
       expect(timerAlarms.scheduled.size).toBe(1);
+      await act(async () => appActivity.set(true));
+      expect(timerAlarms.scheduled.size).toBe(0);
       await act(async () => void jest.advanceTimersByTime(2000));
       expect(screen.getByText('0:03')).toBeTruthy();
       await act(async () => void jest.advanceTimersByTime(3000));
@@ -105,6 +109,24 @@ describe('CookModeScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('where exact alarms are not allowed, a counting timer says it may ring late and offers the setting', async () => {
+    const { timerAlarms, appActivity } = await openCookMode();
+    timerAlarms.allowed = 'inexact';
+    // The reader comes back to the app, for instance from its settings.
+    await act(async () => appActivity.set(false));
+    await act(async () => appActivity.set(true));
+    expect(screen.queryByText(/may ring late/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+    expect(screen.getByText(/may ring late/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow exact alarms' }));
+    expect(timerAlarms.settingsOpened).toBe(1);
+    timerAlarms.allowed = 'exact';
+    await act(async () => appActivity.set(false));
+    await act(async () => appActivity.set(true));
+    expect(screen.queryByText(/may ring late/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Stop the 5 seconds timer' }));
   });
 
   test('a step without a time has no timer', async () => {
