@@ -28,6 +28,7 @@ import {
   keyValueStorageProvider,
   timerAlarmsProvider,
   appActivityProvider,
+  regionMeasuresProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -48,6 +49,7 @@ import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeAppActivity } from '@/platform/app-activity-fake';
+import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -89,6 +91,7 @@ export type TestWorld = {
   keepAwake: FakeKeepAwake;
   timerAlarms: FakeTimerAlarms;
   appActivity: FakeAppActivity;
+  regionMeasures: FakeRegionMeasures;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -118,6 +121,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     keepAwake: new FakeKeepAwake(),
     timerAlarms: new FakeTimerAlarms(),
     appActivity: new FakeAppActivity(),
+    regionMeasures: new FakeRegionMeasures(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -132,6 +136,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   keepAwakeProvider.override(world.keepAwake);
   timerAlarmsProvider.override(world.timerAlarms);
   appActivityProvider.override(world.appActivity);
+  regionMeasuresProvider.override(world.regionMeasures);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);

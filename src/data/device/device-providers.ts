@@ -10,6 +10,7 @@ import type { LocalNotifications } from '@/platform/local-notifications-port';
 import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
+import { deviceRegionMeasures, type RegionMeasures } from '@/platform/region-measures';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
@@ -81,6 +82,11 @@ export const imagePrefetchProvider = provider<ImagePrefetch>(
 export const appActivityProvider = provider<AppActivity>(
   'appActivityProvider',
   () => deviceAppActivity,
+);
+
+export const regionMeasuresProvider = provider<RegionMeasures>(
+  'regionMeasuresProvider',
+  () => deviceRegionMeasures,
 );
 
 export const keepAwakeProvider = provider<KeepAwake>('keepAwakeProvider', () => deviceKeepAwake);

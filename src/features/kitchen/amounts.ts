@@ -1,7 +1,8 @@
 import { formatQuantity } from 'format-quantity';
 
 import { type Quantity } from './quantity';
-import { type MeasureSystem, type Unit, units } from './units';
+import type { MeasureSystem } from '@/platform/region-measures';
+import { type Unit, units } from './units';
 
 /** What the amounts are shown for besides the written recipe. */
 export interface AmountContext {

@@ -47,7 +47,7 @@ describe('CookModeScreen', () => {
     chooseServings('noodles', 4);
     await openCookMode();
     expect(screen.getByText('For 4 servings')).toBeTruthy();
-    const water = screen.getByRole('checkbox', { name: '1½ cups hot water' });
+    const water = screen.getByRole('checkbox', { name: '355 ml hot water' });
     expect(screen.getByRole('checkbox', { name: '400 g egg noodles' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeTruthy();
     await fireEvent.press(water);
@@ -129,6 +129,30 @@ describe('CookModeScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Stop the 5 seconds timer' }));
   });
 
+  test('"Metric / US" on the ingredients page changes the amounts and the oven in the steps', async () => {
+    const roast = ArticleDetail.fromJson({
+      id: 'a3',
+      slug: 'noodles',
+      title: 'Roast noodles',
+      recipe: {
+        servings: 2,
+        ingredients: noodles.recipe?.ingredients,
+        steps: [{ step_number: 1, instruction: 'Roast at fan 180C for 20 minutes.' }],
+      },
+    });
+    await renderScreen(<CookModeScreen />, {
+      location: to.cookMode('noodles'),
+      api: { article: async () => roast },
+    });
+    await act(settle);
+    expect(screen.getByRole('checkbox', { name: '200 g egg noodles' })).toBeTruthy();
+    expect(screen.getByText(/fan 180C/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'US measures' }));
+    expect(screen.getByRole('checkbox', { name: '7 oz egg noodles' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '¾ cup hot water' })).toBeTruthy();
+    expect(screen.getByText(/fan 350°F/)).toBeTruthy();
+  });
+
   test('a step without a time has no timer', async () => {
     await openCookMode();
     expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
@@ -191,7 +215,7 @@ describe('what the cook did is kept with the recipe for the day', () => {
       screen.getByRole('checkbox', { name: '400 g egg noodles' }).props.accessibilityState,
     ).toEqual({ checked: true });
     expect(
-      screen.getByRole('checkbox', { name: '1½ cups hot water' }).props.accessibilityState,
+      screen.getByRole('checkbox', { name: '355 ml hot water' }).props.accessibilityState,
     ).toEqual({ checked: false });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));

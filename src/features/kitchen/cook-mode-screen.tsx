@@ -24,7 +24,14 @@ import { AsyncContent } from '@/views/screen/async-content';
 import { looseText } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
-import { scaledIngredientLines, servingsFactor } from './scaled-ingredients';
+import { useMeasures } from './measures-choice';
+import { MeasuresSwitch } from './measures-switch';
+import {
+  convertedSteps,
+  hasMeasures,
+  scaledIngredientLines,
+  servingsFactor,
+} from './scaled-ingredients';
 import {
   keepCookPage,
   keptCookPage,
@@ -74,10 +81,12 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const { width } = useWindowDimensions();
   const servings = useChosenServings(slug, recipe.servings);
   const ticked = useTickedIngredients(slug);
+  const measures = useMeasures();
   const lines = useMemo(
-    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings)),
-    [recipe, servings],
+    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
+    [recipe, servings, measures],
   );
+  const steps = useMemo(() => convertedSteps(recipe, measures), [recipe, measures]);
   const pages = useMemo<Page[]>(
     () => [
       { key: 'ingredients', kind: 'ingredients' },
@@ -130,6 +139,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
           ticked={ticked}
           onToggle={(index) => toggleIngredient(slug, index)}
           servings={servings}
+          measures={hasMeasures(recipe) && <MeasuresSwitch />}
           scale={scale}
           width={width}
         />
@@ -138,13 +148,13 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
           slug={slug}
           index={item.index}
           number={looseText(recipe.steps[item.index].step_number)}
-          instruction={looseText(recipe.steps[item.index].instruction)}
+          instruction={steps[item.index]}
           title={title}
           scale={scale}
           width={width}
         />
       ),
-    [lines, ticked, servings, scale, width, slug, recipe.steps, title],
+    [lines, ticked, servings, recipe, scale, width, slug, steps, title],
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;

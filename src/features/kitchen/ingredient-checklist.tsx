@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
@@ -8,12 +9,15 @@ type Props = {
   ticked: readonly number[];
   onToggle: (index: number) => void;
   servings: number | null;
+  /** The choice of measures, when the recipe has any. */
+  measures: ReactNode;
   scale: number;
   width: number;
 };
 
 /** Cook mode's first page: the ingredients at the chosen servings, ticked off as they are set out. */
-export function IngredientChecklist({ lines, ticked, onToggle, servings, scale, width }: Props) {
+export function IngredientChecklist(props: Props) {
+  const { lines, ticked, onToggle, servings, measures, scale, width } = props;
   const theme = useAppTheme();
   const x = useThemeX();
   const text = { fontSize: 19 * scale, lineHeight: 19 * scale * 1.4 };
@@ -30,6 +34,7 @@ export function IngredientChecklist({ lines, ticked, onToggle, servings, scale, 
           {`For ${servings} ${servings === 1 ? 'serving' : 'servings'}`}
         </Text>
       )}
+      {measures}
       {lines.map((line, index) => {
         const done = ticked.includes(index);
         return (

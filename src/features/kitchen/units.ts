@@ -1,3 +1,5 @@
+import type { MeasureSystem } from '@/platform/region-measures';
+
 // The measures a recipe writes, whatever their spelling or letter case. Each knows its
 // dimension and its size in grams, millilitres or centimetres; spoons are neither metric nor US,
 // since both kitchens measure with them.
@@ -21,7 +23,6 @@ export type UnitId =
   | 'in';
 
 export type Dimension = 'mass' | 'volume' | 'length';
-export type MeasureSystem = 'metric' | 'us';
 
 export interface Unit {
   readonly id: UnitId;

@@ -8,6 +8,8 @@ export type RecipeCooking = {
   servings: number | null;
   /** One line per ingredient, "1½ cups spinach". */
   lines: readonly string[];
+  /** One text per method step, its oven temperatures in the reader's measures. */
+  steps: readonly string[];
   /** The controls over the amounts, shown above the ingredients (nothing when none apply). */
   controls: ReactNode;
 };

@@ -30,7 +30,7 @@ export const _RecipeCard = function RecipeCard({
 }) {
   const theme = useAppTheme();
   const router = useRouter();
-  const { servings, lines, controls } = useRecipeCooking(recipe, slug);
+  const { servings, lines, steps, controls } = useRecipeCooking(recipe, slug);
   const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
   const body = tt.bodyMedium;
@@ -87,7 +87,7 @@ export const _RecipeCard = function RecipeCard({
                 </Text>
               </View>
               <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
-                {looseText(step.instruction)}
+                {steps[i]}
               </Text>
             </View>
           ))}
