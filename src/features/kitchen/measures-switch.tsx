@@ -30,12 +30,12 @@ export function MeasuresSwitch() {
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => setMeasures(system)}
-            style={[styles.choice, chosen && { backgroundColor: x.blush(0.16) }]}
+            style={[styles.choice, chosen && { backgroundColor: x.brand.red }]}
           >
             <Text
               style={[
                 withWeight(x.tt.labelLarge, chosen ? '800' : '600'),
-                { color: chosen ? x.redText : theme.colors.onSurface },
+                { color: chosen ? x.brand.onBrand : theme.colors.onSurface },
               ]}
             >
               {label}
