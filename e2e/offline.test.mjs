@@ -90,7 +90,7 @@ describe('the servings scaler', () => {
     await button(page, 'Fewer servings').tap();
     await button(page, 'Fewer servings').tap();
     await card.getByText('100 g egg noodles', { exact: true }).waitFor();
-    await card.getByText('⅓ cup hot noodle water', { exact: true }).waitFor();
+    await card.getByText('90 ml hot noodle water', { exact: true }).waitFor();
     await button(page, 'Start cooking').tap();
     await cookMode(page).getByText('For 1 serving', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: '100 g egg noodles', exact: true }).waitFor();

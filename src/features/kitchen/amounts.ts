@@ -168,7 +168,7 @@ function metricNumber(value: number, large: boolean): string {
       : 0.5
     : value < 10
       ? 0.5
-      : value < 100
+      : value < 50
         ? 1
         : value < 1000
           ? 5

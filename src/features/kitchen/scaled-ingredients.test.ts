@@ -138,6 +138,8 @@ describe('one amount at a factor', () => {
     ['1.5', 'kg', 1 / 3, '500 g'],
     ['1', 'l', 1.25, '1.25 l'],
     ['0', 'g', 2, '0 g'],
+    ['59', 'ml', 1.5, '90 ml'],
+    ['30', 'g', 1.5, '45 g'],
     ['5', 'cm', 7 / 6, '6 cm'],
   ])('%p %p × %p shows %p', (quantity, unit, factor, shown) => {
     expect(amount(quantity, unit, factor)).toBe(shown);
