@@ -1,7 +1,7 @@
 import { formatQuantity } from 'format-quantity';
 
-import { type Quantity } from './quantity';
 import type { MeasureSystem } from '@/platform/region-measures';
+import type { Quantity } from './quantity';
 import { type Unit, units } from './units';
 
 /** What the amounts are shown for besides the written recipe. */
@@ -65,8 +65,9 @@ function shownFor(unit: Unit, base: number, context: AmountContext): Shown {
       if (unit.id === 'g' || unit.id === 'mg') return metric(unit);
       return base < 1000 ? metric(units.g) : metric(units.kg);
     case 'volume':
+      // A metric kitchen reads the recipe's cups as millilitres, so its spoons stay spoons.
       if (unit.system === 'spoon' || (unit.id === 'cup' && system === 'us')) {
-        return spoonOrCup(unit, base, context.writesCups);
+        return spoonOrCup(unit, base, context.writesCups && context.system !== 'metric');
       }
       if (system === 'us')
         return unit.id === 'floz' ? fractional(unit) : spoonOrCup(null, base, true);

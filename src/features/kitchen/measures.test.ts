@@ -53,6 +53,14 @@ describe('an amount in the other measures', () => {
     expect(amountIn(into, quantity, unit)).toBe(shown);
   });
 
+  test('tablespoons past four become cups in US measures only', () => {
+    const oil = { quantity: '3', unit: 'tbsp', item: 'oil' };
+    const rice = { quantity: '1', unit: 'cup', item: 'rice' };
+    const lines = (system: MeasureSystem) => scaledIngredientLines(recipe([oil, rice]), 2, system);
+    expect(lines('us')).toEqual(['⅓ cup oil', '2 cups rice']);
+    expect(lines('metric')).toEqual(['6 tbsp oil', '475 ml rice']);
+  });
+
   test.each([
     ['500', 'g', 2, '2 lb 3 oz'],
     ['1', 'lb', 1.125, '1 lb 2 oz'],
