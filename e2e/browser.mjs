@@ -65,14 +65,15 @@ export function phoneBrowserForFile() {
   return (options) => openPhonePage(browser, options);
 }
 
-/** A phone-sized page with touch, in the given colour scheme. */
-async function openPhonePage(browser, { colorScheme = 'light' } = {}) {
+/** A phone-sized page with touch, in the given colour scheme (and locale, when given). */
+async function openPhonePage(browser, { colorScheme = 'light', locale } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
     colorScheme,
+    locale,
   });
   const page = await context.newPage();
   const errors = [];

@@ -6,7 +6,9 @@ import { openApp, setFaults, tapTab } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
-const openPage = phoneBrowserForFile();
+const openBrowserPage = phoneBrowserForFile();
+// The recipes are written in metric measures; a metric kitchen shows them as written.
+const openPage = (options) => openBrowserPage({ locale: 'en-GB', ...options });
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The critical and serious accessibility violations on the page as it is now. */
@@ -80,7 +82,7 @@ describe('the servings scaler', () => {
     await card.scrollIntoViewIfNeeded();
     await button(page, 'More servings').tap();
     await card.getByText('300 g egg noodles', { exact: true }).waitFor();
-    await card.getByText('4½ tbsp smooth peanut butter', { exact: true }).waitFor();
+    await card.getByText('¼ cup smooth peanut butter', { exact: true }).waitFor();
     await card.getByText('a handful of roasted peanuts', { exact: true }).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'article with the scaler');
     await screenshot(page, 'offline-recipe-scaled-light');
@@ -88,7 +90,7 @@ describe('the servings scaler', () => {
     await button(page, 'Fewer servings').tap();
     await button(page, 'Fewer servings').tap();
     await card.getByText('100 g egg noodles', { exact: true }).waitFor();
-    await card.getByText('⅜ cup hot noodle water', { exact: true }).waitFor();
+    await card.getByText('90 ml hot noodle water', { exact: true }).waitFor();
     await button(page, 'Start cooking').tap();
     await cookMode(page).getByText('For 1 serving', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: '100 g egg noodles', exact: true }).waitFor();
@@ -102,8 +104,8 @@ describe('the servings scaler', () => {
     await card.getByText('1.5 kg whole chicken', { exact: true }).waitFor();
     await card.scrollIntoViewIfNeeded();
     await button(page, 'More servings').tap();
-    await card.getByText('1.8 kg whole chicken', { exact: true }).waitFor();
-    await card.getByText('2⅓–3½ carrots, chopped', { exact: true }).waitFor();
+    await card.getByText('1.75 kg whole chicken', { exact: true }).waitFor();
+    await card.getByText('2–4 carrots, chopped', { exact: true }).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'article with the scaler, dark');
     await screenshot(page, 'offline-recipe-scaled-dark');
   });

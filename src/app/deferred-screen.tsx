@@ -15,17 +15,17 @@ function Blank() {
 
 /**
  * The screen `name` of `deferred.tsx`, loaded when first shown (a blank page until then), in a
- * sheet provider of its own so its modal sheets show over it.
+ * sheet provider of its own so its modal sheets show over it, and with the kitchen's recipe hook.
  */
 export function deferredScreen(name: ScreenName): ComponentType {
   const Loaded = lazy(() =>
-    import('./deferred').then(({ [name]: Screen, SheetHost }) => {
+    import('./deferred').then(({ [name]: Screen, ScreenHost }) => {
       const Page = Screen as ComponentType;
       return {
         default: () => (
-          <SheetHost>
+          <ScreenHost>
             <Page />
-          </SheetHost>
+          </ScreenHost>
         ),
       };
     }),

@@ -11,7 +11,7 @@ import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { type AppTheme, type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { useThemeMode } from '@/data/preferences/preference-holders';
-import { CookTimerBanner } from '@/features/article/cooking/cook-timer-banner';
+import { CookTimerBanner } from '@/features/kitchen/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { GestureRoot } from './gesture-root';
 import { StorageNoticeSnackbar } from './storage-notice-snackbar';

@@ -9,8 +9,19 @@ export type TimerAlarm = {
   at: number;
 };
 
+/**
+ * How the system rings a booked timer: on time; possibly late, since exact alarms are not
+ * allowed and Android may defer the alarm while the phone sleeps; or not at all (the browser).
+ */
+export type AlarmPrecision = 'exact' | 'inexact' | 'none';
+
 export interface TimerAlarms {
+  precision(): Promise<AlarmPrecision>;
+  /** The system page where the reader allows exact alarms. */
+  openExactAlarmSettings(): Promise<void>;
+  /** Books the alert, exact when the system allows it. */
   schedule(alarm: TimerAlarm): Promise<void>;
+  /** Takes the alert away, whether still booked or already shown. */
   cancel(id: string): Promise<void>;
 }
 
@@ -26,8 +37,21 @@ function library(): Library {
 
 const channelId = 'cook_timers';
 
+async function precision(): Promise<AlarmPrecision> {
+  const { default: notifee, AndroidNotificationSetting } = library();
+  const { android } = await notifee.getNotificationSettings();
+  // Before Android 12 every alarm may be exact.
+  return android.alarm === AndroidNotificationSetting.DISABLED ? 'inexact' : 'exact';
+}
+
 /** Timer alerts through notifee's scheduled notifications. */
 export const deviceTimerAlarms: TimerAlarms = {
+  precision,
+
+  async openExactAlarmSettings() {
+    await library().default.openAlarmPermissionSettings();
+  },
+
   async schedule(alarm) {
     const { default: notifee, AndroidImportance, AlarmType, TriggerType } = library();
     // Android 13 asks once; a refusal leaves the in-app banner.
@@ -39,6 +63,7 @@ export const deviceTimerAlarms: TimerAlarms = {
       sound: 'default',
       vibration: true,
     });
+    const exact = (await precision()) === 'exact';
     await notifee.createTriggerNotification(
       {
         id: alarm.id,
@@ -54,8 +79,12 @@ export const deviceTimerAlarms: TimerAlarms = {
       {
         type: TriggerType.TIMESTAMP,
         timestamp: alarm.at,
-        // Rings on time through Doze without the exact-alarm permission.
-        alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE },
+        // Without the exact-alarm permission Android may ring it late while the phone sleeps.
+        alarmManager: {
+          type: exact
+            ? AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE
+            : AlarmType.SET_AND_ALLOW_WHILE_IDLE,
+        },
       },
     );
   },

@@ -1,6 +1,5 @@
 // The one way tests put UI on screen: inside the app's real providers, on a phone-sized screen,
 // with every device facility replaced by its in-memory fake.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -9,6 +8,7 @@ import { createContext, type ReactElement, type ReactNode, useContext } from 're
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenHost } from '@/app/deferred';
 import { RootNavigator } from '@/app/root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { targetForLocation } from '@/core/router/route-table';
@@ -28,6 +28,8 @@ import {
   keyValueStorageProvider,
   savedCopiesProvider,
   timerAlarmsProvider,
+  appActivityProvider,
+  regionMeasuresProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -48,6 +50,8 @@ import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
+import { FakeAppActivity } from '@/platform/app-activity-fake';
+import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -92,6 +96,8 @@ export type TestWorld = {
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
   timerAlarms: FakeTimerAlarms;
+  appActivity: FakeAppActivity;
+  regionMeasures: FakeRegionMeasures;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -121,6 +127,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
     timerAlarms: new FakeTimerAlarms(),
+    appActivity: new FakeAppActivity(),
+    regionMeasures: new FakeRegionMeasures(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -135,6 +143,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
   timerAlarmsProvider.override(world.timerAlarms);
+  appActivityProvider.override(world.appActivity);
+  regionMeasuresProvider.override(world.regionMeasures);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);
@@ -158,7 +168,7 @@ function Providers({ colorScheme, children }: { colorScheme: Brightness; childre
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={queryClientProvider.read()}>
         <PaperProvider theme={buildTheme(colorScheme)} settings={paperSettings}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <ScreenHost>{children}</ScreenHost>
         </PaperProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

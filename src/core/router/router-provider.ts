@@ -16,7 +16,8 @@ type NavigationRef = typeof navigationRef;
 
 /**
  * Navigation by location text, usable outside components. Tab locations switch tabs; every
- * other location is a page on the root navigator above the shell.
+ * other location is a page on the root navigator above the shell. Its methods are bound, so a
+ * screen may hand `router.pop` to a button as it is.
  */
 export class AppRouter {
   private pending: (() => void)[] = [];
@@ -27,13 +28,13 @@ export class AppRouter {
    * Stacks a page above the current one; a tab location switches to that tab. `extra` is the
    * card's `Article` for an article page, or the run of story slugs for a story.
    */
-  push(location: string, extra?: unknown): void {
+  readonly push = (location: string, extra?: unknown): void => {
     const target = this.target(location, extra);
     this.whenReady(() => this.dispatch(actionForTarget(target)));
-  }
+  };
 
   /** Puts a page in place of the top page. */
-  replace(location: string, extra?: unknown): void {
+  readonly replace = (location: string, extra?: unknown): void => {
     const target = this.target(location, extra);
     this.whenReady(() => {
       // The shell itself is never replaced: over the tabs a replace opens the page.
@@ -43,34 +44,34 @@ export class AppRouter {
         this.dispatch(StackActions.replace(target.name, target.params));
       }
     });
-  }
+  };
 
   /** Shows the location alone above the shell: every page above the shell is closed first. */
-  go(location: string, extra?: unknown): void {
+  readonly go = (location: string, extra?: unknown): void => {
     const target = this.target(location, extra);
     this.whenReady(() => {
       if (target.kind === 'page' && this.canPop()) this.dispatch(StackActions.popToTop());
       this.dispatch(actionForTarget(target));
     });
-  }
+  };
 
-  pop(): void {
+  readonly pop = (): void => {
     this.whenReady(() => {
       if (this.canPop()) this.dispatch(StackActions.pop());
     });
-  }
+  };
 
   /** True when a page lies above the shell. */
-  canPop(): boolean {
+  readonly canPop = (): boolean => {
     return this.ref.isReady() && (this.ref.getRootState()?.routes.length ?? 0) > 1;
-  }
+  };
 
   /** The navigator is on screen: runs what was asked for before. */
-  onReady(): void {
+  readonly onReady = (): void => {
     const pending = this.pending;
     this.pending = [];
     for (const run of pending) run();
-  }
+  };
 
   // The extra value travels beside the navigation state, which holds only plain values.
   private target(location: string, extra: unknown): RouteTarget {

@@ -1,3 +1,4 @@
+import { type AppActivity, deviceAppActivity } from '@/platform/app-activity';
 import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
 import { deviceImagePrefetch, type ImagePrefetch } from '@/platform/image-prefetch';
@@ -10,6 +11,7 @@ import type { LocalNotifications } from '@/platform/local-notifications-port';
 import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
+import { deviceRegionMeasures, type RegionMeasures } from '@/platform/region-measures';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
 import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
@@ -81,6 +83,16 @@ export const savedCopiesProvider = provider<DocumentStore>('savedCopiesProvider'
 export const imagePrefetchProvider = provider<ImagePrefetch>(
   'imagePrefetchProvider',
   () => deviceImagePrefetch,
+);
+
+export const appActivityProvider = provider<AppActivity>(
+  'appActivityProvider',
+  () => deviceAppActivity,
+);
+
+export const regionMeasuresProvider = provider<RegionMeasures>(
+  'regionMeasuresProvider',
+  () => deviceRegionMeasures,
 );
 
 export const keepAwakeProvider = provider<KeepAwake>('keepAwakeProvider', () => deviceKeepAwake);

@@ -27,7 +27,7 @@ import { Headline } from './components/headline';
 import { PageSnackbar } from './components/page-snackbar';
 import { _showTextSize } from './components/reading-size-sheet';
 import { _RecipeCard } from './components/recipe-card';
-import { SavedOfflineNote } from './cooking/saved-offline-note';
+import { SavedOfflineNote } from './components/saved-offline-note';
 import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
 import { _VideoLink } from './components/video-link';
 import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';

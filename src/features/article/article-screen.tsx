@@ -15,7 +15,6 @@ import { Screen } from '@/views/screen/screen';
 import { ArticlePage } from './article-page';
 import { _ArticleScreenState } from './article-screen-state';
 import { _Loading } from './components/article-loading';
-import { forgetServings } from './cooking/servings-choice';
 
 const GONE = "This story isn't available anymore.";
 
@@ -38,8 +37,6 @@ export function ArticleScreen() {
     void screenState._loadState();
     return () => screenState.dispose();
   }, [screenState]);
-  // The servings picked on the recipe card last while the article is open.
-  useEffect(() => () => forgetServings(slug), [slug]);
 
   if (detail.data) {
     if (detail.data.article.isStory) return <StoryHandoff slug={detail.data.article.slug} />;

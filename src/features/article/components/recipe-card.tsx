@@ -6,14 +6,9 @@ import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common/buttons';
-import {
-  scaledIngredientLines,
-  servingsFactor,
-} from '@/features/article/cooking/scaled-ingredients';
-import { servingsRange } from '@/features/article/cooking/servings';
-import { chooseServings, useChosenServings } from '@/features/article/cooking/servings-choice';
-import { ServingsStepper } from '@/features/article/cooking/servings-stepper';
-import { recipeStats, type RecipeStatKind, textForm } from './recipe-rules';
+import { textForm } from '@/models/recipe-text';
+import { useRecipeCooking } from '@/views/recipe/recipe-cooking';
+import { recipeStats, type RecipeStatKind } from './recipe-rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,9 +30,7 @@ export const _RecipeCard = function RecipeCard({
 }) {
   const theme = useAppTheme();
   const router = useRouter();
-  const range = slug === undefined ? null : servingsRange(recipe);
-  const servings = useChosenServings(slug ?? '', recipe.servings);
-  const lines = scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings));
+  const { servings, lines, steps, controls } = useRecipeCooking(recipe, slug);
   const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
   const body = tt.bodyMedium;
@@ -71,13 +64,7 @@ export const _RecipeCard = function RecipeCard({
           ))}
         </View>
       )}
-      {range && slug !== undefined && servings !== null && (
-        <ServingsStepper
-          range={range}
-          servings={servings}
-          onChange={(n) => chooseServings(slug, n)}
-        />
-      )}
+      {controls}
       {recipe.ingredients.length > 0 && (
         <>
           {sectionHeading('Ingredients')}
@@ -100,7 +87,7 @@ export const _RecipeCard = function RecipeCard({
                 </Text>
               </View>
               <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
-                {textForm(step.instruction)}
+                {steps[i]}
               </Text>
             </View>
           ))}

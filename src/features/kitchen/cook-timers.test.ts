@@ -1,3 +1,4 @@
+import { FakeAppActivity } from '@/platform/app-activity-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { CookTimers } from './cook-timers';
 
@@ -13,20 +14,27 @@ beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => jest.useRealTimers());
 
 function timersWith(alarms = new FakeTimerAlarms()) {
-  return { timers: new CookTimers(() => Date.now(), alarms), alarms };
+  const app = new FakeAppActivity();
+  return { timers: new CookTimers(() => Date.now(), alarms, app), alarms, app };
 }
+const settle = () => Promise.resolve().then(() => Promise.resolve());
 
 describe('CookTimers', () => {
-  test('several count at once, each rings when it ends and the system alert is booked', () => {
-    const { timers, alarms } = timersWith();
+  test('several count at once, each rings when it ends; the system alert is booked as the app leaves', () => {
+    const { timers, alarms, app } = timersWith();
     timers.start(timerFor('a', 5));
     timers.start(timerFor('b', 60));
+    // On screen the banner rings: a heads-up alert as well would say it twice.
+    expect(alarms.scheduled.size).toBe(0);
+    app.set(false);
     expect(alarms.scheduled.get('a')).toEqual({
       id: 'a',
       title: 'Timer done',
       body: '5 seconds · Step 2 · Peanut noodles',
       at: T0 + 5000,
     });
+    app.set(true);
+    expect(alarms.scheduled.size).toBe(0);
     jest.advanceTimersByTime(5000);
     expect(timers.timers.map((t) => [t.id, t.done])).toEqual([
       ['a', true],
@@ -37,8 +45,9 @@ describe('CookTimers', () => {
   });
 
   test('stopping a timer cancels its alert and leaves nothing running', () => {
-    const { timers, alarms } = timersWith();
+    const { timers, alarms, app } = timersWith();
     timers.start(timerFor('a', 5));
+    app.set(false);
     timers.remove('a');
     expect(alarms.scheduled.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
@@ -61,5 +70,28 @@ describe('CookTimers', () => {
     await Promise.resolve();
     jest.advanceTimersByTime(5000);
     expect(timers.timers[0].done).toBe(true);
+  });
+
+  test("a finished timer's alert leaves the notification shade with the timer", () => {
+    const { timers, alarms, app } = timersWith();
+    timers.start(timerFor('a', 5));
+    app.set(false);
+    jest.advanceTimersByTime(5000);
+    expect(alarms.scheduled.has('a')).toBe(true);
+    app.set(true);
+    timers.remove('a');
+    expect(alarms.scheduled.size).toBe(0);
+  });
+
+  test('the precision is read again each time the app comes back, as the reader may allow exact alarms', async () => {
+    const alarms = new FakeTimerAlarms(null, 'inexact');
+    const { timers, app } = timersWith(alarms);
+    await settle();
+    expect(timers.store.getState().precision).toBe('inexact');
+    alarms.allowed = 'exact';
+    app.set(false);
+    app.set(true);
+    await settle();
+    expect(timers.store.getState().precision).toBe('exact');
   });
 });

@@ -48,7 +48,7 @@ describe('scaledIngredientLines', () => {
   test.each([
     [2, ['1 1/2 cups spinach', 'a pinch of salt', '3 eggs', 'pepper, to taste']],
     [4, ['3 cups spinach', 'a pinch of salt', '6 eggs', 'pepper, to taste']],
-    [1, ['¾ cups spinach', 'a pinch of salt', '1½ eggs', 'pepper, to taste']],
+    [1, ['¾ cup spinach', 'a pinch of salt', '2 eggs', 'pepper, to taste']],
   ])('for %p servings', (servings, lines) => {
     expect(scaledIngredientLines(info, servingsFactor(2, servings))).toEqual(lines);
   });

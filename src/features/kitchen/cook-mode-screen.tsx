@@ -21,11 +21,24 @@ import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common';
 import { AsyncContent } from '@/views/screen/async-content';
-import { looseText } from './components/recipe-rules';
-import { CookStepPage } from './cooking/cook-step-page';
-import { IngredientChecklist } from './cooking/ingredient-checklist';
-import { scaledIngredientLines, servingsFactor } from './cooking/scaled-ingredients';
-import { useChosenServings } from './cooking/servings-choice';
+import { textForm } from '@/models/recipe-text';
+import { CookStepPage } from './cook-step-page';
+import { IngredientChecklist } from './ingredient-checklist';
+import { useMeasures } from './measures-choice';
+import { MeasuresSwitch } from './measures-switch';
+import {
+  convertedSteps,
+  hasMeasures,
+  scaledIngredientLines,
+  servingsFactor,
+} from './scaled-ingredients';
+import {
+  keepCookPage,
+  keptCookPage,
+  toggleIngredient,
+  useChosenServings,
+  useTickedIngredients,
+} from './cooking-session';
 
 /** Full-screen cooking: the ingredients to tick off, then one method step per page. */
 export function CookModeScreen() {
@@ -67,10 +80,13 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const scale = useTextScale();
   const { width } = useWindowDimensions();
   const servings = useChosenServings(slug, recipe.servings);
+  const ticked = useTickedIngredients(slug);
+  const measures = useMeasures();
   const lines = useMemo(
-    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings)),
-    [recipe, servings],
+    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
+    [recipe, servings, measures],
   );
+  const steps = useMemo(() => convertedSteps(recipe, measures), [recipe, measures]);
   const pages = useMemo<Page[]>(
     () => [
       { key: 'ingredients', kind: 'ingredients' },
@@ -79,7 +95,16 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
     [recipe.steps],
   );
   const list = useRef<FlatList<Page>>(null);
-  const [current, setCurrent] = useState(0);
+  // Back on the page the reader left today.
+  const [first] = useState(() => Math.min(keptCookPage(slug), pages.length - 1));
+  const [current, setPage] = useState(first);
+  const setCurrent = useCallback(
+    (page: number) => {
+      setPage(page);
+      keepCookPage(slug, page);
+    },
+    [slug],
+  );
   const stepCount = recipe.steps.length;
 
   // The page a button's scroll is heading for: the positions it passes on the way are not the
@@ -100,7 +125,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
       heading.current = null;
       setCurrent(page);
     },
-    [width],
+    [width, setCurrent],
   );
   // A finger on the pages takes over from a button's scroll.
   const onTouchStart = useCallback(() => {
@@ -109,19 +134,27 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const renderItem = useCallback(
     ({ item }: { item: Page }) =>
       item.kind === 'ingredients' ? (
-        <IngredientChecklist lines={lines} servings={servings} scale={scale} width={width} />
+        <IngredientChecklist
+          lines={lines}
+          ticked={ticked}
+          onToggle={(index) => toggleIngredient(slug, index)}
+          servings={servings}
+          measures={hasMeasures(recipe) && <MeasuresSwitch />}
+          scale={scale}
+          width={width}
+        />
       ) : (
         <CookStepPage
           slug={slug}
           index={item.index}
-          number={looseText(recipe.steps[item.index].step_number)}
-          instruction={looseText(recipe.steps[item.index].instruction)}
+          number={textForm(recipe.steps[item.index].step_number)}
+          instruction={steps[item.index]}
           title={title}
           scale={scale}
           width={width}
         />
       ),
-    [lines, servings, scale, width, slug, recipe.steps, title],
+    [lines, ticked, servings, recipe, scale, width, slug, steps, title],
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;
@@ -137,6 +170,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={first}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
         scrollEventThrottle={32}

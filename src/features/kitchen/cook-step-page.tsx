@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
-import { removeCookTimer, startCookTimer, useCookTimers, useSecondTicks } from './cook-timers';
+import {
+  openExactAlarmSettings,
+  removeCookTimer,
+  startCookTimer,
+  useAlarmPrecision,
+  useCookTimers,
+  useSecondTicks,
+} from './cook-timers';
 import { clockText, findDurations, type StepDuration } from './step-durations';
 
 type Props = {
@@ -77,6 +84,7 @@ function TimerControl({
   const x = useThemeX();
   const theme = useAppTheme();
   const timer = useCookTimers().find((t) => t.id === id);
+  const late = useAlarmPrecision() === 'inexact';
   const now = useSecondTicks(timer !== undefined && !timer.done);
   const start = () =>
     startCookTimer({ id, label: duration.text, place, seconds: duration.seconds });
@@ -98,28 +106,57 @@ function TimerControl({
   }
   const left = timer.done ? "Time's up" : clockText((timer.endsAt - now) / 1000);
   return (
-    <View style={[styles.control, { backgroundColor: x.surfaceAlt }]}>
-      <MaterialIcons name={timer.done ? 'alarm-on' : 'hourglass-top'} size={24} color={x.redText} />
-      <Text
-        accessibilityLabel={timer.done ? `${duration.text} timer done` : `${left} left`}
-        style={[
-          withWeight(x.tt.titleLarge, '800'),
-          styles.clock,
-          { color: theme.colors.onSurface },
-        ]}
-      >
-        {left}
+    <View>
+      <View style={[styles.control, { backgroundColor: x.surfaceAlt }]}>
+        <MaterialIcons
+          name={timer.done ? 'alarm-on' : 'hourglass-top'}
+          size={24}
+          color={x.redText}
+        />
+        <Text
+          accessibilityLabel={timer.done ? `${duration.text} timer done` : `${left} left`}
+          style={[
+            withWeight(x.tt.titleLarge, '800'),
+            styles.clock,
+            { color: theme.colors.onSurface },
+          ]}
+        >
+          {left}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            timer.done ? `Clear the ${duration.text} timer` : `Stop the ${duration.text} timer`
+          }
+          onPress={() => removeCookTimer(id)}
+          style={styles.stop}
+        >
+          <Text style={[withWeight(x.tt.labelLarge, '700'), { color: x.redText }]}>
+            {timer.done ? 'Clear' : 'Stop'}
+          </Text>
+        </Pressable>
+      </View>
+      {late && !timer.done && <LateAlarmNote />}
+    </View>
+  );
+}
+
+/** Without exact alarms Android may hold the alert back while the phone sleeps. */
+function LateAlarmNote() {
+  const x = useThemeX();
+  return (
+    <View style={styles.note}>
+      <Text style={[x.tt.bodyMedium, styles.grow, { color: x.muted }]}>
+        With the phone asleep, this timer may ring late.
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          timer.done ? `Clear the ${duration.text} timer` : `Stop the ${duration.text} timer`
-        }
-        onPress={() => removeCookTimer(id)}
-        style={styles.stop}
+        accessibilityLabel="Allow exact alarms"
+        onPress={openExactAlarmSettings}
+        style={styles.allow}
       >
         <Text style={[withWeight(x.tt.labelLarge, '700'), { color: x.redText }]}>
-          {timer.done ? 'Clear' : 'Stop'}
+          Allow exact alarms
         </Text>
       </Pressable>
     </View>
@@ -141,4 +178,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   clock: { flex: 1, fontVariant: ['tabular-nums'] },
   stop: { minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  note: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingTop: 6 },
+  allow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
 });

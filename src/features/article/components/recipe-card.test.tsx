@@ -9,7 +9,7 @@ import { RecipeInfo } from '@/models/recipe-info';
 import { rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { ArticleScreen } from '@/features/article/article-screen';
-import { _RecipeCard } from '@/features/article/components/recipe-card';
+import { _RecipeCard } from './recipe-card';
 
 const recipe = new RecipeInfo({
   ingredients: [
@@ -24,8 +24,11 @@ const recipe = new RecipeInfo({
 });
 
 describe('the recipe card with its servings', () => {
+  // A cook in US measures, the recipe's own.
+  const us = { prefs: { kitchen_measures: 'us' } };
+
   test('− and + scale the amounts between one serving and four times the written number', async () => {
-    await renderScreen(<_RecipeCard recipe={recipe} slug="greens" />);
+    await renderScreen(<_RecipeCard recipe={recipe} slug="greens" />, us);
     const more = screen.getByRole('button', { name: 'More servings' });
     const fewer = screen.getByRole('button', { name: 'Fewer servings' });
     expect(fewer.props.accessibilityState).toMatchObject({ disabled: true });
@@ -44,9 +47,49 @@ describe('the recipe card with its servings', () => {
 
   test('a recipe without servings or numbers keeps the card as it was', async () => {
     const plain = new RecipeInfo({ ...recipe, servings: null });
-    await renderScreen(<_RecipeCard recipe={plain} slug="greens" />);
+    await renderScreen(<_RecipeCard recipe={plain} slug="greens" />, us);
     expect(screen.queryByTestId('servings-stepper')).toBeNull();
     expect(screen.getByText('1 1/2 cups spinach')).toBeTruthy();
+  });
+
+  test('"Metric / US" shows the amounts and oven temperatures in the chosen measures, and is remembered', async () => {
+    const cake = new RecipeInfo({
+      ingredients: [
+        { quantity: '200', unit: 'g', item: 'flour' },
+        { quantity: '1', unit: 'cup', item: 'milk' },
+        { quantity: '1', unit: 'tsp', item: 'baking powder' },
+      ],
+      steps: [{ step_number: 1, instruction: 'Bake at 180°C for 30 minutes.' }],
+      prepTimeMinutes: null,
+      cookTimeMinutes: null,
+      servings: 8,
+    });
+    const { prefs } = await renderScreen(<_RecipeCard recipe={cake} slug="cake" />);
+    const us = screen.getByRole('radio', { name: 'US measures' });
+    expect(screen.getByRole('radio', { name: 'Metric measures' }).props.accessibilityState).toEqual(
+      {
+        checked: true,
+      },
+    );
+    expect(screen.getByText('200 g flour')).toBeTruthy();
+    expect(screen.getByText('235 ml milk')).toBeTruthy();
+
+    await fireEvent.press(us);
+    expect(us.props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('7 oz flour')).toBeTruthy();
+    expect(screen.getByText('1 cup milk')).toBeTruthy();
+    expect(screen.getByText('1 tsp baking powder')).toBeTruthy();
+    expect(screen.getByText('Bake at 350°F for 30 minutes.')).toBeTruthy();
+    expect(prefs.getString('kitchen_measures')).toBe('us');
+  });
+
+  test('a recipe with nothing to measure offers no choice of measures', async () => {
+    const eggs = new RecipeInfo({
+      ...recipe,
+      ingredients: [{ quantity: '2', unit: 'tsp', item: 'salt' }],
+    });
+    await renderScreen(<_RecipeCard recipe={eggs} slug="eggs" />);
+    expect(screen.queryByRole('radiogroup', { name: 'Measures' })).toBeNull();
   });
 
   test('"Start cooking" opens cook mode for the article', async () => {

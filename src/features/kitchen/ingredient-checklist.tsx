@@ -1,26 +1,25 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
 type Props = {
   lines: readonly string[];
+  /** The places of the lines ticked off. */
+  ticked: readonly number[];
+  onToggle: (index: number) => void;
   servings: number | null;
+  /** The choice of measures, when the recipe has any. */
+  measures: ReactNode;
   scale: number;
   width: number;
 };
 
 /** Cook mode's first page: the ingredients at the chosen servings, ticked off as they are set out. */
-export function IngredientChecklist({ lines, servings, scale, width }: Props) {
+export function IngredientChecklist(props: Props) {
+  const { lines, ticked, onToggle, servings, measures, scale, width } = props;
   const theme = useAppTheme();
   const x = useThemeX();
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const toggle = (index: number) =>
-    setTicked((old) => {
-      const next = new Set(old);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
   const text = { fontSize: 19 * scale, lineHeight: 19 * scale * 1.4 };
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page}>
@@ -35,8 +34,9 @@ export function IngredientChecklist({ lines, servings, scale, width }: Props) {
           {`For ${servings} ${servings === 1 ? 'serving' : 'servings'}`}
         </Text>
       )}
+      {measures}
       {lines.map((line, index) => {
-        const done = ticked.has(index);
+        const done = ticked.includes(index);
         return (
           <Pressable
             key={index}
@@ -44,7 +44,7 @@ export function IngredientChecklist({ lines, servings, scale, width }: Props) {
             accessibilityLabel={line}
             accessibilityState={{ checked: done }}
             aria-checked={done}
-            onPress={() => toggle(index)}
+            onPress={() => onToggle(index)}
             style={styles.row}
           >
             <MaterialIcons

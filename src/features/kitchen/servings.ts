@@ -1,6 +1,5 @@
 import type { RecipeInfo } from '@/models/recipe-info';
-import { looseText } from '@/features/article/components/recipe-rules';
-import { parseQuantity } from './quantity';
+import { parseQuantity, quantityText } from './quantity';
 
 /** The servings the reader may pick: from 1 up to four times the written number. */
 export interface ServingsRange {
@@ -17,7 +16,7 @@ export function servingsRange(recipe: RecipeInfo): ServingsRange | null {
   const written = recipe.servings;
   if (written === null || written < 1) return null;
   const scalable = recipe.ingredients.some(
-    (ingredient) => parseQuantity(looseText(ingredient.quantity)) !== null,
+    (ingredient) => parseQuantity(quantityText(ingredient.quantity)) !== null,
   );
   return scalable ? { written, min: 1, max: written * 4 } : null;
 }
