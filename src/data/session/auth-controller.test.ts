@@ -97,6 +97,17 @@ describe('a rejected token', () => {
   });
 });
 
+test('a rejected token is forgotten even when the key store cannot delete it', async () => {
+  setUp(null, { login: async () => signedIn('new') });
+  const auth = await restoredAuth();
+  await auth.login('ann@example.com', 'secret-pass');
+  jest.spyOn(secure, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+  tokenRejectedProvider.read().raise('new');
+  await settle();
+  expect(auth.state).toEqual({ status: 'data', reader: null });
+  expect(token()).toBeNull();
+});
+
 describe('restoring the account at start', () => {
   test('nothing stored: signed out, without asking the server', async () => {
     const me = jest.fn();

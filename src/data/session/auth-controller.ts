@@ -129,8 +129,13 @@ export class AuthController extends Notifier<AuthState> {
    */
   private async _signOutRejected(rejected: string): Promise<void> {
     if (rejected !== this._currentToken()) return;
-    await this._writeKey((store) => store.deleteItem(tokenKey));
-    if (rejected !== this._currentToken()) return;
+    // A token the server refuses is worth nothing: it is forgotten here even when the key
+    // store cannot delete it, and the next launch's check is refused and deletes it.
+    await this._writeKey((store) => store.deleteItem(tokenKey)).catch(() => undefined);
+    if (rejected === this._currentToken()) this._forget();
+  }
+
+  private _forget(): void {
     this._changes++;
     tokenProvider.read().setState(null, true);
     this.setState({ status: 'data', reader: null });
@@ -142,7 +147,12 @@ export class AuthController extends Notifier<AuthState> {
 
   async deleteAccount(): Promise<void> {
     await apiProvider.read().deleteAccount();
-    await this.signOut();
+    try {
+      await this.signOut();
+    } catch {
+      // The account is gone, so its token is too; see `_signOutRejected`.
+      this._forget();
+    }
   }
 
   private async _restore(): Promise<void> {

@@ -191,6 +191,30 @@ describe('while busy', () => {
   });
 });
 
+// Failures that are not the server's answer: the key store refuses the token, the Google
+// client fails in a way of its own.
+test.each(['Sign in', 'Continue with Google'])(
+  'when %s fails on the device, the screen says so and stays ready',
+  async (button) => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore, googleSignIn } = await openAt(
+      to.login(),
+      demo.with({ login: async () => ({ reader, token: 't' }), config: async () => googleConfig }),
+    );
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    jest.spyOn(googleSignIn, 'authenticate').mockRejectedValue(new TypeError('no module'));
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    await press(button);
+    expect(
+      await screen.findByText("Couldn't finish signing in on this device. Please try again."),
+    ).toBeTruthy();
+    expect(current()).toBe('Login');
+    expect(signedInReader()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  },
+);
+
 describe('Google sign-in', () => {
   test.each([
     ['the configuration has not loaded', new Promise<RemoteConfig>(() => {})],

@@ -44,6 +44,7 @@ export type AuthScreenProps = {
 
 const snackbarMs = 4000;
 const resetSentMessage = 'If that email is registered, a reset link is on its way.';
+const deviceFailureMessage = "Couldn't finish signing in on this device. Please try again.";
 
 // Back to the screen that opened this one, else to `fallback`.
 function leave(router: AppRouter, fallback: string) {
@@ -81,8 +82,10 @@ export function AuthScreen({ signup }: AuthScreenProps) {
     try {
       if ((await call()) && mounted.current) leave(router, to.profile());
     } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (mounted.current) setError(failure.message);
+      // The server's refusals are written for the reader; the device's own failures (a key
+      // store that refuses the token) are not.
+      const message = failure instanceof ApiException ? failure.message : deviceFailureMessage;
+      if (mounted.current) setError(message);
     } finally {
       if (mounted.current) setBusy(false);
     }

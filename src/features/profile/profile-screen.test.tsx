@@ -7,7 +7,7 @@ import { localNotificationsProvider } from '@/data/device/device-providers';
 import { authActions } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
-import { articles, rest, settle } from '@/test/fixtures';
+import { articles, deferred, rest, settle } from '@/test/fixtures';
 import {
   answered,
   demoApiForFile,
@@ -148,6 +148,29 @@ describe('the alerts switch', () => {
   });
 });
 
+test('a tap while alerts are turning on starts nothing more; the row shows it is working', async () => {
+  const registered = deferred<void>();
+  const registerDevice = jest.fn(() => registered.promise);
+  const { pushMessaging } = await openProfile(
+    { api: demo.with({ registerDevice }), prefs: { notifications_enabled: false } },
+    true,
+  );
+  pushMessaging.setting = 'notAsked';
+  const requestPermission = jest.spyOn(pushMessaging, 'requestPermission');
+  await fireEvent.press(alertsRow());
+  await act(settle);
+  expect(alertsRow()).toBeBusy();
+  expect(screen.getByText('Turning alerts on…')).toBeTruthy();
+  await fireEvent.press(alertsRow());
+  await fireEvent.press(alertsRow());
+  await act(settle);
+  await act(async () => registered.resolve());
+  expect(alertsRow()).toBeChecked();
+  expect(alertsRow()).not.toBeBusy();
+  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(registerDevice).toHaveBeenCalledTimes(1);
+});
+
 test('the theme picker sets the mode at once and stores it', async () => {
   const { prefs } = await openProfile();
   await pressRow('Appearance');
@@ -177,6 +200,29 @@ describe('the account', () => {
     await signInToDemo();
     await pressRow('Sign out');
     expect(await screen.findByText('Signed out', {}, answered)).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeTruthy();
+  });
+
+  test('a sign-out the key store refuses says so and keeps the reader signed in', async () => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore } = await openProfile({ reader });
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await pressRow('Sign out');
+    expect(
+      await screen.findByText("Couldn't sign out on this device. Please try again."),
+    ).toBeTruthy();
+    expect(signedIn()).toBe(reader);
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+
+  test('a deleted account is signed out here even when the key store refuses', async () => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore } = await openProfile({ reader, api: { deleteAccount: async () => {} } });
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await pressRow('Delete my account');
+    await press('Delete');
+    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(signedIn()).toBeNull();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
@@ -8,22 +8,29 @@ export type AlertsSwitchRowProps = {
   available: boolean;
   /** The reader wants alerts. */
   wanted: boolean;
+  /** A change is under way; the row takes no tap until it ends. */
+  busy: boolean;
   onChange: (on: boolean) => void;
 };
 
 /** Breaking-news alerts on or off; off and disabled while push is unavailable. */
-export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRowProps) {
+export function AlertsSwitchRow({ available, wanted, busy, onChange }: AlertsSwitchRowProps) {
   const theme = useAppTheme();
   const { muted, tt, brand } = useThemeX();
   const on = wanted && available;
-  const subtitle = available ? 'Top stories sent straight to your phone' : 'Coming soon';
+  const subtitle = !available
+    ? 'Coming soon'
+    : busy
+      ? `Turning alerts ${on ? 'off' : 'on'}…`
+      : 'Top stories sent straight to your phone';
   return (
     <TouchableRipple
       role="switch"
       aria-label="Breaking news alerts"
       aria-checked={on}
       aria-disabled={!available}
-      disabled={!available}
+      aria-busy={busy}
+      disabled={!available || busy}
       onPress={() => onChange(!on)}
       style={styles.row}
     >
@@ -37,7 +44,11 @@ export function AlertsSwitchRow({ available, wanted, onChange }: AlertsSwitchRow
         </View>
         {/* The row is the control; the switch only shows its state. */}
         <View pointerEvents="none" aria-hidden>
-          <Switch value={on} disabled={!available} color={brand.red} />
+          {busy ? (
+            <ActivityIndicator color={brand.red} size={22} style={styles.working} />
+          ) : (
+            <Switch value={on} disabled={!available} color={brand.red} />
+          )}
         </View>
       </View>
     </TouchableRipple>
@@ -48,4 +59,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   inner: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 16 },
+  // The width of the switch it stands in for, so the row keeps its layout.
+  working: { width: 52 },
 });
