@@ -168,6 +168,36 @@ describe('signing in and up against the demo server', () => {
 });
 
 describe('while busy', () => {
+  // The keyboard's done action is a second way to submit; neither may send twice.
+  test.each([
+    ['signing in: a tap, then done', to.login(), 'tap'],
+    ['signing in: done twice', to.login(), 'done'],
+    ['signing up: a tap, then done', to.signup(), 'tap'],
+    ['signing up: done twice', to.signup(), 'done'],
+  ])('%s sends one request', async (_case, location, first) => {
+    const pending = deferred<AuthResult>();
+    const send = jest.fn(() => pending.promise);
+    await openAt(location, demo.with({ login: send, signup: send }));
+    if (location === to.signup()) await type('Full name', 'Ann');
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    const done = () => fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    if (first === 'tap') {
+      await press(location === to.signup() ? 'Create account' : 'Sign in');
+    } else {
+      await act(async () => {
+        done();
+        done();
+      });
+    }
+    await act(done);
+    await act(settle);
+    expect(send).toHaveBeenCalledTimes(1);
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    await act(async () => pending.resolve({ reader, token: 'one' }));
+    await act(rest);
+  });
+
   test('the main and Google buttons are disabled; the switch, reset and close still work', async () => {
     const pending = deferred<AuthResult>();
     const api = demo.with({ login: () => pending.promise, config: async () => googleConfig });

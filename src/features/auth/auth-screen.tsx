@@ -69,14 +69,18 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   const emailInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
   const mounted = useMounted();
+  const inFlight = useRef(false);
 
   const set = (key: keyof AuthFields) => (text: string) =>
     setFields((f) => ({ ...f, [key]: text }));
 
   const googleOffered = config.googleSignInEnabled && config.googleServerClientId !== '';
 
-  // Runs one account call with the busy and error states around it.
+  // Runs one account call with the busy and error states around it. The flag is set at once,
+  // so a second submit in the same moment (a tap and the keyboard's done) sends nothing.
   const attempt = async (call: () => Promise<boolean>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -87,11 +91,13 @@ export function AuthScreen({ signup }: AuthScreenProps) {
       const message = failure instanceof ApiException ? failure.message : deviceFailureMessage;
       if (mounted.current) setError(message);
     } finally {
+      inFlight.current = false;
       if (mounted.current) setBusy(false);
     }
   };
 
   const _submit = async () => {
+    if (inFlight.current) return;
     const errors = validateAuthFields(signup, fields);
     setFieldErrors(errors);
     if (hasErrors(errors)) return;
