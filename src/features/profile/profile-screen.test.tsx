@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pushServiceProvider } from '@/core/push/push-service';
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -106,6 +107,25 @@ describe('the alerts switch', () => {
     expect(alertsRow()).toBeDisabled();
     expect(alertsRow()).not.toBeChecked();
   });
+
+  // On only when alerts can arrive: the permission granted and the device registered.
+  test.each([
+    ['a fresh install never asked', {}, 'notAsked', false],
+    ['a restored "on" without the permission', { notifications_enabled: true }, 'refused', false],
+    ['a stored "on" with the permission', { notifications_enabled: true }, 'granted', true],
+  ] as const)(
+    '%s: the switch shows whether alerts can arrive, and off asks',
+    async (_case, prefs, setting, on) => {
+      const { pushMessaging } = await openProfile({ api: demo.api, prefs }, true);
+      pushMessaging.setting = setting;
+      await act(() => pushServiceProvider.read().init());
+      expect(alertsRow().props.accessibilityState.checked).toBe(on);
+      if (on) return;
+      await fireEvent.press(alertsRow());
+      await waitFor(() => expect(alertsRow()).not.toBeBusy(), answered);
+      expect(pushMessaging.permissionDialogs).toBe(setting === 'notAsked' ? 1 : 0);
+    },
+  );
 
   test('a refused permission stores alerts as off and says they are blocked', async () => {
     const { pushMessaging, prefs } = await openProfile(

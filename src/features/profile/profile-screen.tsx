@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { pushActions, usePushAvailable } from '@/core/push/push-service';
+import { pushActions, useAlertsRegistered, usePushAvailable } from '@/core/push/push-service';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { useThemeX } from '@/core/theme';
@@ -11,7 +11,6 @@ import {
   setThemeMode,
   type ThemeMode,
   useBookmarks,
-  useNotificationsPref,
   useThemeMode,
 } from '@/data/preferences/preference-holders';
 import { usePackageInfo } from '@/data/preferences/startup-providers';
@@ -43,7 +42,7 @@ export function ProfileScreen() {
   const auth = useAuth();
   const saved = useBookmarks().length;
   const mode = useThemeMode();
-  const alertsWanted = useNotificationsPref();
+  const alertsOn = useAlertsRegistered();
   const alertsAvailable = usePushAvailable();
   const info = usePackageInfo();
   const [picking, setPicking] = useState(false);
@@ -111,7 +110,7 @@ export function ProfileScreen() {
           />
           <AlertsSwitchRow
             available={alertsAvailable}
-            wanted={alertsWanted}
+            on={alertsOn}
             busy={switching}
             onChange={(on) => void switchAlerts(on)}
           />

@@ -6,18 +6,17 @@ import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme'
 export type AlertsSwitchRowProps = {
   /** Push messaging started at launch. */
   available: boolean;
-  /** The reader wants alerts. */
-  wanted: boolean;
+  /** Alerts can arrive: the permission granted and the device registered. */
+  on: boolean;
   /** A change is under way; the row takes no tap until it ends. */
   busy: boolean;
   onChange: (on: boolean) => void;
 };
 
 /** Breaking-news alerts on or off; off and disabled while push is unavailable. */
-export function AlertsSwitchRow({ available, wanted, busy, onChange }: AlertsSwitchRowProps) {
+export function AlertsSwitchRow({ available, on, busy, onChange }: AlertsSwitchRowProps) {
   const theme = useAppTheme();
   const { muted, tt, brand } = useThemeX();
-  const on = wanted && available;
   const subtitle = !available
     ? 'Coming soon'
     : busy
