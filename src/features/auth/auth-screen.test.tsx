@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { stateForLocation } from '@/core/router/navigation-state';
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -153,6 +154,27 @@ describe('signing in and up against the demo server', () => {
     await type('Password', password);
     await press('Sign in');
     await waitFor(() => expect(current()).toBe('Article'), answered);
+  });
+
+  // A link or an address typed in the browser opens the page with no page of the reader's
+  // beneath it: leaving, either way, ends on the profile.
+  test.each([
+    ['/login', 'signing in', 'Sign in'],
+    ['/login', 'Close', 'Close'],
+    ['/signup', 'signing up', 'Create account'],
+    ['/signup', 'Close', 'Close'],
+  ])('%s opened from a link, left by %s, ends on the profile', async (location, _how, button) => {
+    const email = await demo.newAccount();
+    await renderApp({ api: demo.with({ signup: () => demo.api.login(email, password) }) });
+    await act(() => navigationRef.resetRoot(stateForLocation(location) as never));
+    if (button !== 'Close') {
+      if (location === '/signup') await type('Full name', 'Ann');
+      await type('Email address', email);
+      await type('Password', password);
+    }
+    await press(button);
+    await waitFor(() => expect(current()).toBe('Profile'), answered);
+    await act(rest);
   });
 
   test('signing in on a page with nothing underneath ends on the profile', async () => {

@@ -46,10 +46,11 @@ const snackbarMs = 4000;
 const resetSentMessage = 'If that email is registered, a reset link is on its way.';
 const deviceFailureMessage = "Couldn't finish signing in on this device. Please try again.";
 
-// Back to the screen that opened this one, else to `fallback`.
-function leave(router: AppRouter, fallback: string) {
+// Back to the screen that opened this one, else to the profile. A link opens the page over
+// the profile tab (see the route table), so popping then ends there too.
+function leave(router: AppRouter) {
   if (router.canPop()) router.pop();
-  else router.go(fallback);
+  else router.go(to.profile());
 }
 
 /** Sign in with e-mail and password, create an account, reset a password, or use Google. */
@@ -84,7 +85,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
     setBusy(true);
     setError(null);
     try {
-      if ((await call()) && mounted.current) leave(router, to.profile());
+      if ((await call()) && mounted.current) leave(router);
     } catch (failure) {
       // The server's refusals are written for the reader; the device's own failures (a key
       // store that refuses the token) are not.
@@ -141,7 +142,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           icon={materialIcon('close')}
           accessibilityLabel="Close"
           color={theme.components.appBar.foreground}
-          onPress={() => leave(router, to.home())}
+          onPress={() => leave(router)}
         />
       </Appbar.Header>
       <ScrollView
