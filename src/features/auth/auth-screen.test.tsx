@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { stateForLocation } from '@/core/router/navigation-state';
 import { navigationRef } from '@/core/router/router-provider';
@@ -305,6 +306,23 @@ describe('Google sign-in', () => {
     ).toBeTruthy();
     expect(googleSignIn.calls[0]).toBe('initialize server-client.apps.example');
   });
+});
+
+test('the keyboard leaves the form and the reset dialog in sight above it', async () => {
+  await openAt(to.login());
+  const keyboard = (event: string, height: number) =>
+    act(() =>
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenY: 915 - height, height } }),
+    );
+  const space = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).marginBottom ?? 0;
+  await keyboard('keyboardDidShow', 300);
+  expect(space('auth-form')).toBe(300);
+  await press('Forgot password?');
+  expect(space('reset-dialog-surface')).toBe(300);
+  await keyboard('keyboardDidHide', 0);
+  expect(space('auth-form')).toBe(0);
+  expect(space('reset-dialog-surface')).not.toBe(300);
 });
 
 describe('the reset dialog', () => {

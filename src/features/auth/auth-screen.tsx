@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   type TextInput as NativeTextInput,
@@ -20,6 +19,7 @@ import { authActions } from '@/data/session/auth-controller';
 import { useRemoteConfig } from '@/data/queries/remote-config';
 import { BrandWordmark } from '@/views/common/brand';
 import { FilledButton } from '@/views/common/buttons';
+import { KeyboardAwareScrollView } from '@/views/common/keyboard-aware-scroll-view';
 import { AppSnackbar } from '@/views/common/snackbar';
 import { AppTextInput } from '@/views/common/text-input';
 import { TextLinkButton } from '@/views/common/text-link-button';
@@ -145,8 +145,8 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           onPress={() => leave(router)}
         />
       </Appbar.Header>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      <KeyboardAwareScrollView
+        testID="auth-form"
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
         <View style={styles.wordmark}>
@@ -298,7 +298,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
             Privacy
           </TextLinkButton>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       {resetFrom !== null && (
         <ResetPasswordDialog
