@@ -191,6 +191,15 @@ test('a tap while alerts are turning on starts nothing more; the row shows it is
   expect(registerDevice).toHaveBeenCalledTimes(1);
 });
 
+test('the theme picker holds three named radios, the current one checked', async () => {
+  await openProfile({ prefs: { theme_mode: 'light' } });
+  await pressRow('Appearance');
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(screen.getByRole('radio', { name: 'Match system' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+});
+
 test('the theme picker sets the mode at once and stores it', async () => {
   const { prefs } = await openProfile();
   await pressRow('Appearance');
