@@ -50,7 +50,7 @@ function Background({ style }: BottomSheetBackgroundProps) {
   return (
     <View
       pointerEvents="none"
-      style={[style, styles.background, { backgroundColor: theme.colors.elevation.level1 }]}
+      style={[style, styles.background, { backgroundColor: theme.components.sheet.background }]}
     />
   );
 }
