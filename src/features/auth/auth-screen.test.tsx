@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { stateForLocation } from '@/core/router/navigation-state';
 import { navigationRef } from '@/core/router/router-provider';
@@ -82,6 +82,28 @@ describe('validation on submit', () => {
     await type('Full name', 'Ann');
     expect(screen.getByText('Enter your name')).toBeTruthy();
     expect(demo.server.logLines.filter((l) => l.includes('/auth/signup'))).toEqual([]);
+  });
+
+  // Screen readers and keyboards go on from the field to mend.
+  test.each([
+    ['sign-up, nothing typed', to.signup(), {}, 'Full name'],
+    [
+      'sign-up, a bad e-mail',
+      to.signup(),
+      { 'Full name': 'Ann', 'Email address': 'ann@x' },
+      'Email address',
+    ],
+    ['sign-in, no password', to.login(), { 'Email address': 'ann@example.com' }, 'Password'],
+  ])('%s: focus moves to the first field to mend', async (_case, location, typed, first) => {
+    await openAt(location);
+    for (const [label, text] of Object.entries(typed)) await type(label, text);
+    const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
+    await press(location === to.signup() ? 'Create account' : 'Sign in');
+    const focused = focus.mock.contexts.map(
+      (input) => (input as NativeTextInput).props.accessibilityLabel,
+    );
+    focus.mockRestore();
+    expect(new Set(focused)).toEqual(new Set([first]));
   });
 
   test('sign-in accepts a 7-character password; an empty one is refused', async () => {
@@ -191,6 +213,24 @@ describe('signing in and up against the demo server', () => {
 });
 
 describe('while busy', () => {
+  // The disabled button is a faint grey in light mode, where a white circle would vanish.
+  test.each([
+    ['light', '#D6261A'],
+    ['dark', '#FFFFFF'],
+  ] as const)('the progress circle in %s mode is %s', async (colorScheme, color) => {
+    const pending = deferred<AuthResult>();
+    const world = await renderApp({
+      api: demo.with({ login: () => pending.promise }),
+      colorScheme,
+    });
+    await act(() => world.router.push(to.login()));
+    await act(rest);
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    await press('Sign in');
+    expect(screen.getByTestId('auth-busy').props.color).toBe(color);
+  });
+
   // The keyboard's done action is a second way to submit; neither may send twice.
   test.each([
     ['signing in: a tap, then done', to.login(), 'tap'],

@@ -31,6 +31,7 @@ import {
   hasErrors,
   validateAuthFields,
 } from './auth-validation';
+import { AuthForm } from './components/auth-form';
 import { ErrorBox } from './components/error-box';
 import { materialIcon } from './components/field-icon';
 import { GoogleButton } from './components/google-button';
@@ -43,6 +44,7 @@ export type AuthScreenProps = {
 };
 
 const snackbarMs = 4000;
+const fieldOrder: readonly (keyof AuthFields)[] = ['name', 'email', 'password'];
 const resetSentMessage = 'If that email is registered, a reset link is on its way.';
 const deviceFailureMessage = "Couldn't finish signing in on this device. Please try again.";
 
@@ -56,7 +58,9 @@ function leave(router: AppRouter) {
 /** Sign in with e-mail and password, create an account, reset a password, or use Google. */
 export function AuthScreen({ signup }: AuthScreenProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, isDark, brand } = useThemeX();
+  // The disabled button is a faint grey in light mode, where a white circle would vanish.
+  const busyColor = isDark ? brand.onBrand : brand.red;
   const insets = useSafeAreaInsets();
   const config = useRemoteConfig();
   const router = useRouter();
@@ -67,8 +71,10 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   const [error, setError] = useState<string | null>(null);
   const [resetFrom, setResetFrom] = useState<string | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
+  const nameInput = useRef<NativeTextInput>(null);
   const emailInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
+  const inputs = { name: nameInput, email: emailInput, password: passwordInput };
   const mounted = useMounted();
   const inFlight = useRef(false);
 
@@ -101,7 +107,12 @@ export function AuthScreen({ signup }: AuthScreenProps) {
     if (inFlight.current) return;
     const errors = validateAuthFields(signup, fields);
     setFieldErrors(errors);
-    if (hasErrors(errors)) return;
+    if (hasErrors(errors)) {
+      // Screen readers and keyboards go on from the first field to mend.
+      const first = fieldOrder.find((key) => errors[key] !== undefined);
+      if (first) inputs[first].current?.focus();
+      return;
+    }
     Keyboard.dismiss();
     await attempt(async () => {
       if (signup) await authActions.signup(fields.name, fields.email, fields.password);
@@ -183,68 +194,71 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           </>
         )}
 
-        {signup && (
+        <AuthForm>
+          {signup && (
+            <View style={styles.fieldGap}>
+              <AppTextInput
+                ref={nameInput}
+                placeholder="Full name"
+                accessibilityLabel="Full name"
+                value={fields.name}
+                onChangeText={set('name')}
+                left={fieldIcon('person-outline')}
+                autoComplete="name"
+                textContentType="name"
+                autoCapitalize="words"
+                returnKeyType="next"
+                onSubmitEditing={() => emailInput.current?.focus()}
+                error={!!fieldErrors.name}
+              />
+              <FieldError message={fieldErrors.name} />
+            </View>
+          )}
           <View style={styles.fieldGap}>
             <AppTextInput
-              placeholder="Full name"
-              accessibilityLabel="Full name"
-              value={fields.name}
-              onChangeText={set('name')}
-              left={fieldIcon('person-outline')}
-              autoComplete="name"
-              textContentType="name"
-              autoCapitalize="words"
+              ref={emailInput}
+              placeholder="Email address"
+              accessibilityLabel="Email address"
+              value={fields.email}
+              onChangeText={set('email')}
+              left={fieldIcon('mail-outline')}
+              autoComplete="email"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
               returnKeyType="next"
-              onSubmitEditing={() => emailInput.current?.focus()}
-              error={!!fieldErrors.name}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              error={!!fieldErrors.email}
             />
-            <FieldError message={fieldErrors.name} />
+            <FieldError message={fieldErrors.email} />
           </View>
-        )}
-        <View style={styles.fieldGap}>
           <AppTextInput
-            ref={emailInput}
-            placeholder="Email address"
-            accessibilityLabel="Email address"
-            value={fields.email}
-            onChangeText={set('email')}
-            left={fieldIcon('mail-outline')}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
+            ref={passwordInput}
+            placeholder={signup ? 'Password (8+ characters)' : 'Password'}
+            accessibilityLabel="Password"
+            value={fields.password}
+            onChangeText={set('password')}
+            left={fieldIcon('lock-outline')}
+            right={
+              <TextInput.Icon
+                icon={materialIcon(obscure ? 'visibility' : 'visibility-off')}
+                color={muted}
+                accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+                onPress={() => setObscure((o) => !o)}
+              />
+            }
+            secureTextEntry={obscure}
+            autoComplete={signup ? 'new-password' : 'current-password'}
+            textContentType={signup ? 'newPassword' : 'password'}
             autoCapitalize="none"
             autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            error={!!fieldErrors.email}
+            returnKeyType="done"
+            onSubmitEditing={() => void _submit()}
+            error={!!fieldErrors.password}
           />
-          <FieldError message={fieldErrors.email} />
-        </View>
-        <AppTextInput
-          ref={passwordInput}
-          placeholder={signup ? 'Password (8+ characters)' : 'Password'}
-          accessibilityLabel="Password"
-          value={fields.password}
-          onChangeText={set('password')}
-          left={fieldIcon('lock-outline')}
-          right={
-            <TextInput.Icon
-              icon={materialIcon(obscure ? 'visibility' : 'visibility-off')}
-              color={muted}
-              accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-              onPress={() => setObscure((o) => !o)}
-            />
-          }
-          secureTextEntry={obscure}
-          autoComplete={signup ? 'new-password' : 'current-password'}
-          textContentType={signup ? 'newPassword' : 'password'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void _submit()}
-          error={!!fieldErrors.password}
-        />
-        <FieldError message={fieldErrors.password} />
+          <FieldError message={fieldErrors.password} />
+        </AuthForm>
 
         {!signup && (
           <TextLinkButton
@@ -267,7 +281,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           accessibilityState={{ disabled: busy, busy }}
           onPress={() => void _submit()}
         >
-          {busy ? <ActivityIndicator color="#FFFFFF" size={22} /> : mainLabel}
+          {busy ? <ActivityIndicator testID="auth-busy" color={busyColor} size={22} /> : mainLabel}
         </FilledButton>
 
         <View style={styles.switchRow}>

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Switch, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 
@@ -41,12 +41,12 @@ export function AlertsSwitchRow({ available, on, busy, onChange }: AlertsSwitchR
           </Text>
           <Text style={[tt.bodyMedium, { color: muted }]}>{subtitle}</Text>
         </View>
-        {/* The row is the control; the switch only shows its state. */}
+        {/* The row is the control; the mark only draws its state, with nothing to focus. */}
         <View pointerEvents="none" aria-hidden>
           {busy ? (
             <ActivityIndicator color={brand.red} size={22} style={styles.working} />
           ) : (
-            <Switch value={on} disabled={!available} color={brand.red} />
+            <SwitchMark on={on} disabled={!available} />
           )}
         </View>
       </View>
@@ -54,10 +54,45 @@ export function AlertsSwitchRow({ available, on, busy, onChange }: AlertsSwitchR
   );
 }
 
+// A Material switch, drawn: the toolkit's switch is a focusable control of its own on the web.
+function SwitchMark({ on, disabled }: { on: boolean; disabled: boolean }) {
+  const theme = useAppTheme();
+  const { brand } = useThemeX();
+  return (
+    <View
+      style={[
+        styles.track,
+        on
+          ? { backgroundColor: brand.red, borderColor: brand.red, alignItems: 'flex-end' }
+          : { backgroundColor: theme.colors.surfaceVariant, borderColor: theme.colors.outline },
+        disabled && styles.disabled,
+      ]}
+    >
+      <View
+        style={[
+          on ? styles.thumbOn : styles.thumbOff,
+          { backgroundColor: on ? brand.onBrand : theme.colors.outline },
+        ]}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   inner: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 16 },
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  thumbOn: { width: 24, height: 24, borderRadius: 12, marginRight: -2 },
+  thumbOff: { width: 16, height: 16, borderRadius: 8 },
+  disabled: { opacity: 0.38 },
   // The width of the switch it stands in for, so the row keeps its layout.
   working: { width: 52 },
 });
