@@ -178,14 +178,17 @@ describe('the account', () => {
 const focusedLabel = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const path = (page) => new URL(page.url()).pathname;
+// The profile's scrolling list; with `moved`, only once it has left the top.
+function findProfileScroller(moved = false) {
+  const root = document.querySelector('[data-testid="profile-screen"]');
+  const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
+    (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+  );
+  return moved ? (scroller?.scrollTop ?? 0) > 0 : scroller;
+}
 /** The scroll position of the profile's list. */
 const profileScrollTop = (page) =>
-  profile(page).evaluate((root) => {
-    const scroller = [...root.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  });
+  page.evaluate(`(${findProfileScroller.toString()})()?.scrollTop ?? -1`);
 
 describe('walks out and back', () => {
   test('sign-in: a link out, the reset dialog, browser Back, Close and the mode switch', async () => {
@@ -265,7 +268,9 @@ describe('walks out and back', () => {
   test('the profile: another tab and back keeps its place; Escape and a tap outside close the picker', async () => {
     const { page, errors } = await openPage();
     await openProfile(page);
-    await profile(page).getByText('Terms of use').scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(findProfileScroller, true);
     const scrolled = await profileScrollTop(page);
     assert.ok(scrolled > 0, `the list scrolled (${scrolled})`);
     await tapTab(page, 'Home');
@@ -289,16 +294,14 @@ describe('walks out and back', () => {
     await profile(page).getByRole('button', { name: 'Appearance System' }).waitFor();
     assert.equal(await profileScrollTop(page), scrolled);
 
-    // Out to sign-in and back by browser Back: the list is where it was.
+    // Out to a page and back by browser Back: the list is where it was.
     await profile(page)
-      .getByRole('button', { name: 'Sign in', exact: true })
-      .scrollIntoViewIfNeeded();
-    const before = await profileScrollTop(page);
-    await profile(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await authScreen(page).getByText('Welcome back').waitFor();
+      .getByRole('button', { name: /^Saved stories/ })
+      .tap();
+    await page.getByText('Nothing saved yet').waitFor();
     await page.goBack();
-    await profile(page).getByText('Join Orvane').waitFor();
-    assert.equal(await profileScrollTop(page), before);
+    await profile(page).getByText('Terms of use').waitFor();
+    assert.equal(await profileScrollTop(page), scrolled);
     assert.deepEqual(errors, []);
   });
 });
