@@ -37,10 +37,7 @@ async function openProfile(options: Parameters<typeof renderScreen>[1] = {}, pus
   const world = await renderScreen(<ProfileScreen />, { location: to.profile(), ...options });
   if (pushStarted) {
     localNotificationsProvider.override(new FakeLocalNotifications());
-    await world.pushMessaging.start(
-      { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p' },
-      async () => {},
-    );
+    await world.pushMessaging.start(async () => {});
     await world.rerender(<ProfileScreen />);
   }
   await act(settle);
