@@ -114,7 +114,7 @@ export class AuthController extends Notifier<AuthState> {
     await this.signOutLocal();
   }
 
-  /** Forgets the token and the reader; the API client calls it when a token is rejected. */
+  /** Forgets the token and the reader on this device, leaving the Google client alone. */
   async signOutLocal(): Promise<void> {
     this._changes++;
     await this._clear();
