@@ -135,6 +135,13 @@ describe('the account', () => {
     });
     assert.deepEqual(await seriousViolations(page), [], 'profile, signed in, dark');
     await screenshot(page, 'account-profile-signed-in-dark');
+    await profile(page).getByRole('button', { name: 'Delete my account' }).tap();
+    await page.getByText('Delete your account?').waitFor();
+    await settled(page);
+    assert.deepEqual(await seriousViolations(page), [], 'delete dialog, dark');
+    await screenshot(page, 'account-delete-dialog-dark');
+    await button(page, 'Cancel').tap();
+    await page.getByText('Delete your account?').waitFor({ state: 'hidden' });
     await profile(page).getByRole('button', { name: 'Sign out' }).tap();
     await profile(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
     await authScreen(page).getByText('Welcome back').waitFor();
