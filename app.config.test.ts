@@ -235,3 +235,65 @@ describe('the Android build', () => {
     });
   });
 });
+
+// Push needs the project's google-services.json: without it Firebase would have to be started
+// from script, after the background handler must already be registered.
+describe('push', () => {
+  const manifestOf = async (config: ExpoConfig) => {
+    type Mod = (c: Record<string, unknown>) => Promise<{ modResults: unknown }>;
+    const mods = (config as { mods?: { android?: Record<string, Mod> } }).mods?.android ?? {};
+    const manifest = {
+      manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] },
+    };
+    const { modResults } = await mods.manifest!({
+      ...config,
+      modResults: manifest,
+      modRequest: {},
+    });
+    return (modResults as typeof manifest).manifest as {
+      $: Record<string, string>;
+      application: { 'meta-data'?: { $: Record<string, string> }[] }[];
+    };
+  };
+  const file = { GOOGLE_SERVICES_JSON: './google-services.json' };
+
+  test('only a build with google-services.json carries Firebase', async () => {
+    const plain = buildConfig({});
+    const withPush = buildConfig(file);
+    const names = (c: ExpoConfig) => (c.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+    expect(names(plain)).not.toContain('@react-native-firebase/app');
+    expect(plain.android!.googleServicesFile).toBeUndefined();
+    expect((await manifestOf(plain)).application[0]['meta-data']).toBeUndefined();
+    expect(names(withPush)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
+    );
+    expect(withPush.android!.googleServicesFile).toBe('./google-services.json');
+  });
+
+  test('alerts that come without a channel go to "news" with the monochrome icon', async () => {
+    const manifest = await manifestOf(buildConfig(file));
+    const meta = Object.fromEntries(
+      (manifest.application[0]['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$]),
+    );
+    expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toMatchObject({
+      'android:value': 'news',
+      // The messaging library declares it too, from its own settings.
+      'tools:replace': 'android:value',
+    });
+    expect(meta['com.google.firebase.messaging.default_notification_icon']).toMatchObject({
+      'android:resource': '@drawable/ic_stat_alert',
+    });
+    expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+
+  test('the icon is one white shape on a transparent ground, as Android draws status icons', async () => {
+    type Mod = (c: Record<string, unknown>) => Promise<unknown>;
+    const config = buildConfig(file);
+    const root = mkdtempSync(join(tmpdir(), 'orvane-push-'));
+    const mods = (config as { mods?: { android?: Record<string, Mod> } }).mods?.android ?? {};
+    await mods.dangerous!({ ...config, modResults: {}, modRequest: { platformProjectRoot: root } });
+    const icon = readFileSync(join(root, 'app/src/main/res/drawable/ic_stat_alert.xml'), 'utf8');
+    expect(icon).toContain('<vector');
+    expect(icon.match(/android:fillColor="([^"]+)"/g)).toEqual(['android:fillColor="#FFFFFFFF"']);
+  });
+});

@@ -179,6 +179,53 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     return c;
   });
 
+// Alerts that Firebase shows itself (the app in the background, a message without a channel of
+// its own) go to the app's "news" channel and carry a status-bar icon, which Android draws from
+// the shape alone: one white bell on a transparent ground.
+const ALERT_ICON = 'ic_stat_alert';
+const ALERT_ICON_XML = `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">
+  <path android:fillColor="#FFFFFFFF"
+      android:pathData="M12,22c1.1,0 2,-0.9 2,-2h-4c0,1.1 0.9,2 2,2zM18,16v-5c0,-3.07 -1.64,-5.64 -4.5,-6.32V4c0,-0.83 -0.67,-1.5 -1.5,-1.5s-1.5,0.67 -1.5,1.5v0.68C7.63,5.36 6,7.92 6,11v5l-2,2v1h16v-1l-2,-2z"/>
+</vector>
+`;
+
+const withAlertDefaults: ConfigPlugin = (config) => {
+  const withIcon = withDangerousMod(config, [
+    'android',
+    async (c) => {
+      const dir = join(c.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `${ALERT_ICON}.xml`), ALERT_ICON_XML);
+      return c;
+    },
+  ]);
+  return withAndroidManifest(withIcon, (c) => {
+    const manifest = c.modResults.manifest;
+    const application = manifest.application?.[0];
+    if (!application) throw new Error('alert defaults: the manifest has no application');
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const prefix = 'com.google.firebase.messaging.default_notification';
+    const ours = [
+      // The messaging library declares the channel from its own settings; this value wins.
+      {
+        $: {
+          'android:name': `${prefix}_channel_id`,
+          'android:value': 'news',
+          'tools:replace': 'android:value',
+        },
+      },
+      { $: { 'android:name': `${prefix}_icon`, 'android:resource': `@drawable/${ALERT_ICON}` } },
+    ];
+    const others = (application['meta-data'] ?? []).filter(
+      (m) => !m.$['android:name'].startsWith(prefix),
+    );
+    application['meta-data'] = [...others, ...ours] as (typeof application)['meta-data'];
+    return c;
+  });
+};
+
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvane',
@@ -194,7 +241,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // root view sets from the app's theme; the bar stays transparent over the app instead.
     ['expo-navigation-bar', { enforceContrast: false }],
     '@react-native-google-signin/google-signin',
-    // Firebase needs the project's google-services.json; without it the app runs with push off.
+    // Push only in builds that carry the project's google-services.json: Firebase then starts
+    // natively, before the background message handler is registered. Without it push is off.
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
@@ -212,5 +260,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
 });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withReleaseSigning(withBackupRules(appConfig(config)));
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const built = withReleaseSigning(withBackupRules(appConfig(config)));
+  return googleServicesFile ? withAlertDefaults(built) : built;
+};

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
 import { openApp, tapTab } from './app-page.mjs';
+import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web } = servedUrls();
 const openPage = phoneBrowserForFile();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const darkSurface = 'rgb(14, 14, 16)';
 const lightSurface = 'rgb(255, 255, 255)';
 const darkNavigationBar = 'rgb(20, 20, 23)';
-
-/** The critical and serious accessibility violations on the page as it is now. */
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() => window.axe.run(document));
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')} (${v.nodes[0].any.map((c) => c.message).join('; ')})`,
-    );
-}
 
 // Dialogs and sheets fade and slide in; colours are checked once they are fully shown.
 const settled = (page) => page.waitForTimeout(600);
@@ -121,6 +108,8 @@ describe('the account', () => {
     await page.getByRole('radio', { name: 'Dark' }).waitFor();
     await settled(page);
     await screenshot(page, 'account-theme-picker-light');
+    assert.deepEqual(await seriousViolations(page), [], 'theme picker, light');
+    assert.equal(await page.getByRole('radio', { name: 'Match system' }).isChecked(), true);
     await page.getByRole('radio', { name: 'Dark' }).tap();
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
     assert.equal(await pageBackground(profile(page)), darkSurface);
@@ -146,6 +135,13 @@ describe('the account', () => {
     });
     assert.deepEqual(await seriousViolations(page), [], 'profile, signed in, dark');
     await screenshot(page, 'account-profile-signed-in-dark');
+    await profile(page).getByRole('button', { name: 'Delete my account' }).tap();
+    await page.getByText('Delete your account?').waitFor();
+    await settled(page);
+    assert.deepEqual(await seriousViolations(page), [], 'delete dialog, dark');
+    await screenshot(page, 'account-delete-dialog-dark');
+    await button(page, 'Cancel').tap();
+    await page.getByText('Delete your account?').waitFor({ state: 'hidden' });
     await profile(page).getByRole('button', { name: 'Sign out' }).tap();
     await profile(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
     await authScreen(page).getByText('Welcome back').waitFor();
@@ -162,6 +158,157 @@ describe('the account', () => {
     assert.deepEqual(await seriousViolations(page), [], 'reset dialog, dark');
     await button(page, 'Send link').tap();
     await page.getByText('If that email is registered, a reset link is on its way.').waitFor();
+
+    // Signed out in dark: the profile, its theme picker and the sign-up page.
+    await button(page, 'Close').tap();
+    await profile(page).getByText('Join Orvane').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'profile, signed out, dark');
+    await profile(page)
+      .getByRole('button', { name: /^Appearance/ })
+      .tap();
+    await page.getByRole('radio', { name: 'Dark' }).waitFor();
+    await settled(page);
+    assert.deepEqual(await seriousViolations(page), [], 'theme picker, dark');
+    await screenshot(page, 'account-theme-picker-dark');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
+    await profile(page).getByRole('button', { name: 'Create account', exact: true }).tap();
+    await authScreen(page).getByText('Create your account').waitFor();
+    await authScreen(page).getByRole('button', { name: 'Create account', exact: true }).tap();
+    await authScreen(page).getByText('Enter your name').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'sign-up with its messages, dark');
+    await screenshot(page, 'account-signup-errors-dark');
+    assert.deepEqual(errors, []);
+  });
+});
+
+const focusedLabel = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+const path = (page) => new URL(page.url()).pathname;
+// The profile's scrolling list; with `moved`, only once it has left the top.
+function findProfileScroller(moved = false) {
+  const root = document.querySelector('[data-testid="profile-screen"]');
+  const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
+    (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+  );
+  return moved ? (scroller?.scrollTop ?? 0) > 0 : scroller;
+}
+/** The scroll position of the profile's list. */
+const profileScrollTop = (page) =>
+  page.evaluate(`(${findProfileScroller.toString()})()?.scrollTop ?? -1`);
+
+describe('walks out and back', () => {
+  test('sign-in: a link out, the reset dialog, browser Back, Close and the mode switch', async () => {
+    const { page, context, errors } = await openPage();
+    await openProfile(page);
+    await profile(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await authScreen(page).getByText('Welcome back').waitFor();
+    await field(page, 'Email address').fill('walker@example.com');
+    // Password managers offer only for a password field inside a form.
+    assert.equal(await field(page, 'Password').evaluate((el) => !!el.closest('form')), true);
+
+    // Out by a link to the site's terms, in a tab of their own, and back: the text is there.
+    const [terms] = await Promise.all([context.waitForEvent('page'), button(page, 'Terms').tap()]);
+    await terms.close();
+    assert.equal(await field(page, 'Email address').inputValue(), 'walker@example.com');
+
+    // The reset dialog starts from the typed address, and Cancel leaves it as it was.
+    await button(page, 'Forgot password?').tap();
+    await page.getByText('Reset your password').waitFor();
+    await settled(page);
+    assert.deepEqual(await seriousViolations(page), [], 'reset dialog, light');
+    await screenshot(page, 'account-reset-dialog-light');
+    assert.equal(
+      await page.locator('[data-testid="reset-dialog-email"]').inputValue(),
+      'walker@example.com',
+    );
+    await button(page, 'Cancel').tap();
+    await page.getByText('Reset your password').waitFor({ state: 'hidden' });
+    assert.equal(await field(page, 'Email address').inputValue(), 'walker@example.com');
+
+    // A refused submit sends focus to the field to mend.
+    await field(page, 'Email address').fill('walker@example');
+    await authScreen(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await authScreen(page).getByText('Enter a valid email').waitFor();
+    assert.equal(await focusedLabel(page), 'Email address');
+
+    // Browser Back leaves for the profile, where the reader came from.
+    await page.goBack();
+    await profile(page).getByText('Join Orvane').waitFor();
+    assert.equal(path(page), '/profile');
+
+    // In again: a new page, empty. The mode switch and Close lead back out.
+    await profile(page).getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await authScreen(page).getByText('Welcome back').waitFor();
+    assert.equal(await field(page, 'Email address').inputValue(), '');
+    await field(page, 'Email address').fill('walker@example.com');
+    await button(page, 'Create account').tap();
+    await authScreen(page).getByText('Create your account').waitFor();
+    assert.equal(await field(page, 'Email address').inputValue(), '');
+    await field(page, 'Full name').fill('Walker');
+    await button(page, 'Close').tap();
+    await profile(page).getByText('Join Orvane').waitFor();
+    assert.equal(path(page), '/profile');
+    assert.deepEqual(errors, []);
+  });
+
+  test('sign-in and sign-up opened from a link end on the profile, by Close or by success', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(new URL('/login', web).href);
+    await authScreen(page).getByText('Welcome back').waitFor();
+    await button(page, 'Close').tap();
+    await profile(page).getByText('Join Orvane').waitFor();
+    assert.equal(path(page), '/profile');
+
+    const email = `link-${Date.now()}@example.com`;
+    await page.goto(new URL('/signup', web).href);
+    await authScreen(page).getByText('Create your account').waitFor();
+    await field(page, 'Full name').fill('Linda Link');
+    await field(page, 'Email address').fill(email);
+    await field(page, 'Password').fill('pepper salt 99');
+    await field(page, 'Password').press('Enter');
+    await profile(page).getByText(email).waitFor();
+    assert.equal(path(page), '/profile');
+    assert.deepEqual(errors, []);
+  });
+
+  test('the profile: another tab and back keeps its place; Escape and a tap outside close the picker', async () => {
+    const { page, errors } = await openPage();
+    await openProfile(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(findProfileScroller, true);
+    const scrolled = await profileScrollTop(page);
+    assert.ok(scrolled > 0, `the list scrolled (${scrolled})`);
+    await tapTab(page, 'Home');
+    await tapTab(page, 'Profile');
+    await profile(page).getByText('Terms of use').waitFor();
+    assert.equal(await profileScrollTop(page), scrolled);
+
+    await profile(page)
+      .getByRole('button', { name: /^Appearance/ })
+      .tap();
+    await page.getByRole('radio', { name: 'Light' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
+    await profile(page)
+      .getByRole('button', { name: /^Appearance/ })
+      .tap();
+    await page.getByRole('radio', { name: 'Light' }).waitFor();
+    await settled(page);
+    await page.mouse.click(200, 100);
+    await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
+    await profile(page).getByRole('button', { name: 'Appearance System' }).waitFor();
+    assert.equal(await profileScrollTop(page), scrolled);
+
+    // Out to a page and back by browser Back: the list is where it was.
+    await profile(page)
+      .getByRole('button', { name: /^Saved stories/ })
+      .tap();
+    await page.getByText('Nothing saved yet').waitFor();
+    await page.goBack();
+    await profile(page).getByText('Terms of use').waitFor();
+    assert.equal(await profileScrollTop(page), scrolled);
     assert.deepEqual(errors, []);
   });
 });

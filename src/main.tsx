@@ -4,7 +4,6 @@ import { I18nManager, Platform } from 'react-native';
 import { prefetchFirstScreen } from '@/app/first-screen-data';
 import { OrvApp } from '@/app/orv-app';
 import { RootGate, startRoot } from '@/app/root-gate';
-import { PushProjectOptions } from '@/core/config';
 import { failureText } from '@/core/failure-text';
 import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
 import { prepareSavedStories, startOfflineShelf } from '@/data/offline/offline-shelf';
@@ -44,7 +43,7 @@ export async function main(): Promise<void> {
   // turns push off.
   const pushStarted = pushMessagingProvider
     .read()
-    .start(PushProjectOptions, firebaseBackgroundHandler)
+    .start(firebaseBackgroundHandler)
     .catch((error) => console.log(`Firebase init failed, push disabled: ${failureText(error)}`));
 
   // A failure of the preferences or the version is not caught: without them the app does not

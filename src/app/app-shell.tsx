@@ -1,14 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { ShellTabParamList } from '@/core/router/route-table';
-import { AlertsPromptHost } from '@/features/shell/alerts-prompt-host';
 import { ShellNavigationBar } from '@/features/shell/shell-navigation-bar';
-import { lazySheet } from '@/views/sheets/lazy-sheet';
 import { tabStacks } from './tab-stacks';
 
 const Tab = createBottomTabNavigator<ShellTabParamList>();
-
-const AlertsSheet = lazySheet(() => import('./deferred').then((m) => m.AlertsSheet));
 
 /**
  * The frame around the five tabs: the current tab's stack above the navigation bar. A tab is
@@ -16,16 +12,13 @@ const AlertsSheet = lazySheet(() => import('./deferred').then((m) => m.AlertsShe
  */
 export function AppShell() {
   return (
-    <>
-      <Tab.Navigator
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <ShellNavigationBar {...props} />}
-      >
-        {tabStacks.map(({ tab, component }) => (
-          <Tab.Screen key={tab} name={tab} component={component} />
-        ))}
-      </Tab.Navigator>
-      <AlertsPromptHost Sheet={AlertsSheet} />
-    </>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <ShellNavigationBar {...props} />}
+    >
+      {tabStacks.map(({ tab, component }) => (
+        <Tab.Screen key={tab} name={tab} component={component} />
+      ))}
+    </Tab.Navigator>
   );
 }

@@ -3,12 +3,16 @@ import type { ComponentType } from 'react';
 
 import { fadePageOptions, withFadePage } from '@/core/router/fade-page';
 import { type PageName, pageRoutes, type RootStackParamList } from '@/core/router/route-table';
+import { AlertsPromptHost } from '@/features/shell/alerts-prompt-host';
+import { lazySheet } from '@/views/sheets/lazy-sheet';
 import { withScreenBoundary } from '@/views/screen/screen-boundary';
 import { AppShell } from './app-shell';
 import { deferredScreen } from './deferred-screen';
 import { NotFoundPage } from './not-found-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AlertsSheet = lazySheet(() => import('./deferred').then((m) => m.AlertsSheet));
 
 /** The screen of every full-screen route of the route table, loaded when first opened. */
 const pages: Record<PageName, ComponentType> = {
@@ -39,15 +43,19 @@ const screens: readonly PageScreen[] = [
 
 /**
  * The root navigator: the tab shell, and above it every full-screen page, which therefore
- * covers the navigation bar and returns to the tab it was opened from.
+ * covers the navigation bar and returns to the tab it was opened from. The alerts prompt sits
+ * above them all, so it shows over whatever page is open when it comes.
  */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Shell" component={AppShell} />
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Shell" component={AppShell} />
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+      <AlertsPromptHost Sheet={AlertsSheet} />
+    </>
   );
 }

@@ -19,11 +19,3 @@ export const AppConfig = {
   advertiseUrl: `${siteUrl}/advertise-with-us`,
   userAgent: (version: string) => `ORVApp/${version} (Android; Mobile)`,
 } as const;
-
-/** Push-messaging project options, supplied with the build; none is built into the code. */
-export const PushProjectOptions = {
-  apiKey: process.env.EXPO_PUBLIC_FCM_API_KEY ?? '',
-  appId: process.env.EXPO_PUBLIC_FCM_APP_ID ?? '',
-  messagingSenderId: process.env.EXPO_PUBLIC_FCM_SENDER_ID ?? '',
-  projectId: process.env.EXPO_PUBLIC_FCM_PROJECT_ID ?? '',
-} as const;

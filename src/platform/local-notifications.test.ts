@@ -1,6 +1,6 @@
 import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
 
-import { deviceLocalNotifications } from './local-notifications';
+import { deviceLocalNotifications, listenForBackgroundEvents } from './local-notifications';
 
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
@@ -41,12 +41,33 @@ test('a shown alert opens the app when tapped and hands its address back', async
   });
 
   const foreground = m.onForegroundEvent.mock.calls[0][0];
-  const background = m.onBackgroundEvent.mock.calls[0][0];
   foreground({ type: EventType.DISMISSED, detail: { notification: shown } });
   foreground({ type: EventType.PRESS, detail: { notification: shown } });
-  await background({ type: EventType.PRESS, detail: { notification: shown } });
   foreground({ type: EventType.PRESS, detail: { notification: { data: {} } } });
-  expect(taps).toEqual([notification.payload, notification.payload, null]);
+  expect(taps).toEqual([notification.payload, null]);
+});
+
+// Notifee wants its background handler before the app registers, at the entry point; a tap
+// that reaches it before the push service is up waits for it, and is not opened twice when it
+// is also the one that launched the app.
+test('background taps are heard from the entry point and handed over once the app listens', async () => {
+  listenForBackgroundEvents();
+  expect(m.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  const background = m.onBackgroundEvent.mock.calls[0][0];
+  const tap = (id: string, url: string) =>
+    background({ type: EventType.PRESS, detail: { notification: { id, data: { url } } } });
+  await tap('alert-1', 'https://orvane.example/first');
+  await background({ type: EventType.DISMISSED, detail: { notification: { id: 'x' } } });
+  m.getInitialNotification.mockResolvedValueOnce({
+    notification: { id: 'alert-1', data: { url: 'https://orvane.example/first' } },
+    pressAction: { id: 'default' },
+  });
+  const taps: (string | null)[] = [];
+  await deviceLocalNotifications.initialize((payload) => taps.push(payload));
+  expect(taps).toEqual(['https://orvane.example/first']);
+  await tap('alert-2', 'https://orvane.example/second');
+  expect(taps).toEqual(['https://orvane.example/first', 'https://orvane.example/second']);
+  expect(m.onBackgroundEvent).toHaveBeenCalledTimes(1);
 });
 
 test('an alert of ours that launched the app counts as a tap', async () => {

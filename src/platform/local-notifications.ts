@@ -20,19 +20,48 @@ function payloadOf(notification: Notifee.Notification | undefined): string | nul
   return typeof value === 'string' ? value : null;
 }
 
+type Tap = { id: string | undefined; payload: string | null };
+
+// Taps heard in the background before `initialize` gave them somewhere to go.
+let heldTaps: Tap[] = [];
+let onTapNow: ((payload: string | null) => void) | null = null;
+
+function tapOf(event: Notifee.Event): Tap | null {
+  if (event.type !== library().EventType.PRESS) return null;
+  return { id: event.detail.notification?.id, payload: payloadOf(event.detail.notification) };
+}
+
+/**
+ * Hears taps on our notifications while the app is in the background. Notifee needs this
+ * before the app registers, so the entry point calls it first; taps wait for `initialize`.
+ */
+export function listenForBackgroundEvents(): void {
+  library().default.onBackgroundEvent(async (event) => {
+    const tap = tapOf(event);
+    if (!tap) return;
+    if (onTapNow) onTapNow(tap.payload);
+    else heldTaps.push(tap);
+  });
+}
+
 /** Local notifications through notifee. */
 export const deviceLocalNotifications: LocalNotifications = {
   async initialize(onTap) {
-    const { default: notifee, EventType } = library();
-    const tapped = (event: Notifee.Event) => {
-      if (event.type === EventType.PRESS) onTap(payloadOf(event.detail.notification));
-    };
-    notifee.onForegroundEvent(tapped);
-    // A tap while the app is in the background is reported here as it comes to the front.
-    notifee.onBackgroundEvent(async (event) => tapped(event));
-    // One of our notifications tapped after the app was closed is what launched it.
+    const { default: notifee } = library();
+    notifee.onForegroundEvent((event) => {
+      const tap = tapOf(event);
+      if (tap) onTap(tap.payload);
+    });
+    const held = heldTaps;
+    heldTaps = [];
+    onTapNow = onTap;
+    for (const tap of held) onTap(tap.payload);
+    // One of our notifications tapped after the app was closed is what launched it, unless
+    // the background handler already heard that tap.
     const initial = await notifee.getInitialNotification();
-    if (initial) onTap(payloadOf(initial.notification));
+    if (initial && !held.some((tap) => tap.id === initial.notification.id)) {
+      onTap(payloadOf(initial.notification));
+    }
   },
 
   async hasChannel(id) {

@@ -7,3 +7,6 @@ export const deviceLocalNotifications: LocalNotifications = {
   async createChannel() {},
   async show() {},
 };
+
+/** Nothing to hear on the web. */
+export function listenForBackgroundEvents(): void {}

@@ -2,7 +2,6 @@ import type {
   BackgroundMessageHandler,
   PushMessage,
   PushMessaging,
-  PushOptions,
   PushPermission,
 } from './push-messaging-port';
 
@@ -21,7 +20,7 @@ export class FakePushMessaging implements PushMessaging {
   tokenError: Error | null = null;
   /** The message whose alert launched the app. */
   launchMessage: PushMessage | null = null;
-  started: { options: PushOptions; backgroundHandler: BackgroundMessageHandler } | null = null;
+  started: { backgroundHandler: BackgroundMessageHandler } | null = null;
   private available = false;
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
@@ -31,9 +30,9 @@ export class FakePushMessaging implements PushMessaging {
     this.available = options.available ?? false;
   }
 
-  async start(options: PushOptions, backgroundHandler: BackgroundMessageHandler) {
+  async start(backgroundHandler: BackgroundMessageHandler) {
     if (this.startError) throw this.startError;
-    this.started = { options, backgroundHandler };
+    this.started = { backgroundHandler };
     this.available = true;
   }
 

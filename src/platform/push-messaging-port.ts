@@ -1,10 +1,3 @@
-export type PushOptions = {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-};
-
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 
 export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
@@ -19,8 +12,11 @@ export type PushMessage = {
 
 /** The push-messaging client as the app uses it. */
 export interface PushMessaging {
-  /** Initialises the messaging project and registers the background-message handler. */
-  start(options: PushOptions, backgroundHandler: BackgroundMessageHandler): Promise<void>;
+  /**
+   * Registers the background-message handler on the messaging project the build carries (from
+   * its google-services.json); fails when it carries none, and push stays off.
+   */
+  start(backgroundHandler: BackgroundMessageHandler): Promise<void>;
   /** True once a messaging project has been initialised in this process. */
   isAvailable(): boolean;
   /** Asks the reader where the platform has a dialog for it, and gives the real setting. */

@@ -1,11 +1,16 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
+import * as firebaseApp from '@react-native-firebase/app';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
 
 import { devicePushMessaging, pushMessageOf } from './push-messaging';
 
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{}]) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{}]),
+  initializeApp: jest.fn(async () => ({})),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
   // What Firebase answers on Android whatever the device's setting.
   requestPermission: jest.fn(async () => 1),
   hasPermission: jest.fn(async () => 1),
@@ -54,4 +59,25 @@ test.each([
   ],
 ])('%s is read as the app needs it', (_case, message, expected) => {
   expect(pushMessageOf(message as never)).toEqual(expected);
+});
+
+// The project comes only from the build's google-services.json, which starts Firebase before
+// any script runs; one started from script would miss messages that wake the app.
+describe('start', () => {
+  const handler = async () => {};
+
+  test('registers the background handler on the project the build carries', async () => {
+    jest.mocked(firebaseApp.getApps).mockReturnValue([{}] as never);
+    await devicePushMessaging.start(handler);
+    expect(firebaseMessaging.setBackgroundMessageHandler).toHaveBeenCalledWith({}, handler);
+    expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+  });
+
+  test('a build without google-services.json fails, and starts no project from script', async () => {
+    jest.mocked(firebaseApp.getApps).mockReturnValue([]);
+    await expect(devicePushMessaging.start(handler)).rejects.toThrow(
+      'this build carries no google-services.json',
+    );
+    expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+  });
 });

@@ -57,15 +57,12 @@ const messaging = () => libraries().messaging.getMessaging();
  * on Android without asking, while Android 13 and later need the reader to allow notifications.
  */
 export const devicePushMessaging: PushMessaging = {
-  async start(options, backgroundHandler) {
+  async start(backgroundHandler) {
     const { app, messaging: m } = libraries();
-    // A build that ships native project files already has the default project.
-    if (app.getApps().length === 0) {
-      const missing = Object.entries(options).filter(([, value]) => !value);
-      if (missing.length > 0)
-        throw new Error(`no ${missing.map(([name]) => name).join(', ')} in this build`);
-      await app.initializeApp(options);
-    }
+    // The project comes from the build's google-services.json, which starts Firebase before
+    // any script. One started from script here would be up after messages that wake the app
+    // in the background have been dropped, so a build without the file has push off.
+    if (app.getApps().length === 0) throw new Error('this build carries no google-services.json');
     m.setBackgroundMessageHandler(m.getMessaging(), backgroundHandler);
   },
   isAvailable() {

@@ -111,6 +111,26 @@ describe('init', () => {
     ]);
   });
 
+  // Alerts can arrive only with the permission and a registration; a stored "on" (the
+  // default, or one a restored backup brings) says nothing about this device.
+  test.each([
+    ['a fresh install, never asked', null, 'notAsked', false, false],
+    ['a restored "on" without the permission', true, 'refused', false, false],
+    ['a stored "on" with the permission', true, 'granted', true, true],
+    ['a stored "off" with the permission', false, 'granted', false, false],
+  ] as const)(
+    '%s: registered and stored as alerts can arrive',
+    async (_case, stored, setting, on, kept) => {
+      const { service, messaging, wanted } = await setUp({ alertsWanted: stored });
+      messaging.setting = setting;
+      expect(service.registered.state).toBe(false);
+      await service.init();
+      expect(service.registered.state).toBe(on);
+      expect(wanted()).toBe(kept);
+      expect(messaging.permissionDialogs).toBe(0);
+    },
+  );
+
   test('keeps a channel that already exists', async () => {
     const { service, notifications } = await setUp();
     notifications.channels.set('news', { ...newsChannel, name: 'Renamed by the reader' });
@@ -234,7 +254,10 @@ describe('enable and disable', () => {
       expect(await service.enable()).toBe(registered);
       expect(messaging.permissionDialogs).toBe(dialogs);
       expect(wanted()).toBe(registered);
+      expect(service.registered.state).toBe(registered);
       expect(registerDevice).toHaveBeenCalledTimes(registered ? 1 : 0);
+      await service.disable();
+      expect(service.registered.state).toBe(false);
     },
   );
 

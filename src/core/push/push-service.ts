@@ -1,3 +1,4 @@
+import { Notifier, useNotifier } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { localNotificationsProvider, pushMessagingProvider } from '@/data/device/device-providers';
@@ -28,6 +29,17 @@ export const launcherIcon = 'ic_launcher';
 /** The alert that launched the app opens this long after it is found, once the router is up. */
 export const launchOpenDelayMs = 600;
 
+/** Whether alerts can arrive in this run: the permission granted and the device registered. */
+class RegisteredNotifier extends Notifier<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  set(registered: boolean): void {
+    this.setState(registered);
+  }
+}
+
 /**
  * Connects the app to push messaging and local notifications: registers the device's token
  * with the reader's choice, shows alerts that arrive in the foreground and opens the story of
@@ -38,6 +50,7 @@ export class PushService {
   private _initialized = false;
   private _tokenSub: (() => void) | null = null;
   private _alerts = 0;
+  readonly registered = new RegisteredNotifier();
 
   /** A messaging project has been initialised in this process. */
   get available(): boolean {
@@ -82,6 +95,7 @@ export class PushService {
 
   async disable(): Promise<void> {
     notificationsPrefProvider.read().set(false);
+    this.registered.set(false);
     if (!this.available) return;
     try {
       const token = await pushMessagingProvider.read().getToken();
@@ -105,7 +119,13 @@ export class PushService {
       const permission = requestPermission
         ? await messaging.requestPermission()
         : await messaging.currentPermission();
-      if (permission !== 'authorized' && permission !== 'provisional') return false;
+      if (permission !== 'authorized' && permission !== 'provisional') {
+        // A stored "on" (the default, or one a restored backup brought) that this device does
+        // not allow is no choice of the reader's: it turns off, and turning it on asks.
+        this.registered.set(false);
+        notificationsPrefProvider.read().set(false);
+        return false;
+      }
       const token = await messaging.getToken();
       if (!token) return false;
       const version = packageInfoProvider.read().version;
@@ -118,6 +138,7 @@ export class PushService {
           .registerDevice(next, version, true)
           .catch(() => undefined);
       });
+      this.registered.set(true);
       return true;
     } catch (error) {
       console.log(`push register failed: ${failureText(error)}`);
@@ -159,6 +180,11 @@ export const pushServiceProvider = provider('pushServiceProvider', () => new Pus
 /** Whether alerts can be offered in this run: push messaging started at launch. */
 export function usePushAvailable(): boolean {
   return pushServiceProvider.read().available;
+}
+
+/** Whether alerts can arrive: the permission granted and the device registered in this run. */
+export function useAlertsRegistered(): boolean {
+  return useNotifier(pushServiceProvider.read().registered);
 }
 
 /** What screens do with alerts; each reads the push service once. */

@@ -12,6 +12,7 @@ import {
   locationForTarget,
   type RouteTarget,
   type ShellTabName,
+  tabBeneath,
   tabOf,
   tabRoutes,
   targetForLocation,
@@ -46,7 +47,7 @@ export function stateForTarget(target: RouteTarget): PartialState<NavigationStat
   if (target.kind === 'tab') return { routes: [shellOn(target.tab)] };
   return {
     index: 1,
-    routes: [shellOn(tabOf(tabRoutes[0].name)), { name: target.name, params: target.params }],
+    routes: [shellOn(tabBeneath(target.name)), { name: target.name, params: target.params }],
   } as PartialState<NavigationState>;
 }
 

@@ -19,8 +19,10 @@ export const routeTable = [
   { name: 'Category', pattern: '/category/:slug', placement: 'page' },
   { name: 'Search', pattern: '/search', placement: 'page' },
   { name: 'Bookmarks', pattern: '/bookmarks', placement: 'page' },
-  { name: 'Login', pattern: '/login', placement: 'page' },
-  { name: 'Signup', pattern: '/signup', placement: 'page' },
+  // Opened from a link, these pages lie over the tab named `beneath` (else the first tab):
+  // the place a reader who came from nowhere returns to.
+  { name: 'Login', pattern: '/login', placement: 'page', beneath: 'Profile' },
+  { name: 'Signup', pattern: '/signup', placement: 'page', beneath: 'Profile' },
 ] as const;
 
 type Route = (typeof routeTable)[number];
@@ -48,6 +50,12 @@ export const tabRoutes = routeTable.filter((r): r is TabRoute => r.placement ===
 export const pageRoutes = routeTable.filter((r): r is PageRoute => r.placement !== 'tab');
 
 export const tabOf = (page: TabPageName): ShellTabName => `${page}Tab`;
+
+/** The tab a link to the page opens beneath it. */
+export function tabBeneath(page: PageName): ShellTabName {
+  const route = pageRoutes.find((r) => r.name === page);
+  return tabOf(route && 'beneath' in route ? route.beneath : tabRoutes[0].name);
+}
 
 export const initialLocation = '/shorts';
 

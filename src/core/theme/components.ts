@@ -52,6 +52,8 @@ export type ComponentTokens = {
   };
   snackbar: { radius: number };
   chip: { radius: number; borderColor: string; borderWidth: number };
+  /** Modal bottom sheets. */
+  sheet: { background: string };
 };
 
 type SchemeRoles = {
@@ -59,6 +61,7 @@ type SchemeRoles = {
   onSurface: string;
   onSurfaceVariant: string;
   surface: string;
+  elevation: { level1: string };
 };
 
 export function buildComponentTokens(
@@ -116,5 +119,8 @@ export function buildComponentTokens(
     },
     snackbar: { radius: 12 },
     chip: { radius: 999, borderColor: n.line, borderWidth: 1 },
+    // In light mode the toolkit's tinted surface leaves brand red text below the contrast text
+    // needs; sheets sit on the page surface, as dialogs do.
+    sheet: { background: dark ? colors.elevation.level1 : colors.surface },
   };
 }

@@ -56,6 +56,29 @@ describe('buildTheme', () => {
   });
 });
 
+// WCAG contrast of two opaque colours written #RRGGBB.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test.each(['light', 'dark'] as const)(
+  '%s sheets: red text and outlined-button labels on them reach 4.5:1',
+  (brightness) => {
+    const theme = buildTheme(brightness);
+    const sheet = theme.components.sheet.background;
+    expect(contrast(theme.x.redText, sheet)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.components.outlinedButton.foreground, sheet)).toBeGreaterThanOrEqual(4.5);
+  },
+);
+
 describe('useThemeX', () => {
   test.each([
     ['light', false, '#6B6B76', '#E8E8EC', '#F5F5F7', ['#EDEDF0', '#F6F6F8'], '#FDECEA'],

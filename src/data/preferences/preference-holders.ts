@@ -208,10 +208,6 @@ export function useViewedStories(): ReadonlySet<string> {
   return useNotifier(viewedStoriesProvider.read());
 }
 
-export function useNotificationsPref(): boolean {
-  return useNotifier(notificationsPrefProvider.read());
-}
-
 // What screens do with the reader's choices; each reads its holder once.
 export const setThemeMode = (mode: ThemeMode) => themeModeProvider.read().set(mode);
 export const setTextScale = (scale: number) => textScaleProvider.read().set(scale);

@@ -12,7 +12,7 @@ import {
   secureStoreProvider,
 } from '@/data/device/device-providers';
 import { installFakeApi } from '@/test/fake-api';
-import { settle } from '@/test/fixtures';
+import { deferred, settle } from '@/test/fixtures';
 
 const ann = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
 const signedIn = (token: string): AuthResult => ({ reader: ann, token });
@@ -66,6 +66,46 @@ describe('a rejected token', () => {
     expect(token()).toBeNull();
     expect(secure.entries.has(tokenKey)).toBe(false);
   });
+
+  // A launch that could not check its saved sign-in keeps the old token in memory. The late
+  // 401 for it lands while a new sign-in saves its token; the key store finishes the two
+  // writes in either order.
+  test.each([
+    ['the delete finishes after the save', 'deleteItem'],
+    ['the save finishes after the delete', 'setItem'],
+  ] as const)('for the old token leaves a new sign-in alone when %s', async (_case, slow) => {
+    setUp('old', { me: () => Promise.reject(offline), login: async () => signedIn('new') });
+    const auth = await restoredAuth();
+    expect(token()).toBe('old');
+    const held = deferred<void>();
+    const write = secure[slow].bind(secure);
+    jest.spyOn(secure, slow).mockImplementation(async (key: string, value?: string) => {
+      await held.promise;
+      await write(key, value as string);
+    });
+    const login = auth.login('ann@example.com', 'secret-pass');
+    if (slow === 'deleteItem') tokenRejectedProvider.read().raise('old');
+    await settle();
+    if (slow === 'setItem') tokenRejectedProvider.read().raise('old');
+    await settle();
+    held.resolve();
+    await login;
+    await settle();
+    expect(auth.state).toEqual({ status: 'data', reader: ann });
+    expect(token()).toBe('new');
+    expect(secure.entries.get(tokenKey)).toBe('new');
+  });
+});
+
+test('a rejected token is forgotten even when the key store cannot delete it', async () => {
+  setUp(null, { login: async () => signedIn('new') });
+  const auth = await restoredAuth();
+  await auth.login('ann@example.com', 'secret-pass');
+  jest.spyOn(secure, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+  tokenRejectedProvider.read().raise('new');
+  await settle();
+  expect(auth.state).toEqual({ status: 'data', reader: null });
+  expect(token()).toBeNull();
 });
 
 describe('restoring the account at start', () => {

@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 
 import type { Reader } from '@/models/reader';
 import { GoogleSignInError } from '@/platform/google-sign-in-client';
+import type { SecureStore } from '@/platform/secure-store';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult } from '@/data/api/news-api';
 import { provider } from '@/data/container/provider';
@@ -52,6 +53,10 @@ export class AuthController extends Notifier<AuthState> {
   private _googleInitialized = false;
   // Counts sign-ins and sign-outs, so a slow restore at launch cannot undo one made meanwhile.
   private _changes = 0;
+  // The token a sign-in is saving: from the answer until it is in memory, it is the current one.
+  private _saving: string | null = null;
+  // Key-store writes run one after another, so a delete asked first never lands after a save.
+  private _keyWrites: Promise<unknown> = Promise.resolve();
 
   private constructor() {
     super({ status: 'loading' });
@@ -61,10 +66,8 @@ export class AuthController extends Notifier<AuthState> {
   static start(): AuthController {
     const controller = new AuthController();
     tokenRejectedProvider.read().listen((rejected) => {
-      // A late answer to a request sent before the latest sign-in rejects an older token; the
-      // reader who has just signed in stays. A failed local sign-out has nobody to tell.
-      if (rejected !== tokenProvider.read().getState()) return;
-      void controller.signOutLocal().catch(() => undefined);
+      // A failed local sign-out has nobody to tell.
+      void controller._signOutRejected(rejected).catch(() => undefined);
     });
     void controller._restore();
     return controller;
@@ -111,16 +114,45 @@ export class AuthController extends Notifier<AuthState> {
     await this.signOutLocal();
   }
 
-  /** Forgets the token and the reader; the API client calls it when a token is rejected. */
+  /** Forgets the token and the reader on this device, leaving the Google client alone. */
   async signOutLocal(): Promise<void> {
     this._changes++;
     await this._clear();
     this.setState({ status: 'data', reader: null });
   }
 
+  /**
+   * Signs out after a 401, unless the rejected token is no longer the current one: a late
+   * answer to a request sent before the latest sign-in rejects an older token, and the reader
+   * who has just signed in stays. Checked again once the token is deleted, since a sign-in may
+   * have begun meanwhile; its save is queued after the delete.
+   */
+  private async _signOutRejected(rejected: string): Promise<void> {
+    if (rejected !== this._currentToken()) return;
+    // A token the server refuses is worth nothing: it is forgotten here even when the key
+    // store cannot delete it, and the next launch's check is refused and deletes it.
+    await this._writeKey((store) => store.deleteItem(tokenKey)).catch(() => undefined);
+    if (rejected === this._currentToken()) this._forget();
+  }
+
+  private _forget(): void {
+    this._changes++;
+    tokenProvider.read().setState(null, true);
+    this.setState({ status: 'data', reader: null });
+  }
+
+  private _currentToken(): string | null {
+    return this._saving ?? tokenProvider.read().getState();
+  }
+
   async deleteAccount(): Promise<void> {
     await apiProvider.read().deleteAccount();
-    await this.signOut();
+    try {
+      await this.signOut();
+    } catch {
+      // The account is gone, so its token is too; see `_signOutRejected`.
+      this._forget();
+    }
   }
 
   private async _restore(): Promise<void> {
@@ -152,14 +184,26 @@ export class AuthController extends Notifier<AuthState> {
 
   private async _store(result: AuthResult): Promise<void> {
     this._changes++;
-    await secureStoreProvider.read().setItem(tokenKey, result.token);
+    this._saving = result.token;
+    try {
+      await this._writeKey((store) => store.setItem(tokenKey, result.token));
+    } finally {
+      if (this._saving === result.token) this._saving = null;
+    }
     tokenProvider.read().setState(result.token, true);
     this.setState({ status: 'data', reader: result.reader });
   }
 
   private async _clear(): Promise<void> {
-    await secureStoreProvider.read().deleteItem(tokenKey);
+    await this._writeKey((store) => store.deleteItem(tokenKey));
     tokenProvider.read().setState(null, true);
+  }
+
+  private _writeKey(write: (store: SecureStore) => Promise<void>): Promise<void> {
+    const run = () => write(secureStoreProvider.read());
+    const done = this._keyWrites.then(run, run);
+    this._keyWrites = done.catch(() => undefined);
+    return done;
   }
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
+import { stateForLocation } from '@/core/router/navigation-state';
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -82,6 +84,28 @@ describe('validation on submit', () => {
     expect(demo.server.logLines.filter((l) => l.includes('/auth/signup'))).toEqual([]);
   });
 
+  // Screen readers and keyboards go on from the field to mend.
+  test.each([
+    ['sign-up, nothing typed', to.signup(), {}, 'Full name'],
+    [
+      'sign-up, a bad e-mail',
+      to.signup(),
+      { 'Full name': 'Ann', 'Email address': 'ann@x' },
+      'Email address',
+    ],
+    ['sign-in, no password', to.login(), { 'Email address': 'ann@example.com' }, 'Password'],
+  ])('%s: focus moves to the first field to mend', async (_case, location, typed, first) => {
+    await openAt(location);
+    for (const [label, text] of Object.entries(typed)) await type(label, text);
+    const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
+    await press(location === to.signup() ? 'Create account' : 'Sign in');
+    const focused = focus.mock.contexts.map(
+      (input) => (input as NativeTextInput).props.accessibilityLabel,
+    );
+    focus.mockRestore();
+    expect(new Set(focused)).toEqual(new Set([first]));
+  });
+
   test('sign-in accepts a 7-character password; an empty one is refused', async () => {
     await openAt(to.login());
     await type('Email address', 'ann@example.com');
@@ -155,6 +179,27 @@ describe('signing in and up against the demo server', () => {
     await waitFor(() => expect(current()).toBe('Article'), answered);
   });
 
+  // A link or an address typed in the browser opens the page with no page of the reader's
+  // beneath it: leaving, either way, ends on the profile.
+  test.each([
+    ['/login', 'signing in', 'Sign in'],
+    ['/login', 'Close', 'Close'],
+    ['/signup', 'signing up', 'Create account'],
+    ['/signup', 'Close', 'Close'],
+  ])('%s opened from a link, left by %s, ends on the profile', async (location, _how, button) => {
+    const email = await demo.newAccount();
+    await renderApp({ api: demo.with({ signup: () => demo.api.login(email, password) }) });
+    await act(() => navigationRef.resetRoot(stateForLocation(location) as never));
+    if (button !== 'Close') {
+      if (location === '/signup') await type('Full name', 'Ann');
+      await type('Email address', email);
+      await type('Password', password);
+    }
+    await press(button);
+    await waitFor(() => expect(current()).toBe('Profile'), answered);
+    await act(rest);
+  });
+
   test('signing in on a page with nothing underneath ends on the profile', async () => {
     const email = await demo.newAccount();
     await renderApp({ api: demo.api });
@@ -168,6 +213,54 @@ describe('signing in and up against the demo server', () => {
 });
 
 describe('while busy', () => {
+  // The disabled button is a faint grey in light mode, where a white circle would vanish.
+  test.each([
+    ['light', '#D6261A'],
+    ['dark', '#FFFFFF'],
+  ] as const)('the progress circle in %s mode is %s', async (colorScheme, color) => {
+    const pending = deferred<AuthResult>();
+    const world = await renderApp({
+      api: demo.with({ login: () => pending.promise }),
+      colorScheme,
+    });
+    await act(() => world.router.push(to.login()));
+    await act(rest);
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    await press('Sign in');
+    expect(screen.getByTestId('auth-busy').props.color).toBe(color);
+  });
+
+  // The keyboard's done action is a second way to submit; neither may send twice.
+  test.each([
+    ['signing in: a tap, then done', to.login(), 'tap'],
+    ['signing in: done twice', to.login(), 'done'],
+    ['signing up: a tap, then done', to.signup(), 'tap'],
+    ['signing up: done twice', to.signup(), 'done'],
+  ])('%s sends one request', async (_case, location, first) => {
+    const pending = deferred<AuthResult>();
+    const send = jest.fn(() => pending.promise);
+    await openAt(location, demo.with({ login: send, signup: send }));
+    if (location === to.signup()) await type('Full name', 'Ann');
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    const done = () => fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    if (first === 'tap') {
+      await press(location === to.signup() ? 'Create account' : 'Sign in');
+    } else {
+      await act(async () => {
+        done();
+        done();
+      });
+    }
+    await act(done);
+    await act(settle);
+    expect(send).toHaveBeenCalledTimes(1);
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    await act(async () => pending.resolve({ reader, token: 'one' }));
+    await act(rest);
+  });
+
   test('the main and Google buttons are disabled; the switch, reset and close still work', async () => {
     const pending = deferred<AuthResult>();
     const api = demo.with({ login: () => pending.promise, config: async () => googleConfig });
@@ -190,6 +283,30 @@ describe('while busy', () => {
     expect(signedInReader()).toBe(reader);
   });
 });
+
+// Failures that are not the server's answer: the key store refuses the token, the Google
+// client fails in a way of its own.
+test.each(['Sign in', 'Continue with Google'])(
+  'when %s fails on the device, the screen says so and stays ready',
+  async (button) => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore, googleSignIn } = await openAt(
+      to.login(),
+      demo.with({ login: async () => ({ reader, token: 't' }), config: async () => googleConfig }),
+    );
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    jest.spyOn(googleSignIn, 'authenticate').mockRejectedValue(new TypeError('no module'));
+    await type('Email address', 'ann@example.com');
+    await type('Password', password);
+    await press(button);
+    expect(
+      await screen.findByText("Couldn't finish signing in on this device. Please try again."),
+    ).toBeTruthy();
+    expect(current()).toBe('Login');
+    expect(signedInReader()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  },
+);
 
 describe('Google sign-in', () => {
   test.each([
@@ -229,6 +346,23 @@ describe('Google sign-in', () => {
     ).toBeTruthy();
     expect(googleSignIn.calls[0]).toBe('initialize server-client.apps.example');
   });
+});
+
+test('the keyboard leaves the form and the reset dialog in sight above it', async () => {
+  await openAt(to.login());
+  const keyboard = (event: string, height: number) =>
+    act(() =>
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenY: 915 - height, height } }),
+    );
+  const space = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).marginBottom ?? 0;
+  await keyboard('keyboardDidShow', 300);
+  expect(space('auth-form')).toBe(300);
+  await press('Forgot password?');
+  expect(space('reset-dialog-surface')).toBe(300);
+  await keyboard('keyboardDidHide', 0);
+  expect(space('auth-form')).toBe(0);
+  expect(space('reset-dialog-surface')).not.toBe(300);
 });
 
 describe('the reset dialog', () => {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   type TextInput as NativeTextInput,
@@ -20,6 +19,7 @@ import { authActions } from '@/data/session/auth-controller';
 import { useRemoteConfig } from '@/data/queries/remote-config';
 import { BrandWordmark } from '@/views/common/brand';
 import { FilledButton } from '@/views/common/buttons';
+import { KeyboardAwareScrollView } from '@/views/common/keyboard-aware-scroll-view';
 import { AppSnackbar } from '@/views/common/snackbar';
 import { AppTextInput } from '@/views/common/text-input';
 import { TextLinkButton } from '@/views/common/text-link-button';
@@ -31,6 +31,7 @@ import {
   hasErrors,
   validateAuthFields,
 } from './auth-validation';
+import { AuthForm } from './components/auth-form';
 import { ErrorBox } from './components/error-box';
 import { materialIcon } from './components/field-icon';
 import { GoogleButton } from './components/google-button';
@@ -43,18 +44,23 @@ export type AuthScreenProps = {
 };
 
 const snackbarMs = 4000;
+const fieldOrder: readonly (keyof AuthFields)[] = ['name', 'email', 'password'];
 const resetSentMessage = 'If that email is registered, a reset link is on its way.';
+const deviceFailureMessage = "Couldn't finish signing in on this device. Please try again.";
 
-// Back to the screen that opened this one, else to `fallback`.
-function leave(router: AppRouter, fallback: string) {
+// Back to the screen that opened this one, else to the profile. A link opens the page over
+// the profile tab (see the route table), so popping then ends there too.
+function leave(router: AppRouter) {
   if (router.canPop()) router.pop();
-  else router.go(fallback);
+  else router.go(to.profile());
 }
 
 /** Sign in with e-mail and password, create an account, reset a password, or use Google. */
 export function AuthScreen({ signup }: AuthScreenProps) {
   const theme = useAppTheme();
-  const { muted, tt } = useThemeX();
+  const { muted, tt, isDark, brand } = useThemeX();
+  // The disabled button is a faint grey in light mode, where a white circle would vanish.
+  const busyColor = isDark ? brand.onBrand : brand.red;
   const insets = useSafeAreaInsets();
   const config = useRemoteConfig();
   const router = useRouter();
@@ -65,33 +71,48 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   const [error, setError] = useState<string | null>(null);
   const [resetFrom, setResetFrom] = useState<string | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
+  const nameInput = useRef<NativeTextInput>(null);
   const emailInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
+  const inputs = { name: nameInput, email: emailInput, password: passwordInput };
   const mounted = useMounted();
+  const inFlight = useRef(false);
 
   const set = (key: keyof AuthFields) => (text: string) =>
     setFields((f) => ({ ...f, [key]: text }));
 
   const googleOffered = config.googleSignInEnabled && config.googleServerClientId !== '';
 
-  // Runs one account call with the busy and error states around it.
+  // Runs one account call with the busy and error states around it. The flag is set at once,
+  // so a second submit in the same moment (a tap and the keyboard's done) sends nothing.
   const attempt = async (call: () => Promise<boolean>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     setError(null);
     try {
-      if ((await call()) && mounted.current) leave(router, to.profile());
+      if ((await call()) && mounted.current) leave(router);
     } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (mounted.current) setError(failure.message);
+      // The server's refusals are written for the reader; the device's own failures (a key
+      // store that refuses the token) are not.
+      const message = failure instanceof ApiException ? failure.message : deviceFailureMessage;
+      if (mounted.current) setError(message);
     } finally {
+      inFlight.current = false;
       if (mounted.current) setBusy(false);
     }
   };
 
   const _submit = async () => {
+    if (inFlight.current) return;
     const errors = validateAuthFields(signup, fields);
     setFieldErrors(errors);
-    if (hasErrors(errors)) return;
+    if (hasErrors(errors)) {
+      // Screen readers and keyboards go on from the first field to mend.
+      const first = fieldOrder.find((key) => errors[key] !== undefined);
+      if (first) inputs[first].current?.focus();
+      return;
+    }
     Keyboard.dismiss();
     await attempt(async () => {
       if (signup) await authActions.signup(fields.name, fields.email, fields.password);
@@ -132,11 +153,11 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           icon={materialIcon('close')}
           accessibilityLabel="Close"
           color={theme.components.appBar.foreground}
-          onPress={() => leave(router, to.home())}
+          onPress={() => leave(router)}
         />
       </Appbar.Header>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      <KeyboardAwareScrollView
+        testID="auth-form"
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
         <View style={styles.wordmark}>
@@ -173,68 +194,71 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           </>
         )}
 
-        {signup && (
+        <AuthForm>
+          {signup && (
+            <View style={styles.fieldGap}>
+              <AppTextInput
+                ref={nameInput}
+                placeholder="Full name"
+                accessibilityLabel="Full name"
+                value={fields.name}
+                onChangeText={set('name')}
+                left={fieldIcon('person-outline')}
+                autoComplete="name"
+                textContentType="name"
+                autoCapitalize="words"
+                returnKeyType="next"
+                onSubmitEditing={() => emailInput.current?.focus()}
+                error={!!fieldErrors.name}
+              />
+              <FieldError message={fieldErrors.name} />
+            </View>
+          )}
           <View style={styles.fieldGap}>
             <AppTextInput
-              placeholder="Full name"
-              accessibilityLabel="Full name"
-              value={fields.name}
-              onChangeText={set('name')}
-              left={fieldIcon('person-outline')}
-              autoComplete="name"
-              textContentType="name"
-              autoCapitalize="words"
+              ref={emailInput}
+              placeholder="Email address"
+              accessibilityLabel="Email address"
+              value={fields.email}
+              onChangeText={set('email')}
+              left={fieldIcon('mail-outline')}
+              autoComplete="email"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
               returnKeyType="next"
-              onSubmitEditing={() => emailInput.current?.focus()}
-              error={!!fieldErrors.name}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              error={!!fieldErrors.email}
             />
-            <FieldError message={fieldErrors.name} />
+            <FieldError message={fieldErrors.email} />
           </View>
-        )}
-        <View style={styles.fieldGap}>
           <AppTextInput
-            ref={emailInput}
-            placeholder="Email address"
-            accessibilityLabel="Email address"
-            value={fields.email}
-            onChangeText={set('email')}
-            left={fieldIcon('mail-outline')}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
+            ref={passwordInput}
+            placeholder={signup ? 'Password (8+ characters)' : 'Password'}
+            accessibilityLabel="Password"
+            value={fields.password}
+            onChangeText={set('password')}
+            left={fieldIcon('lock-outline')}
+            right={
+              <TextInput.Icon
+                icon={materialIcon(obscure ? 'visibility' : 'visibility-off')}
+                color={muted}
+                accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+                onPress={() => setObscure((o) => !o)}
+              />
+            }
+            secureTextEntry={obscure}
+            autoComplete={signup ? 'new-password' : 'current-password'}
+            textContentType={signup ? 'newPassword' : 'password'}
             autoCapitalize="none"
             autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            error={!!fieldErrors.email}
+            returnKeyType="done"
+            onSubmitEditing={() => void _submit()}
+            error={!!fieldErrors.password}
           />
-          <FieldError message={fieldErrors.email} />
-        </View>
-        <AppTextInput
-          ref={passwordInput}
-          placeholder={signup ? 'Password (8+ characters)' : 'Password'}
-          accessibilityLabel="Password"
-          value={fields.password}
-          onChangeText={set('password')}
-          left={fieldIcon('lock-outline')}
-          right={
-            <TextInput.Icon
-              icon={materialIcon(obscure ? 'visibility' : 'visibility-off')}
-              color={muted}
-              accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-              onPress={() => setObscure((o) => !o)}
-            />
-          }
-          secureTextEntry={obscure}
-          autoComplete={signup ? 'new-password' : 'current-password'}
-          textContentType={signup ? 'newPassword' : 'password'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void _submit()}
-          error={!!fieldErrors.password}
-        />
-        <FieldError message={fieldErrors.password} />
+          <FieldError message={fieldErrors.password} />
+        </AuthForm>
 
         {!signup && (
           <TextLinkButton
@@ -257,7 +281,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
           accessibilityState={{ disabled: busy, busy }}
           onPress={() => void _submit()}
         >
-          {busy ? <ActivityIndicator color="#FFFFFF" size={22} /> : mainLabel}
+          {busy ? <ActivityIndicator testID="auth-busy" color={busyColor} size={22} /> : mainLabel}
         </FilledButton>
 
         <View style={styles.switchRow}>
@@ -288,7 +312,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
             Privacy
           </TextLinkButton>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       {resetFrom !== null && (
         <ResetPasswordDialog

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pushServiceProvider } from '@/core/push/push-service';
 import { navigationRef } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -7,7 +8,7 @@ import { localNotificationsProvider } from '@/data/device/device-providers';
 import { authActions } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
-import { articles, rest, settle } from '@/test/fixtures';
+import { articles, deferred, rest, settle } from '@/test/fixtures';
 import {
   answered,
   demoApiForFile,
@@ -36,10 +37,7 @@ async function openProfile(options: Parameters<typeof renderScreen>[1] = {}, pus
   const world = await renderScreen(<ProfileScreen />, { location: to.profile(), ...options });
   if (pushStarted) {
     localNotificationsProvider.override(new FakeLocalNotifications());
-    await world.pushMessaging.start(
-      { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p' },
-      async () => {},
-    );
+    await world.pushMessaging.start(async () => {});
     await world.rerender(<ProfileScreen />);
   }
   await act(settle);
@@ -107,6 +105,25 @@ describe('the alerts switch', () => {
     expect(alertsRow()).not.toBeChecked();
   });
 
+  // On only when alerts can arrive: the permission granted and the device registered.
+  test.each([
+    ['a fresh install never asked', {}, 'notAsked', false],
+    ['a restored "on" without the permission', { notifications_enabled: true }, 'refused', false],
+    ['a stored "on" with the permission', { notifications_enabled: true }, 'granted', true],
+  ] as const)(
+    '%s: the switch shows whether alerts can arrive, and off asks',
+    async (_case, prefs, setting, on) => {
+      const { pushMessaging } = await openProfile({ api: demo.api, prefs }, true);
+      pushMessaging.setting = setting;
+      await act(() => pushServiceProvider.read().init());
+      expect(alertsRow().props.accessibilityState.checked).toBe(on);
+      if (on) return;
+      await fireEvent.press(alertsRow());
+      await waitFor(() => expect(alertsRow()).not.toBeBusy(), answered);
+      expect(pushMessaging.permissionDialogs).toBe(setting === 'notAsked' ? 1 : 0);
+    },
+  );
+
   test('a refused permission stores alerts as off and says they are blocked', async () => {
     const { pushMessaging, prefs } = await openProfile(
       { api: demo.api, prefs: { notifications_enabled: false } },
@@ -148,6 +165,38 @@ describe('the alerts switch', () => {
   });
 });
 
+test('a tap while alerts are turning on starts nothing more; the row shows it is working', async () => {
+  const registered = deferred<void>();
+  const registerDevice = jest.fn(() => registered.promise);
+  const { pushMessaging } = await openProfile(
+    { api: demo.with({ registerDevice }), prefs: { notifications_enabled: false } },
+    true,
+  );
+  pushMessaging.setting = 'notAsked';
+  const requestPermission = jest.spyOn(pushMessaging, 'requestPermission');
+  await fireEvent.press(alertsRow());
+  await act(settle);
+  expect(alertsRow()).toBeBusy();
+  expect(screen.getByText('Turning alerts on…')).toBeTruthy();
+  await fireEvent.press(alertsRow());
+  await fireEvent.press(alertsRow());
+  await act(settle);
+  await act(async () => registered.resolve());
+  expect(alertsRow()).toBeChecked();
+  expect(alertsRow()).not.toBeBusy();
+  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(registerDevice).toHaveBeenCalledTimes(1);
+});
+
+test('the theme picker holds three named radios, the current one checked', async () => {
+  await openProfile({ prefs: { theme_mode: 'light' } });
+  await pressRow('Appearance');
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(screen.getByRole('radio', { name: 'Match system' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+});
+
 test('the theme picker sets the mode at once and stores it', async () => {
   const { prefs } = await openProfile();
   await pressRow('Appearance');
@@ -177,6 +226,29 @@ describe('the account', () => {
     await signInToDemo();
     await pressRow('Sign out');
     expect(await screen.findByText('Signed out', {}, answered)).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeTruthy();
+  });
+
+  test('a sign-out the key store refuses says so and keeps the reader signed in', async () => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore } = await openProfile({ reader });
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await pressRow('Sign out');
+    expect(
+      await screen.findByText("Couldn't sign out on this device. Please try again."),
+    ).toBeTruthy();
+    expect(signedIn()).toBe(reader);
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+
+  test('a deleted account is signed out here even when the key store refuses', async () => {
+    const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
+    const { secureStore } = await openProfile({ reader, api: { deleteAccount: async () => {} } });
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await pressRow('Delete my account');
+    await press('Delete');
+    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(signedIn()).toBeNull();
     expect(screen.getByText('Join Orvane')).toBeTruthy();
   });
 

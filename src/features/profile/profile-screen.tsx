@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { pushActions, usePushAvailable } from '@/core/push/push-service';
+import { pushActions, useAlertsRegistered, usePushAvailable } from '@/core/push/push-service';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { useThemeX } from '@/core/theme';
@@ -11,7 +11,6 @@ import {
   setThemeMode,
   type ThemeMode,
   useBookmarks,
-  useNotificationsPref,
   useThemeMode,
 } from '@/data/preferences/preference-holders';
 import { usePackageInfo } from '@/data/preferences/startup-providers';
@@ -30,6 +29,7 @@ import { versionLine } from './version-line';
 
 const snackbarMs = 4000;
 const blockedMessage = 'Notifications are blocked — allow them in your phone settings.';
+const signOutFailedMessage = "Couldn't sign out on this device. Please try again.";
 
 const modeLabels: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
 
@@ -42,11 +42,12 @@ export function ProfileScreen() {
   const auth = useAuth();
   const saved = useBookmarks().length;
   const mode = useThemeMode();
-  const alertsWanted = useNotificationsPref();
+  const alertsOn = useAlertsRegistered();
   const alertsAvailable = usePushAvailable();
   const info = usePackageInfo();
   const [picking, setPicking] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [switching, setSwitching] = useState(false);
   const [snack, setSnack] = useState<{ text: string } | null>(null);
   const shown = useMounted();
   const say = (text: string) => {
@@ -54,14 +55,25 @@ export function ProfileScreen() {
   };
   const push = (location: string) => () => router.push(location);
 
+  // One change at a time: a second tap while the first is asking would ask again.
   const switchAlerts = async (on: boolean) => {
-    if (!on) return pushActions.disable();
-    if (!(await pushActions.enable())) say(blockedMessage);
+    setSwitching(true);
+    try {
+      if (!on) await pushActions.disable();
+      else if (!(await pushActions.enable())) say(blockedMessage);
+    } finally {
+      if (shown.current) setSwitching(false);
+    }
   };
 
   const _signOut = async () => {
-    await authActions.signOut();
-    say('Signed out');
+    try {
+      await authActions.signOut();
+      say('Signed out');
+    } catch {
+      // The key store kept the token: still signed in, as the screen shows.
+      say(signOutFailedMessage);
+    }
   };
 
   const _delete = async (confirmed: boolean) => {
@@ -98,7 +110,8 @@ export function ProfileScreen() {
           />
           <AlertsSwitchRow
             available={alertsAvailable}
-            wanted={alertsWanted}
+            on={alertsOn}
+            busy={switching}
             onChange={(on) => void switchAlerts(on)}
           />
           <ProfileHeader title="About" />

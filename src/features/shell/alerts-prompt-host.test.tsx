@@ -91,16 +91,21 @@ describe('the alerts prompt', () => {
     expect(prefs.getBool('asked_push_permission')).toBeNull();
   });
 
-  test('a full-screen page opened before then does not stop it: the shell stays beneath', async () => {
+  test('shows over a full-screen page opened before then; Back closes it, then the page', async () => {
     await setUp({ app: true });
     const router = routerProvider.read();
     await wait(5_000);
     await act(() => router.push('/search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
     await wait(7_000);
-    // The covered shell is hidden from accessibility here, where the sheet renders inside it; in
-    // the app the sheet is drawn by the root's sheet provider, above the page.
-    expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await pressBack();
+    await wait(0);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    await pressBack();
+    await wait(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shorts');
   });
 
   test('a shell that has gone by then asks nothing', async () => {

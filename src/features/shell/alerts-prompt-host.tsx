@@ -8,7 +8,7 @@ export type AlertsPromptHostProps = {
   Sheet: ComponentType<AlertsSheetProps>;
 };
 
-/** Schedules the one-time alerts prompt when the shell first appears and shows its sheet. */
+/** Schedules the one-time alerts prompt when the app first shows and shows its sheet over any page. */
 export function AlertsPromptHost({ Sheet }: AlertsPromptHostProps) {
   const [visible, setVisible] = useState(false);
   const present = useRef(true);

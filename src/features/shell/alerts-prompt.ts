@@ -8,8 +8,8 @@ export const askedPushPermissionKey = 'asked_push_permission';
 export const alertsPromptDelayMs = 12_000;
 
 /**
- * Offers push alerts once per installation. `isPresent` tells whether the shell is still on
- * screen; `ask` shows the sheet and gives true only for "Turn on alerts". Without an
+ * Offers push alerts once per installation. `isPresent` tells whether the prompt's host is
+ * still on screen; `ask` shows the sheet and gives true only for "Turn on alerts". Without an
  * initialised messaging project nothing is shown or stored, so a later launch can still ask.
  */
 export async function maybeAskForAlerts(

@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { onEscapeKey } from './escape-key';
 
 export type ModalSheetProps = {
   /** The sheet slides up each time this turns true; without it, once the sheet is placed. */
@@ -50,12 +51,15 @@ function Background({ style }: BottomSheetBackgroundProps) {
   return (
     <View
       pointerEvents="none"
-      style={[style, styles.background, { backgroundColor: theme.colors.elevation.level1 }]}
+      style={[style, styles.background, { backgroundColor: theme.components.sheet.background }]}
     />
   );
 }
 
-/** A modal bottom sheet, open once placed; a swipe down, a tap outside or Back closes it. */
+/**
+ * A modal bottom sheet, open once placed; a swipe down, a tap outside, Back or (on the web)
+ * Escape closes it.
+ */
 export function ModalSheet({
   visible = true,
   onClosed,
@@ -73,8 +77,12 @@ export function ModalSheet({
       sheet.current?.dismiss();
       return true;
     });
+    const stopEscape = onEscapeKey(() => sheet.current?.dismiss());
     if (closeRef) closeRef.current = () => sheet.current?.dismiss();
-    return () => back.remove();
+    return () => {
+      back.remove();
+      stopEscape();
+    };
   }, [visible, closeRef]);
 
   return (

@@ -1,0 +1,4 @@
+/** On the web the browser keeps the focused field in view itself: nothing to leave room for. */
+export function useKeyboardInset(): number {
+  return 0;
+}
