@@ -161,6 +161,20 @@ describe('the story viewer', () => {
     expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
   });
 
+  test('a story that keeps failing offers Close at once, and Try again once the retries end', async () => {
+    const article = jest.fn().mockRejectedValue(new ApiException('The server is unavailable.'));
+    await showStory('x', [], stubApi({ article }));
+    expect(screen.getByTestId('story-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await wait(60_000);
+    expect(screen.getByText('The server is unavailable.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'an unknown story shows the failure with a close button',

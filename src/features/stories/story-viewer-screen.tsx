@@ -63,40 +63,42 @@ export function StoryViewerScreen() {
     setPlan(storySlides(detail.data.slides, pool, every));
   }
 
+  if (plan !== null && plan.length > 0 && detail.data) {
+    const next = nextStorySlug(slug, stories);
+    return (
+      <View testID="story-screen" style={styles.screen}>
+        <StoryPlayer
+          story={detail.data}
+          slides={plan}
+          onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
+        />
+      </View>
+    );
+  }
   let body;
   if (detail.data === undefined && detail.error != null) {
     body = (
-      <>
-        <ErrorRetry
-          message={failureText(detail.error)}
-          onRetry={() => void reloadArticleDetail(slug)}
-        />
-        <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
-          <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
-        </View>
-      </>
+      <ErrorRetry
+        message={failureText(detail.error)}
+        onRetry={() => void reloadArticleDetail(slug)}
+      />
     );
-  } else if (plan === null || detail.data === undefined) {
+  } else if (plan === null) {
     body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;
-  } else if (plan.length === 0) {
+  } else {
     body = (
       <View style={styles.center}>
         <Text style={styles.note}>This story has no slides.</Text>
       </View>
     );
-  } else {
-    const next = nextStorySlug(slug, stories);
-    body = (
-      <StoryPlayer
-        story={detail.data}
-        slides={plan}
-        onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
-      />
-    );
   }
+  // Close from the first frame: a story that fails is retried for a while before it says so.
   return (
     <View testID="story-screen" style={styles.screen}>
       {body}
+      <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
+        <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+      </View>
     </View>
   );
 }
