@@ -292,6 +292,8 @@ describe('the story viewer', () => {
       null,
       { timeout: 15000, polling: 100 },
     );
+    const box = await storyPage(page).locator('video').boundingBox();
+    assert.deepEqual(box, { x: 0, y: 0, width: 412, height: 915 }, 'the clip covers the screen');
     await storyPage(page).getByRole('button', { name: 'Sound off' }).tap();
     await storyPage(page).getByRole('button', { name: 'Sound on' }).waitFor();
     assert.ok(
