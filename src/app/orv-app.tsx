@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { type AppTheme, type Brightness, buildTheme, paperSettings } from '@/core/theme';
+import { type Brightness, paperSettings } from '@/core/theme';
 import { useThemeMode } from '@/data/preferences/preference-holders';
 import { CookTimerBanner } from '@/features/article/cooking/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -17,13 +17,7 @@ import { GestureRoot } from './gesture-root';
 import { usePushStartAfterShell } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
 import { ThemeFade, useThemeFade } from './theme-fade';
-
-const themes: Partial<Record<Brightness, AppTheme>> = {};
-
-// Only the theme in use is built, once; the other waits until the reader switches to it.
-function themeFor(brightness: Brightness): AppTheme {
-  return (themes[brightness] ??= buildTheme(brightness));
-}
+import { themeFor } from './themes';
 
 function useBrightness(): Brightness {
   const mode = useThemeMode();

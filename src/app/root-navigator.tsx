@@ -6,6 +6,7 @@ import { type PageName, pageRoutes, type RootStackParamList } from '@/core/route
 import { AppShell } from './app-shell';
 import { deferredScreen } from './deferred-screen';
 import { NotFoundPage } from './not-found-page';
+import { inDarkTheme } from './themes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,8 +27,13 @@ type PageScreen = { name: PageName; component: ComponentType; options?: typeof f
 
 const screens: readonly PageScreen[] = [
   ...pageRoutes.map((route) =>
+    // The story page is dark in either theme from its first frame, while its code arrives.
     route.placement === 'fade-page'
-      ? { name: route.name, component: withFadePage(pages[route.name]), options: fadePageOptions }
+      ? {
+          name: route.name,
+          component: inDarkTheme(withFadePage(pages[route.name])),
+          options: fadePageOptions,
+        }
       : { name: route.name, component: pages[route.name] },
   ),
   { name: 'NotFound', component: pages.NotFound },
