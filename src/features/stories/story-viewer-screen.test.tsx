@@ -10,7 +10,7 @@ import { ArticleDetail } from '@/models/article-detail';
 import { FakeClipPlayers } from '@/platform/clip-player-fake';
 import { FakeSystemBars } from '@/platform/system-bars-fake';
 import { creative } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { StoryViewerScreen } from './story-viewer-screen';
 
 const story = (slug: string, slides: Record<string, unknown>[]) =>
@@ -104,6 +104,22 @@ describe('the story viewer', () => {
     expect(bars.hidden).toBe(true);
     await view.unmount();
     expect(bars.hidden).toBe(false);
+  });
+
+  test('shows the system bars again while a page opened from it covers it', async () => {
+    bars = new FakeSystemBars();
+    systemBarsProvider.override(bars);
+    clipPlayersProvider.override(new FakeClipPlayers());
+    const { router } = await renderApp({ api: stubApi() });
+    await act(() => router.push('/story/b'));
+    await wait(1000);
+    expect(bars.hidden).toBe(true);
+    await act(() => router.push('/category/baking'));
+    await wait(10);
+    expect(bars.hidden).toBe(false);
+    await act(() => router.pop());
+    await wait(10);
+    expect(bars.hidden).toBe(true);
   });
 
   test('a long story gets the sponsored slide after the third: 6 progress segments', async () => {

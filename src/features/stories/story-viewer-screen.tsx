@@ -50,11 +50,13 @@ export function StoryViewerScreen() {
   const config = useSettledRemoteConfig();
   const pool = useSettledAdPool(storyPlacement);
 
+  // Viewed as soon as it opens, whether or not it loads.
   useEffect(() => {
-    // Viewed as soon as it opens, whether or not it loads.
     markStoryViewed(slug);
-    return hideSystemBars();
   }, [slug]);
+  // Full screen only while shown: a page opened from a caption has its bars.
+  const focused = useIsFocused();
+  useEffect(() => (focused ? hideSystemBars() : undefined), [focused]);
 
   // The slides are planned once: a later pool or configuration does not change an open story.
   const [plan, setPlan] = useState<Slide[] | null>(null);
