@@ -25,6 +25,7 @@ import {
   browserTabProvider,
   imagePrefetchProvider,
   keepAwakeProvider,
+  appActivityProvider,
   keyValueStorageProvider,
   timerAlarmsProvider,
 } from '@/data/device/device-providers';
@@ -45,6 +46,7 @@ import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { FakeKeepAwake } from '@/platform/keep-awake-fake';
+import { FakeAppActivity } from '@/platform/app-activity-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { settle } from './fixtures';
 
@@ -85,6 +87,7 @@ export type TestWorld = {
   storage: MemoryKeyValueStorage;
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
+  appActivity: FakeAppActivity;
   timerAlarms: FakeTimerAlarms;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
@@ -113,6 +116,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     storage,
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
+    appActivity: new FakeAppActivity(),
     timerAlarms: new FakeTimerAlarms(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
@@ -126,6 +130,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   keyValueStorageProvider.override(world.storage);
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
+  appActivityProvider.override(world.appActivity);
   timerAlarmsProvider.override(world.timerAlarms);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);

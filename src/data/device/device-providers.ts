@@ -1,3 +1,4 @@
+import { type AppActivity, deviceAppActivity } from '@/platform/app-activity';
 import { type BrowserTab, deviceBrowserTab } from '@/platform/browser-tab';
 import type { GoogleSignInClient } from '@/platform/google-sign-in-client';
 import { deviceImagePrefetch, type ImagePrefetch } from '@/platform/image-prefetch';
@@ -75,6 +76,11 @@ export const keyValueStorageProvider = provider<KeyValueStorage>(
 export const imagePrefetchProvider = provider<ImagePrefetch>(
   'imagePrefetchProvider',
   () => deviceImagePrefetch,
+);
+
+export const appActivityProvider = provider<AppActivity>(
+  'appActivityProvider',
+  () => deviceAppActivity,
 );
 
 export const keepAwakeProvider = provider<KeepAwake>('keepAwakeProvider', () => deviceKeepAwake);

@@ -41,7 +41,7 @@ export class StoryPlayback {
     videoReady: false,
     videoFailed: false,
   };
-  /** Covered by another page or otherwise out of sight: held like a pause. */
+  /** Covered by another page, or the app in the background: held like a pause. */
   private hidden = false;
   private disposed = false;
   private giveUp: ReturnType<typeof setTimeout> | null = null;

@@ -122,6 +122,25 @@ describe('the story viewer', () => {
     expect(bars.hidden).toBe(true);
   });
 
+  test('the slide waits while the app is in the background, then runs on for the time it had left', async () => {
+    const slides = [picture('a', 4), picture('b', 4)];
+    const { appActivity } = await showStory(
+      'bg',
+      [],
+      stubApi({ article: jest.fn(async () => story('bg', slides)) }),
+    );
+    await wait(1000);
+    await act(() => appActivity.set(false));
+    // Timers may stall in the background and fire together on return: none may count.
+    await wait(60_000);
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    await act(() => appActivity.set(true));
+    await wait(2900);
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    await wait(200);
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+  });
+
   test('a long story gets the sponsored slide after the third: 6 progress segments', async () => {
     const slides = [1, 2, 3, 4, 5].map((n) => picture(`s${n}`, 1));
     await showStory('long', [], {

@@ -17,6 +17,7 @@ import { routeForUrl } from '@/core/router/route-for-url';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
+import { useAppForeground } from '@/data/device/use-app-foreground';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
 import { useSettledAdPool, useSettledRemoteConfig } from '@/data/queries/remote-config';
@@ -134,7 +135,10 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
     playback.start();
     return () => playback.dispose();
   }, [playback]);
-  useEffect(() => playback.setHidden(!focused), [playback, focused]);
+  // A page on top, or the app out of sight, holds the slide: timers stall in the background
+  // and would all fire on return.
+  const foreground = useAppForeground();
+  useEffect(() => playback.setHidden(!focused || !foreground), [playback, focused, foreground]);
   const state = useSyncExternalStore(playback.subscribe, playback.getState);
   const index = Math.min(state.index, slides.length - 1);
   const slide = slides[index];
