@@ -91,6 +91,18 @@ describe('the story viewer', () => {
     ]);
   });
 
+  test("Share hands the sheet the story's title and address", async () => {
+    const tea = ArticleDetail.fromJson({
+      ...{ id: 'id-s', slug: 's', title: 'Tea, done right', content_type: 'web_story' },
+      slides: [picture('s1', 5)],
+    });
+    const { shareSheet } = await showStory('s', [], stubApi({ article: jest.fn(async () => tea) }));
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(shareSheet.shared).toEqual([
+      { title: 'Tea, done right', message: `Tea, done right\n${tea.article.shareUrl}` },
+    ]);
+  });
+
   test('the last story of the run closes the viewer', async () => {
     await showStory('c', ['a', 'b', 'c']);
     const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
