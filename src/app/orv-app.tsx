@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { type Brightness, paperSettings } from '@/core/theme';
+import { useThemeStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useThemeMode } from '@/data/preferences/preference-holders';
 import { CookTimerBanner } from '@/features/article/cooking/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -35,6 +35,8 @@ export function OrvApp() {
   useRegistrationRefresh();
   const fade = useThemeFade(useBrightness());
   const theme = themeFor(fade.brightness);
+  // Pages that draw under the status bar hold tones of their own above this one.
+  useThemeStatusBarIcons(theme.dark ? 'light' : 'dark');
 
   return (
     <GestureRoot>
@@ -44,7 +46,6 @@ export function OrvApp() {
           <PaperProvider theme={theme} settings={paperSettings}>
             <ThemeFade fade={fade}>
               {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
               <NavigationBar style={theme.dark ? 'light' : 'dark'} />
               <NavigationContainer
                 ref={navigationRef}
