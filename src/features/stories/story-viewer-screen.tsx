@@ -86,7 +86,7 @@ export function StoryViewerScreen() {
         onRetry={() => void reloadArticleDetail(slug)}
       />
     );
-  } else if (plan === null) {
+  } else if (plan === null || detail.data === undefined) {
     body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;
   } else {
     body = (
