@@ -115,6 +115,7 @@ describe('the story viewer', () => {
     expect(viewedStoriesProvider.read().state.has('b')).toBe(true);
     expect(bars.hidden).toBe(true);
     await view.unmount();
+    await act(async () => {});
     expect(bars.hidden).toBe(false);
   });
 
