@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import { openApp, selectedTab } from './app-page.mjs';
+import { openApp, selectedTab, setFaults } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -37,6 +37,15 @@ const breads = {
     'Injera, Ethiopia: spongy, sour and made from teff.',
     'Baguette, France: crust first, always.',
   ],
+};
+
+// The spacing of the demo puts the sponsored slide third; the fifth of the breads links to an
+// article.
+const breadsSlides = 8;
+const rye = {
+  caption: 'Rugbrød, Denmark: dense rye for open sandwiches.',
+  slide: 6,
+  article: '/article/rye-and-caraway-crackers',
 };
 
 /** The opacity of the page that fades: the nearest ancestor of the story screen that has one. */
@@ -292,6 +301,8 @@ describe('the story viewer', () => {
       null,
       { timeout: 15000, polling: 100 },
     );
+    const box = await storyPage(page).locator('video').boundingBox();
+    assert.deepEqual(box, { x: 0, y: 0, width: 412, height: 915 }, 'the clip covers the screen');
     await storyPage(page).getByRole('button', { name: 'Sound off' }).tap();
     await storyPage(page).getByRole('button', { name: 'Sound on' }).waitFor();
     assert.ok(
@@ -446,4 +457,167 @@ describe('the story viewer', () => {
       assert.deepEqual(errors, []);
     }
   });
+});
+
+/** Freezes the page's clock where it is: slide timers run only when the test moves it on. */
+async function freezeClock(page) {
+  // A moment ahead, which the page's clock has not reached by the time the call arrives.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
+/**
+ * Moves the frozen clock on in small steps until `locator` is in `state`: the query cache tells
+ * its screens of an answer on a timer.
+ */
+async function withClockUntil(page, locator, state = 'visible') {
+  const reached = async () => (await locator.isVisible()) === (state === 'visible');
+  for (let step = 0; step < 200 && !(await reached()); step++) {
+    await page.clock.runFor(50);
+    await page.waitForTimeout(20);
+  }
+  assert.ok(await reached(), `${locator} ${state}`);
+}
+
+/** A tap on the right of the slide, then a moment of the frozen clock for it to draw. */
+async function tapForward(page) {
+  await page.touchscreen.tap(300, 450);
+  await page.clock.runFor(100);
+}
+
+describe('the story viewer, walked in and out', () => {
+  afterEach(async () => {
+    await setFaults(api, {});
+  });
+
+  test('a page opened from a caption, left by app Back and browser Back, returns to the same slide', async () => {
+    const { page, errors } = await openPage();
+    await page.clock.install();
+    await openFromGrid(page, breads);
+    await waitForCaption(page, breads.captions[0]);
+    await freezeClock(page);
+
+    await tapForward(page);
+    await waitForCaption(page, breads.captions[1]);
+    await tapForward(page);
+    await storyPage(page).getByText('SPONSORED').waitFor();
+    // A tap on the sponsored slide is a click; its own time moves it on.
+    await page.clock.runFor(6100);
+    await page.getByLabel(`Slide 4 of ${breadsSlides}`).waitFor();
+    await tapForward(page);
+    await tapForward(page);
+    await waitForCaption(page, rye.caption);
+    const slide = page.getByLabel(`Slide ${rye.slide} of ${breadsSlides}`);
+    await slide.waitFor();
+    await page.clock.runFor(1000);
+    const before = await progress(page);
+    assert.ok(before > 0, `the slide runs, ${before}`);
+
+    const storyUrl = page.url();
+    const articleScreen = page.locator('[data-testid="article-screen"]');
+    for (const leave of ['app Back', 'browser Back']) {
+      await storyPage(page).getByRole('link', { name: 'Read more' }).tap();
+      await page.waitForURL((url) => url.pathname === rye.article);
+      // The article runs on the page's own time; the story beneath it is held.
+      await page.clock.resume();
+      await articleScreen.getByRole('heading', { name: 'Rye and caraway crackers' }).waitFor();
+      // Far longer than the slide: a story playing on beneath the article would move on.
+      await page.clock.fastForward(20_000);
+      await freezeClock(page);
+      if (leave === 'app Back') {
+        await articleScreen.getByRole('button', { name: 'Back', exact: true }).tap();
+      } else {
+        await page.goBack();
+      }
+      await page.waitForURL(storyUrl);
+      await withClockUntil(page, articleScreen, 'hidden');
+      assert.ok(await slide.isVisible(), `the same slide after ${leave}`);
+      await waitForCaption(page, rye.caption);
+      // Only the moments the page takes to go are run on the frozen clock.
+      const now = await progress(page);
+      assert.ok(Math.abs(now - before) < 0.05, `no progress while covered, ${leave}: ${now}`);
+    }
+    await screenshot(page, 'story-viewer-after-read-more');
+
+    // Another app in front: the browser hides the page, and the slide waits.
+    const setVisibility = (state) =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => visibility,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    const held = await progress(page);
+    await setVisibility('hidden');
+    await page.clock.fastForward(20_000);
+    await setVisibility('visible');
+    await page.clock.runFor(50);
+    assert.ok(await slide.isVisible(), 'the same slide after the page was hidden');
+    assert.ok(Math.abs((await progress(page)) - held) < 0.02, 'no progress while hidden');
+
+    // Its time runs on from where it was.
+    await page.clock.runFor(6000);
+    await page.getByLabel(`Slide ${rye.slide + 1} of ${breadsSlides}`).waitFor();
+    await storyPage(page).getByRole('button', { name: 'Close' }).tap();
+    await withClockUntil(page, storyPage(page), 'hidden');
+    assert.equal(await selectedTab(page), 'Stories');
+    assert.deepEqual(errors, []);
+  });
+
+  for (const colorScheme of ['light', 'dark']) {
+    test(`a failing story offers Close at once and Try again after its retries, ${colorScheme}`, async () => {
+      const { page, errors } = await openPage({ colorScheme });
+      await page.clock.install();
+      await openApp(page, web, '/stories');
+      await grid(page)
+        .getByRole('button', { name: new RegExp(tea.title) })
+        .waitFor();
+      await setFaults(api, { failRate: 1, failStatus: [503] });
+      await grid(page)
+        .getByRole('button', { name: new RegExp(tea.title) })
+        .tap();
+      await storyPage(page).waitFor();
+      await freezeClock(page);
+      // The page is dark from the start, also in the light theme.
+      const backgrounds = await page.locator('[data-testid="fade-page"]').evaluate((el) => {
+        const seen = [];
+        for (const node of [el, ...el.querySelectorAll('*')]) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') seen.push(colour);
+        }
+        return seen;
+      });
+      const bright = backgrounds.filter((colour) => {
+        const [r, g, b] = colour.match(/\d+/g).map(Number);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b > 64;
+      });
+      assert.deepEqual(bright, [], 'no bright surface on the story page');
+
+      await page.locator('[data-testid="story-loading"]').waitFor();
+      const close = storyPage(page).getByRole('button', { name: 'Close' });
+      assert.ok(await close.isVisible(), 'Close while the story is still being asked for');
+      await screenshot(page, `story-viewer-loading-${colorScheme}`);
+
+      const retry = storyPage(page).getByText('Try again', { exact: true });
+      for (let turn = 0; turn < 30 && (await retry.count()) === 0; turn++) {
+        await page.clock.runFor(2000);
+        await page.waitForTimeout(100);
+      }
+      await retry.waitFor();
+      assert.ok(await storyPage(page).getByText('Something went wrong (503).').isVisible());
+      assert.ok(await close.isVisible());
+      await screenshot(page, `story-viewer-failed-${colorScheme}`);
+      // Nothing is timed from here on; the scan runs on timers of its own.
+      await page.clock.resume();
+      assert.deepEqual(await seriousViolations(page), [], colorScheme);
+
+      await setFaults(api, {});
+      await retry.tap();
+      await waitForCaption(page, tea.captions[0]);
+      await storyPage(page).getByRole('button', { name: 'Close' }).tap();
+      await storyPage(page).waitFor({ state: 'detached' });
+      assert.equal(await selectedTab(page), 'Stories');
+      assert.deepEqual(errors, []);
+    });
+  }
 });

@@ -11,6 +11,8 @@ import { storageNoticeProvider } from '@/data/preferences/storage-notice';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { FakeViewSnapshots } from '@/platform/view-snapshot-fake';
+import type { IconTone } from '@/platform/status-bar-icons';
+import { StatusBarTones, statusBarTonesProvider } from '@/data/device/status-bar-tone';
 import type { NewsApi } from '@/data/api/news-api';
 import { apiProvider } from '@/data/session/api-provider';
 import { authProvider } from '@/data/session/auth-controller';
@@ -20,13 +22,7 @@ import { OrvApp } from './orv-app';
 
 const ada = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });
 
-// The system bars, as texts that tell their icon style.
-jest.mock('expo-status-bar', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    StatusBar: ({ style }: { style: string }) => <MockText testID="status-bar">{style}</MockText>,
-  };
-});
+// The navigation bar, as a text that tells its icon style.
 jest.mock('expo-navigation-bar', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -61,6 +57,8 @@ async function showApp(
   } = {},
 ) {
   viewSnapshotsProvider.override(snapshots);
+  themeTones = new ThemeTones(() => {});
+  statusBarTonesProvider.override(themeTones);
   const prefs = await PreferencesStore.load(
     new MemoryKeyValueStorage({ theme_mode: JSON.stringify(storedThemeMode) }),
   );
@@ -80,11 +78,22 @@ async function showApp(
   return { init, shellShownAtInit, refreshRegistration };
 }
 
-// The root's bars come first; the Shorts tab it opens on adds light status bar icons of its own.
-const barStyles = () =>
-  [screen.getAllByTestId('status-bar')[0], screen.getByTestId('navigation-bar')].map(
-    (bar) => bar.props.children,
-  );
+/** The status-bar tones the theme gives, beneath the pages' own. */
+class ThemeTones extends StatusBarTones {
+  readonly given: IconTone[] = [];
+
+  setBase(tone: IconTone): void {
+    this.given.push(tone);
+    super.setBase(tone);
+  }
+}
+let themeTones: ThemeTones;
+
+// The root's tones; the Shorts tab it opens on holds light status bar icons of its own.
+const barStyles = () => [
+  themeTones.given.at(-1),
+  screen.getByTestId('navigation-bar').props.children,
+];
 
 describe('OrvApp', () => {
   // A test that ends right after launch must not see the first tab's answers land after it.

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
 import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { type AppTheme, type Brightness, buildTheme, paperSettings } from '@/core/theme';
+import { type Brightness, paperSettings } from '@/core/theme';
+import { useThemeStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useThemeMode } from '@/data/preferences/preference-holders';
 import { CookTimerBanner } from '@/features/kitchen/cook-timer-banner';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -18,13 +18,7 @@ import { StorageNoticeSnackbar } from './storage-notice-snackbar';
 import { usePushStartAfterShell } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
 import { ThemeFade, useThemeFade } from './theme-fade';
-
-const themes: Partial<Record<Brightness, AppTheme>> = {};
-
-// Only the theme in use is built, once; the other waits until the reader switches to it.
-function themeFor(brightness: Brightness): AppTheme {
-  return (themes[brightness] ??= buildTheme(brightness));
-}
+import { themeFor } from './themes';
 
 function useBrightness(): Brightness {
   const mode = useThemeMode();
@@ -42,6 +36,8 @@ export function OrvApp() {
   useRegistrationRefresh();
   const fade = useThemeFade(useBrightness());
   const theme = themeFor(fade.brightness);
+  // Pages that draw under the status bar hold tones of their own above this one.
+  useThemeStatusBarIcons(theme.dark ? 'light' : 'dark');
 
   return (
     <GestureRoot>
@@ -51,7 +47,6 @@ export function OrvApp() {
           <PaperProvider theme={theme} settings={paperSettings}>
             <ThemeFade fade={fade}>
               {/* Light icons over a dark theme; the navigation bar stays transparent (edge to edge). */}
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
               <NavigationBar style={theme.dark ? 'light' : 'dark'} />
               <NavigationContainer
                 ref={navigationRef}

@@ -9,6 +9,7 @@ import { withScreenBoundary } from '@/views/screen/screen-boundary';
 import { AppShell } from './app-shell';
 import { deferredScreen } from './deferred-screen';
 import { NotFoundPage } from './not-found-page';
+import { inDarkTheme } from './themes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,8 +35,13 @@ const page = (name: PageName) => withScreenBoundary(pages[name], true);
 
 const screens: readonly PageScreen[] = [
   ...pageRoutes.map((route) =>
+    // The story page is dark in either theme from its first frame, while its code arrives.
     route.placement === 'fade-page'
-      ? { name: route.name, component: withFadePage(page(route.name)), options: fadePageOptions }
+      ? {
+          name: route.name,
+          component: inDarkTheme(withFadePage(page(route.name))),
+          options: fadePageOptions,
+        }
       : { name: route.name, component: page(route.name) },
   ),
   { name: 'NotFound', component: page('NotFound') },

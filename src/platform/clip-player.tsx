@@ -1,5 +1,5 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ClipPlayer, ClipPlayers } from './clip-player-port';
 
@@ -47,13 +47,20 @@ function ClipView({ player, style }: { player: ClipPlayer; style?: StyleProp<Vie
   return (
     <VideoView
       player={(player as ExpoClipPlayer).native}
-      style={style}
+      // In the browser the view is a bare video element, which keeps its own small size
+      // between offsets unless it is given one.
+      style={[style, styles.fill]}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
+      // A texture, unlike a surface, is drawn with the views: it fades with its page and lies
+      // beneath the next story's page as that one fades in over it.
+      surfaceType="textureView"
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 /** The device's video player (expo-video; in the browser an HTML video element). */
 export const deviceClipPlayers: ClipPlayers = {

@@ -25,10 +25,10 @@ import {
   browserTabProvider,
   imagePrefetchProvider,
   keepAwakeProvider,
+  appActivityProvider,
   keyValueStorageProvider,
   savedCopiesProvider,
   timerAlarmsProvider,
-  appActivityProvider,
   regionMeasuresProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
@@ -49,8 +49,8 @@ import { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { FakeBrowserTab } from '@/platform/browser-tab-fake';
 import { FakeImagePrefetch } from '@/platform/image-prefetch-fake';
 import { FakeKeepAwake } from '@/platform/keep-awake-fake';
-import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeAppActivity } from '@/platform/app-activity-fake';
+import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { settle } from './fixtures';
 
@@ -95,8 +95,8 @@ export type TestWorld = {
   savedCopies: MemoryDocumentStore;
   imagePrefetch: FakeImagePrefetch;
   keepAwake: FakeKeepAwake;
-  timerAlarms: FakeTimerAlarms;
   appActivity: FakeAppActivity;
+  timerAlarms: FakeTimerAlarms;
   regionMeasures: FakeRegionMeasures;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
@@ -126,8 +126,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     savedCopies: new MemoryDocumentStore(options.savedCopies),
     imagePrefetch: new FakeImagePrefetch(),
     keepAwake: new FakeKeepAwake(),
-    timerAlarms: new FakeTimerAlarms(),
     appActivity: new FakeAppActivity(),
+    timerAlarms: new FakeTimerAlarms(),
     regionMeasures: new FakeRegionMeasures(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
@@ -142,8 +142,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   savedCopiesProvider.override(world.savedCopies);
   imagePrefetchProvider.override(world.imagePrefetch);
   keepAwakeProvider.override(world.keepAwake);
-  timerAlarmsProvider.override(world.timerAlarms);
   appActivityProvider.override(world.appActivity);
+  timerAlarmsProvider.override(world.timerAlarms);
   regionMeasuresProvider.override(world.regionMeasures);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);

@@ -93,7 +93,10 @@ export function withFadePage<P extends object>(Screen: ComponentType<P>): Compon
     }, [navigation, opacity, routeKey]);
 
     return (
-      <Animated.View style={[styles.page, { opacity, backgroundColor: theme.colors.background }]}>
+      <Animated.View
+        testID="fade-page"
+        style={[styles.page, { opacity, backgroundColor: theme.colors.background }]}
+      >
         <Screen {...props} />
       </Animated.View>
     );

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
-import { lightTick, setStatusBarIcons } from '@/data/device/feedback';
+import { lightTick } from '@/data/device/feedback';
+import { holdStatusBarIcons } from '@/data/device/status-bar-tone';
 import { shareArticle } from '@/data/engagement/article-engagement';
 import { toggleBookmark, useTextScale } from '@/data/preferences/preference-holders';
 import { useRemoteConfig } from '@/data/queries/remote-config';
@@ -64,13 +65,13 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const pageTone = theme.dark ? 'light' : 'dark';
   const collapseAt = HEADER_HEIGHT - insets.top - TOOLBAR_HEIGHT;
   useEffect(() => {
-    setStatusBarIcons('light');
+    const icons = holdStatusBarIcons('light');
     const stop = scroll.watchCollapse(collapseAt, (collapsed) =>
-      setStatusBarIcons(collapsed ? pageTone : 'light'),
+      icons.set(collapsed ? pageTone : 'light'),
     );
     return () => {
       stop();
-      setStatusBarIcons(pageTone);
+      icons.release();
     };
   }, [scroll, collapseAt, pageTone]);
 

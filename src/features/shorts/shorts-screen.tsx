@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { failureText } from '@/core/failure-text';
 import { useAppTheme, useThemeX } from '@/core/theme';
+import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
@@ -44,6 +44,8 @@ export function ShortsScreen() {
   const theme = useAppTheme();
   const { brand } = useThemeX();
   const focused = useIsFocused();
+  // Light icons over the cards' pictures while Shorts is shown.
+  useStatusBarIcons('light', focused);
   const router = useRouter();
   const [category, setCategory] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -167,7 +169,6 @@ export function ShortsScreen() {
         testID="shorts-screen"
         style={[styles.screen, { backgroundColor: theme.colors.surface }]}
       >
-        {focused && <StatusBar style="light" />}
         <View testID="shorts-body" style={styles.body} onLayout={onLayout} {...pull.touchHandlers}>
           {body}
         </View>

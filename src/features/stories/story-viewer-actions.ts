@@ -35,7 +35,7 @@ export function renderClip(player: ClipPlayer, style: StyleProp<ViewStyle>): Rea
 export function shareStory(title: string, url: string): void {
   shareSheetProvider
     .read()
-    .share({ title: '', message: `${title}\n${url}` })
+    .share({ title, message: `${title}\n${url}` })
     .catch(() => undefined);
 }
 

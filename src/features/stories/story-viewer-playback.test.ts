@@ -157,6 +157,24 @@ describe('video slides', () => {
   });
 
   test.each([
+    ['a long press', (p: StoryPlayback, on: boolean) => p.setPaused(on)],
+    ['a page on top', (p: StoryPlayback, on: boolean) => p.setHidden(on)],
+  ])('%s let go while the clip loads leaves the slide untimed', async (_, hold) => {
+    const playback = play([clip('v', 4), picture('b')]);
+    hold(playback, true);
+    await wait(1000);
+    hold(playback, false);
+    await wait(10_000);
+    expect(playback.getState()).toMatchObject({ index: 0, videoReady: false });
+    clips.last!.load(5);
+    await settle();
+    await wait(4900);
+    expect(playback.getState().index).toBe(0);
+    await wait(200);
+    expect(playback.getState().index).toBe(1);
+  });
+
+  test.each([
     ['fails to load', async () => clips.last!.fail()],
     ['takes longer than 25 s', () => wait(videoGiveUpMs)],
   ])('a clip that %s shows its poster and keeps the slide time', async (_, trouble) => {

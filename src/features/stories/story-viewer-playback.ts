@@ -41,7 +41,7 @@ export class StoryPlayback {
     videoReady: false,
     videoFailed: false,
   };
-  /** Covered by another page or otherwise out of sight: held like a pause. */
+  /** Covered by another page, or the app in the background: held like a pause. */
   private hidden = false;
   private disposed = false;
   private giveUp: ReturnType<typeof setTimeout> | null = null;
@@ -137,8 +137,8 @@ export class StoryPlayback {
     }
     const player = this.deps.clips.create(slide.media.mediaUrlFull);
     this.update({ index: i, video: player, videoReady: false, videoFailed: false });
-    // Until the clip can play the slide is timed as a picture would be, but not yet started.
-    this.progress.prepare(seconds * 1000, this.onSlideEnd);
+    // The slide's time starts once the clip can play or is given up, not at the end of a hold.
+    this.progress.clear();
     try {
       const clipSeconds = await this.whenReady(player);
       if (this.disposed || this.state.video !== player) return;

@@ -23,6 +23,13 @@ export class SlideProgress {
     this.value.setValue(0);
   }
 
+  /** Stops and empties the bar, with nothing to resume until the next `prepare` or `run`. */
+  clear(): void {
+    this.stop();
+    this.onEnd = null;
+    this.value.setValue(0);
+  }
+
   /** Runs from 0 over `durationMs`, then calls `onEnd`. */
   run(durationMs: number, onEnd: () => void): void {
     this.prepare(durationMs, onEnd);

@@ -10,7 +10,7 @@ import { ArticleDetail } from '@/models/article-detail';
 import { FakeClipPlayers } from '@/platform/clip-player-fake';
 import { FakeSystemBars } from '@/platform/system-bars-fake';
 import { creative } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { StoryViewerScreen } from './story-viewer-screen';
 
 const story = (slug: string, slides: Record<string, unknown>[]) =>
@@ -91,6 +91,18 @@ describe('the story viewer', () => {
     ]);
   });
 
+  test("Share hands the sheet the story's title and address", async () => {
+    const tea = ArticleDetail.fromJson({
+      ...{ id: 'id-s', slug: 's', title: 'Tea, done right', content_type: 'web_story' },
+      slides: [picture('s1', 5)],
+    });
+    const { shareSheet } = await showStory('s', [], stubApi({ article: jest.fn(async () => tea) }));
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(shareSheet.shared).toEqual([
+      { title: 'Tea, done right', message: `Tea, done right\n${tea.article.shareUrl}` },
+    ]);
+  });
+
   test('the last story of the run closes the viewer', async () => {
     await showStory('c', ['a', 'b', 'c']);
     const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
@@ -103,7 +115,43 @@ describe('the story viewer', () => {
     expect(viewedStoriesProvider.read().state.has('b')).toBe(true);
     expect(bars.hidden).toBe(true);
     await view.unmount();
+    await act(async () => {});
     expect(bars.hidden).toBe(false);
+  });
+
+  test('shows the system bars again while a page opened from it covers it', async () => {
+    bars = new FakeSystemBars();
+    systemBarsProvider.override(bars);
+    clipPlayersProvider.override(new FakeClipPlayers());
+    const { router } = await renderApp({ api: stubApi() });
+    await act(() => router.push('/story/b'));
+    await wait(1000);
+    expect(bars.hidden).toBe(true);
+    await act(() => router.push('/category/baking'));
+    await wait(10);
+    expect(bars.hidden).toBe(false);
+    await act(() => router.pop());
+    await wait(10);
+    expect(bars.hidden).toBe(true);
+  });
+
+  test('the slide waits while the app is in the background, then runs on for the time it had left', async () => {
+    const slides = [picture('a', 4), picture('b', 4)];
+    const { appActivity } = await showStory(
+      'bg',
+      [],
+      stubApi({ article: jest.fn(async () => story('bg', slides)) }),
+    );
+    await wait(1000);
+    await act(() => appActivity.set(false));
+    // Timers may stall in the background and fire together on return: none may count.
+    await wait(60_000);
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    await act(() => appActivity.set(true));
+    await wait(2900);
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    await wait(200);
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
   });
 
   test('a long story gets the sponsored slide after the third: 6 progress segments', async () => {
@@ -159,6 +207,20 @@ describe('the story viewer', () => {
     expect(screen.getByText("Couldn't load this video")).toBeTruthy();
     await wait(2050);
     expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+  });
+
+  test('a story that keeps failing offers Close at once, and Try again once the retries end', async () => {
+    const article = jest.fn().mockRejectedValue(new ApiException('The server is unavailable.'));
+    await showStory('x', [], stubApi({ article }));
+    expect(screen.getByTestId('story-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await wait(60_000);
+    expect(screen.getByText('The server is unavailable.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -17,6 +17,7 @@ import { routeForUrl } from '@/core/router/route-for-url';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
+import { useAppForeground } from '@/data/device/use-app-foreground';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
 import { useSettledAdPool, useSettledRemoteConfig } from '@/data/queries/remote-config';
@@ -50,11 +51,13 @@ export function StoryViewerScreen() {
   const config = useSettledRemoteConfig();
   const pool = useSettledAdPool(storyPlacement);
 
+  // Viewed as soon as it opens, whether or not it loads.
   useEffect(() => {
-    // Viewed as soon as it opens, whether or not it loads.
     markStoryViewed(slug);
-    return hideSystemBars();
   }, [slug]);
+  // Full screen only while shown: a page opened from a caption has its bars.
+  const focused = useIsFocused();
+  useEffect(() => (focused ? hideSystemBars() : undefined), [focused]);
 
   // The slides are planned once: a later pool or configuration does not change an open story.
   const [plan, setPlan] = useState<Slide[] | null>(null);
@@ -63,40 +66,42 @@ export function StoryViewerScreen() {
     setPlan(storySlides(detail.data.slides, pool, every));
   }
 
+  if (plan !== null && plan.length > 0 && detail.data) {
+    const next = nextStorySlug(slug, stories);
+    return (
+      <View testID="story-screen" style={styles.screen}>
+        <StoryPlayer
+          story={detail.data}
+          slides={plan}
+          onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
+        />
+      </View>
+    );
+  }
   let body;
   if (detail.data === undefined && detail.error != null) {
     body = (
-      <>
-        <ErrorRetry
-          message={failureText(detail.error)}
-          onRetry={() => void reloadArticleDetail(slug)}
-        />
-        <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
-          <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
-        </View>
-      </>
+      <ErrorRetry
+        message={failureText(detail.error)}
+        onRetry={() => void reloadArticleDetail(slug)}
+      />
     );
   } else if (plan === null || detail.data === undefined) {
     body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;
-  } else if (plan.length === 0) {
+  } else {
     body = (
       <View style={styles.center}>
         <Text style={styles.note}>This story has no slides.</Text>
       </View>
     );
-  } else {
-    const next = nextStorySlug(slug, stories);
-    body = (
-      <StoryPlayer
-        story={detail.data}
-        slides={plan}
-        onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
-      />
-    );
   }
+  // Close from the first frame: a story that fails is retried for a while before it says so.
   return (
     <View testID="story-screen" style={styles.screen}>
       {body}
+      <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
+        <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+      </View>
     </View>
   );
 }
@@ -130,7 +135,10 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
     playback.start();
     return () => playback.dispose();
   }, [playback]);
-  useEffect(() => playback.setHidden(!focused), [playback, focused]);
+  // A page on top, or the app out of sight, holds the slide: timers stall in the background
+  // and would all fire on return.
+  const foreground = useAppForeground();
+  useEffect(() => playback.setHidden(!focused || !foreground), [playback, focused, foreground]);
   const state = useSyncExternalStore(playback.subscribe, playback.getState);
   const index = Math.min(state.index, slides.length - 1);
   const slide = slides[index];

@@ -178,6 +178,45 @@ describe('HTML creatives', () => {
     expect(webView()).toBeOnTheScreen();
   });
 
+  // The check above is a call the web view waits on for a moment only; on a busy JS thread it
+  // lets the load go ahead, and the page then starts to load inside the ad.
+  test.each([
+    ['after a touch', true, false, 1],
+    ['after a touch, its check answered too late', true, true, 1],
+    ['without a touch', false, false, 0],
+    ['without a touch, its check answered too late', false, true, 0],
+  ])(
+    'a web page that starts to load in the ad %s is stopped and the creative put back',
+    async (_, touched, lateCheck, clicks) => {
+      await showHtmlCreative();
+      if (touched) await touch();
+      const creativeView = webView();
+      const { source } = creativeView.props;
+      const url = 'https://brand.example/offer';
+      if (lateCheck) await navigate(url);
+      await act(async () => {
+        creativeView.props.onLoadStart({ nativeEvent: { url, loading: true } });
+        creativeView.props.onNavigationStateChange({ url, loading: true });
+      });
+      expect(api.adClick).toHaveBeenCalledTimes(clicks);
+      expect(launcher.opened).toEqual(clicks ? [url] : []);
+      expect(webView()).not.toBe(creativeView);
+      expect(webView().props.source).toEqual(source);
+    },
+  );
+
+  test("the creative's own page and inline loads go on", async () => {
+    await showHtmlCreative();
+    await touch();
+    const creativeView = webView();
+    await act(async () => {
+      creativeView.props.onLoadStart({ nativeEvent: { url: 'about:blank', loading: true } });
+      creativeView.props.onNavigationStateChange({ url: 'about:blank', loading: false });
+    });
+    expect(webView()).toBe(creativeView);
+    expect(api.adClick).not.toHaveBeenCalled();
+  });
+
   beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) }));
   afterEach(() => jest.useRealTimers());
 

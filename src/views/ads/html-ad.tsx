@@ -19,14 +19,36 @@ const EVERY_ORIGIN = ['*'];
 export function HtmlAd({ creative, onClick }: HtmlAdProps) {
   // The page is built and loaded once, when the view is first shown.
   const [source] = useState(() => ({ html: adPage(creative.html ?? '') }));
+  // A new web view with the creative, in place of one that has started loading another page.
+  const [viewKey, setViewKey] = useState(0);
   // The app sees every real touch on the view; the page's scripts cannot make one.
   const lastTouchAt = useRef(Number.NEGATIVE_INFINITY);
+  // Web addresses decided since the touch began: a check answered too late and the load it let
+  // through are one navigation, counted once.
+  const decided = useRef(new Set<string>());
   const markTouch = () => {
     lastTouchAt.current = Date.now();
   };
+  const touchStarted = () => {
+    markTouch();
+    decided.current.clear();
+  };
+  const decide = (url: string): boolean => {
+    const first = !decided.current.has(url);
+    if (url.startsWith('http')) decided.current.add(url);
+    const followsTouch = first && Date.now() - lastTouchAt.current <= TAP_WINDOW_MS;
+    return allowAdNavigation(url, followsTouch, onClick);
+  };
+  // The check before a load is a call the web view waits on for a moment only, then lets the
+  // load go ahead: a load that starts is checked again, and one the rule refuses is dropped
+  // with its web view.
+  const loadStarted = (url: string) => {
+    if (!decide(url)) setViewKey((key) => key + 1);
+  };
   return (
-    <View style={styles.fill} onTouchStart={markTouch} onTouchEnd={markTouch}>
+    <View style={styles.fill} onTouchStart={touchStarted} onTouchEnd={markTouch}>
       <WebView
+        key={viewKey}
         source={source}
         originWhitelist={EVERY_ORIGIN}
         javaScriptEnabled
@@ -34,9 +56,9 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
         setSupportMultipleWindows={false}
         scrollEnabled={false}
         overScrollMode="never"
-        onShouldStartLoadWithRequest={(request) =>
-          allowAdNavigation(request.url, Date.now() - lastTouchAt.current <= TAP_WINDOW_MS, onClick)
-        }
+        onShouldStartLoadWithRequest={(request) => decide(request.url)}
+        onLoadStart={(event) => loadStarted(event.nativeEvent.url)}
+        onNavigationStateChange={(state) => loadStarted(state.url)}
         style={styles.transparent}
         containerStyle={styles.fill}
       />
