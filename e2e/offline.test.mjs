@@ -82,7 +82,7 @@ describe('the servings scaler', () => {
     await card.scrollIntoViewIfNeeded();
     await button(page, 'More servings').tap();
     await card.getByText('300 g egg noodles', { exact: true }).waitFor();
-    await card.getByText('¼ cup smooth peanut butter', { exact: true }).waitFor();
+    await card.getByText('4½ tbsp smooth peanut butter', { exact: true }).waitFor();
     await card.getByText('a handful of roasted peanuts', { exact: true }).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'article with the scaler');
     await screenshot(page, 'offline-recipe-scaled-light');

@@ -108,7 +108,10 @@ describe('the shorts pager', () => {
     await page.getByText(second.title, { exact: true }).tap();
     await page.waitForURL(/\/(article|story)\//);
     // A short may be a web story, whose viewer closes instead of going back.
-    await page.getByLabel(/^(Back|Close)$/).first().tap();
+    await page
+      .getByLabel(/^(Back|Close)$/)
+      .first()
+      .tap();
     await page.waitForURL(/\/shorts$/);
     await waitForPage(page, 1);
     assert.ok(await page.getByText(second.title, { exact: true }).isVisible());

@@ -222,6 +222,16 @@ describe('what the cook did is kept with the recipe for the day', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     await leaveAndComeBack(router);
     expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    // The browser may report the start of the list before its first scroll lands.
+    const { width, height } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('cook-mode-pages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: width * 4, height },
+        layoutMeasurement: { width, height },
+      },
+    });
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
 
     now += 12 * 60 * 60 * 1000;
     await leaveAndComeBack(router);

@@ -108,8 +108,9 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const stepCount = recipe.steps.length;
 
   // The page a button's scroll is heading for: the positions it passes on the way are not the
-  // reader's choice, and a second tap must go on from the target.
-  const heading = useRef<number | null>(null);
+  // reader's choice, and a second tap must go on from the target. Reopened on a later page, the
+  // list heads there too: the browser may report the start before the first scroll lands.
+  const heading = useRef<number | null>(first > 0 ? first : null);
   const go = (page: number) => {
     const target = Math.max(0, Math.min(pages.length - 1, page));
     heading.current = target;

@@ -4,7 +4,9 @@ import type { MeasureSystem } from '@/platform/region-measures';
 // for US measures, gas marks. Ovens are set in steps of 25 °F or 10 °C.
 
 const degrees = /\b(\d{2,3})(?:\s?[°º]\s?|\s?degrees\s)?([CF])\b/gi;
-const gasMark = /\bgas(?:\s+mark)?\s+(\d|¼|½)\b/gi;
+const gasMark = /\bgas(?:\s+mark)?\s+(\d|¼|½)(?!\d)/gi;
+// "200°C/gas 6", "200°C (gas 6)": beside a temperature in °F the gas mark says it again.
+const gasBeside = /(°F(?:\s+fan)?)\s*(?:\/|,|\bor\b)?\s*\(?gas(?:\s+mark)?\s+(?:\d|¼|½)(?!\d)\)?/gi;
 
 const gasFahrenheit: Readonly<Record<string, number>> = {
   '¼': 225,
@@ -43,9 +45,11 @@ export function convertTemperatures(text: string, system: MeasureSystem): string
     return written;
   });
   if (system === 'metric') return converted;
-  return converted.replace(gasMark, (written, mark: string) =>
-    mark in gasFahrenheit ? `${gasFahrenheit[mark]}°F` : written,
-  );
+  return converted
+    .replace(gasBeside, '$1')
+    .replace(gasMark, (written, mark: string) =>
+      mark in gasFahrenheit ? `${gasFahrenheit[mark]}°F` : written,
+    );
 }
 
 export function hasTemperature(text: string): boolean {
