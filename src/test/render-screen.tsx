@@ -48,7 +48,7 @@ import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { settle } from './fixtures';
 
-export const phoneMetrics = {
+const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
