@@ -6,6 +6,7 @@ const nodeTests = [
   '<rootDir>/src/data/api/**/*.test.ts',
   '<rootDir>/demo-api/**/*.test.ts',
   '<rootDir>/app.config.test.ts',
+  '<rootDir>/scripts/**/*.test.mjs',
 ];
 
 const transformIgnorePatterns = [
@@ -27,7 +28,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: nodeTests,
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,
     },

@@ -1,9 +1,25 @@
 // Expo's tree shaking (set by the web build, scripts/lib/web-build.mjs) needs Metro to keep
 // import statements for its graph; other builds keep Metro's defaults.
+const { createHash } = require('node:crypto');
 const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The builds inline the EXPO_PUBLIC_* values (the site address) into the modules Metro caches,
+// and Metro's cache keys do not cover them; Expo's default cache sits in the system temp folder
+// shared by every checkout. So each checkout keeps its own cache, one folder per set of values,
+// and a build never picks up a module made for another address.
+const inlinedValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const valuesKey = createHash('sha256').update(inlinedValues).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro', valuesKey) }),
+];
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -137,10 +137,24 @@ describe('home', () => {
 
   test('the carousel turns by itself', async () => {
     const { page } = await openPage();
+    // The page's clock is the test's: it runs freely while the app loads, then holds still, so
+    // each turn below comes from the time the test moves on and never from a slow machine.
+    await page.clock.install();
     await openApp(page, web, '/home');
-    await byTestId(page, 'hero-dots-0').waitFor({ state: 'attached' });
-    await byTestId(page, 'hero-dots-1').waitFor({ state: 'attached', timeout: 7500 });
-    // A swipe moves on by one page; the timer then keeps its own rhythm.
+    await byTestId(page, 'hero-carousel').waitFor();
+    // A little ahead of the page's time, which runs on while this call travels.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const shownPage = async () =>
+      Number(
+        (await page.locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')).slice(
+          'hero-dots-'.length,
+        ),
+      );
+    const first = await shownPage();
+    await page.clock.runFor(6000);
+    await byTestId(page, `hero-dots-${first + 1}`).waitFor({ state: 'attached' });
+
+    // A swipe moves on by one page long before the timer's next turn.
     const pager = await byTestId(page, 'hero-carousel').boundingBox();
     const y = pager.y + 120;
     const scrollLeft = () =>
@@ -152,12 +166,11 @@ describe('home', () => {
     // A drag the browser drops on a busy machine is dragged again: the check is the carousel's.
     for (let attempt = 0; attempt < 3; attempt++) {
       await touchDrag(page, { x: 350, y }, { x: 100, y }, 10);
-      await page.waitForTimeout(300);
       if ((await scrollLeft()) > before + 50) break;
     }
-    // Well inside the 6 s until the timer's next turn, so only the swipe can have moved it; a
-    // busy machine needs more than the swipe's own settling time.
-    await byTestId(page, 'hero-dots-2').waitFor({ state: 'attached', timeout: 4000 });
+    // The pause that ends a swipe and the slide into place: well short of the next turn.
+    await page.clock.runFor(1000);
+    await byTestId(page, `hero-dots-${first + 2}`).waitFor({ state: 'attached' });
   });
 
   test('a ticker link to the site opens inside the app', async () => {

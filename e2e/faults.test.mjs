@@ -339,10 +339,12 @@ describe('an HTML creative that navigates by itself', () => {
         setTimeout(function(){location.href='${landing}timer';},400);
       </script>`,
     );
+    // Past the creative's own timers; then its return to the frame is waited for, since a busy
+    // machine takes a while to load it again.
     await page.waitForTimeout(1500);
+    await frame.locator('#cta').waitFor();
     assert.deepEqual(clicks, []);
     assert.equal(opened.length, 0);
-    assert.ok(await frame.locator('#cta').isVisible(), 'the creative is back in its frame');
     assert.equal(await frame.locator('#brand').count(), 0);
     assert.deepEqual(errors, []);
   });

@@ -59,6 +59,26 @@ function fadeOpacity(page) {
   });
 }
 
+/**
+ * Stops the page's clock (put in with `page.clock.install()` before the page loads): from here
+ * on slides end, bars fill and fades run only as far as the test moves the clock, however busy
+ * the machine is. A little ahead of the page's time, which runs on while this call travels.
+ */
+async function holdClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+/**
+ * Runs `work` while a held clock moves on a millisecond at a time, for work that waits on the
+ * page's timers (the accessibility scan yields to them between its rules).
+ */
+async function onTickingClock(page, work) {
+  let done = false;
+  const result = work().finally(() => (done = true));
+  while (!done) await page.clock.runFor(1);
+  return result;
+}
+
 /** The caption of the slide on screen, waited for. */
 async function waitForCaption(page, caption, timeout = 15000) {
   await storyPage(page).last().getByText(caption, { exact: true }).waitFor({ timeout });
@@ -85,22 +105,28 @@ async function waitForProgress(page, value, timeout = 15000) {
   );
 }
 
-/** Waits until the slide's picture has loaded and faded in, for a screenshot. */
-async function waitForPicture(page) {
-  await page.waitForFunction(
-    () => {
-      const player = document.querySelector('[data-testid="story-player"]');
-      return [...(player?.querySelectorAll('img') ?? [])].some((img) => {
-        let opacity = 1;
-        for (let node = img; node && node !== player; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return img.complete && img.naturalWidth > 0 && opacity > 0.99;
-      });
-    },
-    null,
-    { timeout: 15000, polling: 100 },
-  );
+/**
+ * Waits until the slide's picture has loaded and faded in, for a screenshot. On a held clock
+ * the fade runs as the test moves the clock on, a frame's worth at a time.
+ */
+async function waitForPicture(page, { heldClock = false } = {}) {
+  const shown = (opaque) => {
+    const player = document.querySelector('[data-testid="story-player"]');
+    return [...(player?.querySelectorAll('img') ?? [])].some((img) => {
+      let opacity = 1;
+      for (let node = img; node && node !== player; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return img.complete && img.naturalWidth > 0 && opacity >= opaque;
+    });
+  };
+  const waitUntilShown = (opaque) =>
+    page.waitForFunction(shown, opaque, { timeout: 15000, polling: 100 });
+  if (!heldClock) return waitUntilShown(0.99);
+  await waitUntilShown(0);
+  for (let frames = 0; frames < 60 && !(await page.evaluate(shown, 0.99)); frames++)
+    await page.clock.runFor(16);
+  await waitUntilShown(0.99);
 }
 
 /** Opens the stories tab and taps the cover of `story`. */
@@ -189,15 +215,18 @@ async function watchCover(page) {
 describe('the story page', () => {
   test('fades in when it opens and fades out before it leaves', async () => {
     const { page, errors } = await openPage();
+    await page.clock.install();
     await page.goto(new URL(`/story/${tea.slug}`, web).href);
-    await storyPage(page).waitFor();
-    await page.waitForTimeout(400);
+    await page.getByLabel('Close').waitFor();
+    await holdClock(page);
+    await page.clock.runFor(400);
     assert.equal(await fadeOpacity(page), 1);
 
     await page.getByLabel('Close').tap();
-    await page.waitForTimeout(120);
+    await page.clock.runFor(120);
     const midway = await fadeOpacity(page);
     assert.ok(midway > 0 && midway < 1, `still fading out, opacity ${midway}`);
+    await page.clock.runFor(1000);
     await storyPage(page).waitFor({ state: 'detached' });
     assert.equal(await selectedTab(page), 'Shorts');
     assert.deepEqual(errors, []);
@@ -294,7 +323,7 @@ describe('the story viewer', () => {
     await openFromGrid(page, pasta);
     await waitForCaption(page, pasta.captions[0]);
     await page.touchscreen.tap(300, 450);
-    await waitForCaption(page, pasta.captions[1], 3000);
+    await waitForCaption(page, pasta.captions[1]);
     await storyPage(page).getByRole('button', { name: 'Sound off' }).waitFor();
     await page.waitForFunction(
       () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0),
@@ -350,31 +379,32 @@ describe('the story viewer', () => {
 
   test('taps right of three tenths step forward, taps left of them step back', async () => {
     const { page, errors } = await openPage();
+    await page.clock.install();
     await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
+    // Only the taps move the story on: its slides last 3 s or more of the held clock.
+    await holdClock(page);
     const width = 412;
     const y = 450;
 
     await page.touchscreen.tap(width * 0.35, y);
-    await waitForCaption(page, breads.captions[1], 3000);
+    await page.clock.runFor(300);
+    await waitForCaption(page, breads.captions[1]);
     await page.getByLabel(/^Slide 2 of \d+$/).waitFor();
-    await waitForProgress(page, 0.05, 2500);
+    await page.clock.runFor(500);
+    await waitForProgress(page, 0.05);
 
     await page.touchscreen.tap(width * 0.25, y);
-    await waitForCaption(page, breads.captions[0], 3000);
+    await page.clock.runFor(300);
+    await waitForCaption(page, breads.captions[0]);
     await page.getByLabel(/^Slide 1 of \d+$/).waitFor();
 
     // Back on the first slide it starts again from the beginning.
+    await page.clock.runFor(1000);
     await waitForProgress(page, 0.2);
     await page.touchscreen.tap(width * 0.25, y);
-    await page.waitForFunction(
-      () => {
-        const bar = document.querySelector('[data-testid="story-progress-current"]');
-        return new DOMMatrixReadOnly(getComputedStyle(bar).transform).a < 0.15;
-      },
-      null,
-      { timeout: 3000, polling: 20 },
-    );
+    await page.clock.runFor(100);
+    assert.ok((await progress(page)) < 0.15, 'the slide starts again');
     assert.ok(await page.getByText(breads.captions[0], { exact: true }).isVisible());
     assert.deepEqual(errors, []);
   });
@@ -401,20 +431,29 @@ describe('the story viewer', () => {
         }
       });
 
+      await page.clock.install();
       await page.goto(new URL(`/story/${spiceMarket.slug}`, web).href);
       await waitForCaption(page, spiceMarket.captions[0]);
+      // Only the taps move the story on, so the sponsored slide stays as long as the test needs.
+      await holdClock(page);
       await page.touchscreen.tap(300, 450);
-      await waitForCaption(page, spiceMarket.captions[1], 3000);
+      await page.clock.runFor(300);
+      await waitForCaption(page, spiceMarket.captions[1]);
       await page.touchscreen.tap(300, 450);
+      await page.clock.runFor(300);
       // With the demo's spacing of 2 the sponsored slide comes third.
-      await storyPage(page).getByText('SPONSORED').waitFor({ timeout: 3000 });
+      await storyPage(page).getByText('SPONSORED').waitFor();
       await page.getByLabel('Slide 3 of 6').waitFor();
       await storyPage(page).getByRole('button', { name: 'Learn more' }).waitFor();
       if (type === 'image') {
-        await waitForPicture(page);
+        await waitForPicture(page, { heldClock: true });
         await screenshot(page, 'story-viewer-ad');
       }
-      assert.deepEqual(await seriousViolations(page), [], 'the sponsored slide');
+      assert.deepEqual(
+        await onTickingClock(page, () => seriousViolations(page)),
+        [],
+        'the sponsored slide',
+      );
 
       const landing = page.context().waitForEvent('page');
       await page.touchscreen.tap(300, 450);
@@ -427,7 +466,8 @@ describe('the story viewer', () => {
 
       // The creative takes no tap of its own: the back zone steps back, with no click counted.
       await page.touchscreen.tap(60, 450);
-      await waitForCaption(page, spiceMarket.captions[1], 3000);
+      await page.clock.runFor(300);
+      await waitForCaption(page, spiceMarket.captions[1]);
       assert.equal(clicks.length, 1);
       assert.deepEqual(errors, []);
     });

@@ -150,5 +150,5 @@ function png(width, height, rows) {
 
 const out = new URL('../assets/', import.meta.url);
 writeFileSync(new URL('logo.png', out), wordmark(BRAND_RED));
-writeFileSync(new URL('logo_dark.png', out), wordmark(DARK_MODE_TEXT));
-writeFileSync(new URL('icon_512.png', out), appIcon());
+writeFileSync(new URL('logo-dark.png', out), wordmark(DARK_MODE_TEXT));
+writeFileSync(new URL('icon-512.png', out), appIcon());

@@ -59,7 +59,7 @@ writeFileSync(
   [
     '// A short WebM clip (VP8) recorded by scripts/make-demo-clip.mjs; the demo API serves it as',
     "// the one story video that really plays. Don't edit by hand.",
-    `export const demoClipSeconds = ${Math.round(recorded.duration * 100) / 100};`,
+    `// It lasts ${Math.round(recorded.duration * 100) / 100} s.`,
     `export const demoClipWebm = '${Buffer.from(file).toString('base64')}';`,
     '',
   ].join('\n'),

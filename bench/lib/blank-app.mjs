@@ -39,6 +39,14 @@ const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justif
 
 registerRootComponent(App);
 `,
+  // A transform cache of this checkout's own, not the temp folder that every checkout shares.
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: ${JSON.stringify(join(projectRoot, 'node_modules', '.cache', 'metro-blank'))} })];
+module.exports = config;
+`,
 };
 
 /** Builds the blank app for web and Android in a temporary folder; gives the two export folders. */

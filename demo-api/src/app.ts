@@ -5,6 +5,7 @@ import { type FaultSwitch, type FaultTools, faultMiddleware } from './faults';
 import { type AppEnv, jsonError } from './http';
 import { isLoopbackOrigin } from './loopback';
 import { requestLog } from './request-log';
+import { bodyCap, jsonBodiesOnly, knownHostsOnly } from './request-guards';
 import { accountRoutes } from './routes/account-routes';
 import { adRoutes } from './routes/ad-routes';
 import { contentRoutes } from './routes/content-routes';
@@ -23,10 +24,12 @@ export interface AppParts {
   log: (line: string) => void;
   /** The time in milliseconds, for token lifetimes and sign-in pauses. */
   now: () => number;
+  /** The host name of the site's public address; loopback names are always answered. */
+  publicHost: string;
 }
 
 /** The whole demo site: the API under "/api" and the test switches under "/__control". */
-export function createApp({ catalog, faults, faultTools, log, now }: AppParts): Hono {
+export function createApp({ catalog, faults, faultTools, log, now, publicHost }: AppParts): Hono {
   const accounts = new AccountStore(now);
   const engagement = new Engagement();
   const devices = new DeviceRegistry();
@@ -49,6 +52,7 @@ export function createApp({ catalog, faults, faultTools, log, now }: AppParts): 
       maxAge: 600,
     }),
   );
+  api.use('*', jsonBodiesOnly);
   const applyFaults = faultMiddleware(faults, faultTools);
   api.use('*', (c, next) => (c.req.path.startsWith('/api/media/') ? next() : applyFaults(c, next)));
   api.route('/', contentRoutes(catalog, engagement));
@@ -59,6 +63,8 @@ export function createApp({ catalog, faults, faultTools, log, now }: AppParts): 
 
   const app = new Hono();
   app.use('*', requestLog(log));
+  app.use('*', knownHostsOnly(publicHost));
+  app.use('*', bodyCap);
   app.route('/api', api);
   app.route('/__control', controlRoutes(faults));
   app.notFound((c) => jsonError(c, 404, 'Not found'));

@@ -60,6 +60,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<Runnin
     faultTools: options.faultTools ?? realFaultTools,
     log: options.log ?? ((line) => console.log(line)),
     now: options.now ?? Date.now,
+    publicHost: new URL(siteUrl).hostname,
   });
   handle = app.fetch;
   return {

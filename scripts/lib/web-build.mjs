@@ -4,6 +4,7 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkBundleSiteUrl } from './bundle-address.mjs';
 import { addWebFonts } from './web-fonts.mjs';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -20,6 +21,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'scripts/lib/web-fonts.mjs',
+  'scripts/lib/bundle-address.mjs',
 ];
 const stampName = 'orvane-build.json';
 
@@ -59,6 +61,16 @@ function run(command, args, env) {
   });
 }
 
+async function carriesSiteUrl(out, siteUrl) {
+  try {
+    await checkBundleSiteUrl(out, siteUrl);
+    return true;
+  } catch (error) {
+    console.log(error.message);
+    return false;
+  }
+}
+
 /**
  * Exports the web app into `outDir` with the site address baked in, unless the build there was
  * made for the same address and no source has changed since.
@@ -72,20 +84,23 @@ export async function ensureWebBuild({ outDir, siteUrl }) {
   if (
     stamp?.siteUrl === siteUrl &&
     stamp.builtAt > changed &&
-    existsSync(join(out, 'index.html'))
+    existsSync(join(out, 'index.html')) &&
+    (await carriesSiteUrl(out, siteUrl))
   ) {
     console.log(`Web build in ${outDir} is up to date.`);
     return out;
   }
   console.log(`Building the web app into ${outDir} for ${siteUrl} ...`);
   const builtAt = Date.now();
-  // --clear: the site address is inlined into the bundle, so cached modules of another
-  // address must not be reused.
+  // The site address is inlined into the bundle. Metro's cache is this checkout's own, one per
+  // set of inlined values (metro.config.js); --clear starts that one afresh as well, and the
+  // check below proves the bundle carries this build's address and no other.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     ...process.env,
     ...treeShaking,
     EXPO_PUBLIC_SITE_URL: siteUrl,
   });
+  await checkBundleSiteUrl(out, siteUrl);
   await addWebFonts(out);
   await writeFile(join(out, stampName), JSON.stringify({ siteUrl, builtAt }));
   return out;

@@ -97,7 +97,10 @@ const barStyles = () => [
 
 describe('OrvApp', () => {
   // A test that ends right after launch must not see the first tab's answers land after it.
-  afterEach(() => act(rest));
+  afterEach(() => {
+    jest.useRealTimers();
+    return act(rest);
+  });
 
   test('opens on Shorts and starts the push service once, after a frame that shows the shell', async () => {
     const { init, shellShownAtInit } = await showApp('light');
@@ -148,7 +151,9 @@ describe('OrvApp', () => {
   test('a theme switch fades a picture of the old frame out over the new one', async () => {
     const snapshots = new FakeViewSnapshots();
     await showApp('light', { snapshots });
-    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    // The fade runs on Jest's clock from here, so a busy machine cannot cut it short.
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     const content = () => screen.getByTestId('shorts-screen');
     // Views laid over the whole frame in a solid colour.
     const covers = () => {

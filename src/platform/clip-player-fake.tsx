@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ClipPlayer, ClipPlayers } from './clip-player-port';
 
 /** A clip whose loading the test settles by hand, and which records what it was told. */
-export class FakeClipPlayer implements ClipPlayer {
+class FakeClipPlayer implements ClipPlayer {
   readonly calls: string[] = [];
   volume = 1;
   playing = false;

@@ -27,7 +27,7 @@ const codeNames: Record<string, string> = {
 const developerError = '10';
 
 /** Our failure for whatever the library threw. */
-export function toGoogleSignInError(error: unknown, statusCodes: StatusCodes): GoogleSignInError {
+function toGoogleSignInError(error: unknown, statusCodes: StatusCodes): GoogleSignInError {
   if (error instanceof GoogleSignInError) return error;
   const code = readCode(error);
   if (code === null) return new GoogleSignInError('other', 'unknown');

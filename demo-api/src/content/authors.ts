@@ -14,12 +14,3 @@ export const AUTHORS: readonly AuthorFixture[] = [
   { name: 'Amara Nwosu', hasAvatar: false },
   { name: 'Sofia Castellano', hasAvatar: true },
 ];
-
-export function initials(name: string): string {
-  return name
-    .split(/\s+/)
-    .map((part) => part[0] ?? '')
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-}

@@ -1,7 +1,7 @@
 import type { PictureDesign } from '../media/picture';
 import { AD_CREATIVES, PLACEMENT_SIZES, type Placement } from './ads';
 import { ARTICLE_SEEDS, type ArticleSeed } from './article-seeds';
-import { AUTHORS, initials } from './authors';
+import { AUTHORS } from './authors';
 import { type CategoryFixture, categoryFamily, findCategory } from './categories';
 import { COMMENTERS, COMMENT_THREADS } from './comments';
 import { type DocNode, walk } from './doc-builders';
@@ -169,35 +169,23 @@ class MediaRegistry {
     return path;
   }
 
-  poster(
-    path: string,
-    title: string,
-    label: string,
-    hue: number,
-    width: number,
-    height: number,
-  ): string {
-    this.pictures.set(path, { style: 'poster', title, label, hue, width, height });
+  /** A picture of a dish in the given colour. */
+  dish(path: string, hue: number, width: number, height: number): string {
+    this.pictures.set(path, { kind: 'dish', seed: path, hue, width, height });
     return path;
   }
 
-  badge(path: string, name: string, hue: number): string {
-    this.pictures.set(path, {
-      style: 'badge',
-      title: initials(name),
-      hue,
-      width: 200,
-      height: 200,
-    });
+  portrait(path: string, hue: number): string {
+    this.pictures.set(path, { kind: 'portrait', seed: path, hue, width: 200, height: 200 });
     return path;
   }
 
   /** Registers every picture that a body document names by a media path. */
-  bodyFigures(body: DocNode, label: string, hue: number): void {
+  bodyFigures(body: DocNode, hue: number): void {
     for (const node of walk(body)) {
       const src = node.type === 'image' ? node.attrs?.src : undefined;
       if (typeof src === 'string' && src.startsWith('/media/')) {
-        this.poster(src, String(node.attrs?.alt ?? ''), label, hue + 20, 800, 500);
+        this.dish(src, hue + 20, 800, 500);
       }
     }
   }
@@ -211,7 +199,7 @@ function authorFields(
   const fixture = author === null ? null : AUTHORS[author ?? fallbackIndex % AUTHORS.length];
   if (!fixture) return { authorName: null, authorAvatar: null };
   const avatar = fixture.hasAvatar
-    ? media.badge(`/media/authors/${slugify(fixture.name)}.png`, fixture.name, fallbackIndex * 47)
+    ? media.portrait(`/media/authors/${slugify(fixture.name)}.png`, fallbackIndex * 47)
     : null;
   return { authorName: fixture.name, authorAvatar: avatar };
 }
@@ -238,7 +226,7 @@ function buildArticles(
     const body = rich
       ? rich(ctx)
       : generatedBody(seed, rank, { ...ctx, relatedSlug: related[0] ?? null });
-    media.bodyFigures(body, category.name, hue);
+    media.bodyFigures(body, hue);
     const recipe = seed.recipe === undefined ? null : RECIPES[seed.recipe];
     if (recipe === undefined) throw new Error(`Unknown recipe ${seed.recipe} in ${slug}`);
     const published = times[rank];
@@ -248,14 +236,7 @@ function buildArticles(
       title: seed.title,
       slug,
       excerpt: seed.excerpt,
-      heroImage: media.poster(
-        `/media/articles/${slug}.png`,
-        seed.title,
-        category.name,
-        hue,
-        800,
-        500,
-      ),
+      heroImage: media.dish(`/media/articles/${slug}.png`, hue, 800, 500),
       publishedMicros: published,
       isBreaking: seed.breaking === true,
       category,
@@ -299,15 +280,7 @@ function buildStory(
   const hue = category.hue + index * 29;
   const folder = `/media/stories/${seed.slug}`;
   const slides = seed.slides.map((slide, n): SlideRecord => {
-    // The app draws the caption over the slide, so the picture names the story instead.
-    const picture = media.poster(
-      `${folder}/${n + 1}.png`,
-      seed.title,
-      `Slide ${n + 1} of ${seed.slides.length}`,
-      hue + n * 18,
-      540,
-      960,
-    );
+    const picture = media.dish(`${folder}/${n + 1}.png`, hue + n * 18, 540, 960);
     const base = {
       id: `${seed.slug}-slide-${n + 1}`,
       caption: slide.caption,
@@ -349,7 +322,7 @@ function buildStory(
     title: seed.title,
     slug: seed.slug,
     excerpt: seed.excerpt,
-    heroImage: media.poster(`${folder}/cover.png`, seed.title, 'Web Story', hue, 540, 960),
+    heroImage: media.dish(`${folder}/cover.png`, hue, 540, 960),
     // Whole seconds plus an index keep story times distinct and off the millisecond grid.
     publishedMicros:
       Math.floor(nowMicros / 1_000_000) * 1_000_000 - seed.ageHours * HOUR - (index + 1) * 1_111,
@@ -386,11 +359,7 @@ function seedComments(
       const commenter = COMMENTERS[(threadIndex + k) % COMMENTERS.length];
       const avatarPath =
         commenter.hasAvatar && commenter.name
-          ? media.badge(
-              `/media/readers/${slugify(commenter.name)}.png`,
-              commenter.name,
-              200 + k * 40,
-            )
+          ? media.portrait(`/media/readers/${slugify(commenter.name)}.png`, 200 + k * 40)
           : null;
       return {
         id: `cm-${threadIndex + 1}-${k + 1}`,
@@ -413,17 +382,9 @@ function registerAdPictures(media: MediaRegistry): void {
       creatives.forEach((creative, c) => {
         const hue = 15 + p * 53 + c * 31;
         if (creative.image_storage_path)
-          media.poster(creative.image_storage_path, creative.name, 'Demo ad', hue, width, height);
-        if (creative.image_storage_path_mobile) {
-          media.poster(
-            creative.image_storage_path_mobile,
-            creative.name,
-            'Demo ad · mobile',
-            hue + 12,
-            width,
-            height,
-          );
-        }
+          media.dish(creative.image_storage_path, hue, width, height);
+        if (creative.image_storage_path_mobile)
+          media.dish(creative.image_storage_path_mobile, hue + 12, width, height);
       });
     },
   );

@@ -2,9 +2,8 @@ import { inflateSync } from 'node:zlib';
 import { renderPicture, type PictureDesign } from './picture';
 
 const design: PictureDesign = {
-  style: 'poster',
-  title: 'Brown butter banana bread',
-  label: 'Baking',
+  kind: 'dish',
+  seed: '/media/articles/brown-butter-banana-bread.png',
   hue: 40,
   width: 160,
   height: 100,
@@ -25,48 +24,32 @@ test('draws an RGB PNG of the asked size, one filtered line per row', () => {
   expect(raw.length).toBe((160 * 3 + 1) * 100);
 });
 
-test('the same design gives the same bytes, another title or colour other bytes', () => {
+test('the same design gives the same bytes; another seed, colour or kind other bytes', () => {
   const png = renderPicture(design);
   expect(renderPicture(design)).toEqual(png);
-  expect(renderPicture({ ...design, title: 'Olive oil cake' })).not.toEqual(png);
+  expect(renderPicture({ ...design, seed: '/media/articles/olive-oil-cake.png' })).not.toEqual(png);
   expect(renderPicture({ ...design, hue: 200 })).not.toEqual(png);
+  expect(renderPicture({ ...design, kind: 'portrait' })).not.toEqual(png);
 });
 
-test('a badge and text without glyphs are drawn without failing', () => {
-  expect(
-    readPng(renderPicture({ style: 'badge', title: 'ÅØ', hue: 0, width: 64, height: 64 })).width,
-  ).toBe(64);
-  expect(readPng(renderPicture({ ...design, title: '日本の朝市 🍣 '.repeat(20) })).height).toBe(
-    100,
-  );
-});
-
-// Text is the only pure white in a poster, so the white pixels show where the title went.
-function textBox(png: Buffer) {
+// Letters were drawn in pure white, the one colour a picture of shapes never reaches.
+function whitePixels(png: Buffer): number {
   const { width, height, raw } = readPng(png);
-  const box = { top: 1, bottom: 0, left: 1, right: 0 };
-  for (let y = 0; y < height; y++) {
+  let count = 0;
+  for (let y = 0; y < height; y++)
     for (let x = 0; x < width; x++) {
       const i = y * (width * 3 + 1) + 1 + x * 3;
-      if (raw[i] !== 255 || raw[i + 1] !== 255 || raw[i + 2] !== 255) continue;
-      box.top = Math.min(box.top, y / height);
-      box.bottom = Math.max(box.bottom, (y + 1) / height);
-      box.left = Math.min(box.left, x / width);
-      box.right = Math.max(box.right, (x + 1) / width);
+      if (raw[i] === 255 && raw[i + 1] === 255 && raw[i + 2] === 255) count++;
     }
-  }
-  return box;
+  return count;
 }
 
-// The shorts' picture band crops a 1.6 : 1 picture to about 1.15 : 1; the story viewer writes
-// its caption over the lower part of a portrait slide.
+// The sizes the catalog asks for: article and ad pictures, story slides, avatars.
 test.each([
-  ['landscape', 800, 500, { top: 0.45, bottom: 1, left: 0.15, right: 0.85 }],
-  ['portrait', 540, 960, { top: 0.2, bottom: 0.62, left: 0.15, right: 0.85 }],
-])('a %s poster keeps its title where the app leaves it visible', (_, width, height, band) => {
-  const box = textBox(renderPicture({ ...design, label: undefined, width, height }));
-  expect(box.top).toBeGreaterThanOrEqual(band.top);
-  expect(box.bottom).toBeLessThanOrEqual(band.bottom);
-  expect(box.left).toBeGreaterThanOrEqual(band.left);
-  expect(box.right).toBeLessThanOrEqual(band.right);
+  ['an article picture', { ...design, width: 800, height: 500 }],
+  ['a story slide', { ...design, width: 540, height: 960 }],
+  ['a wide banner', { ...design, width: 640, height: 100 }],
+  ['an avatar', { ...design, kind: 'portrait' as const, width: 200, height: 200 }],
+])('%s carries no words, so nothing collides with the titles the app lays over it', (_, shown) => {
+  expect(whitePixels(renderPicture(shown))).toBe(0);
 });

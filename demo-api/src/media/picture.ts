@@ -1,13 +1,15 @@
-import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from './bitmap-font';
 import { encodePng } from './png';
 
-/** What a generated placeholder picture shows. */
+/**
+ * What a generated placeholder picture shows. It carries no words, as a photo would not: the
+ * app lays its own titles and captions over pictures.
+ */
 export interface PictureDesign {
-  /** "poster": a title at the bottom (mid-height when portrait) and a label at the top right;
-   * "badge": a few big centred letters. */
-  style: 'poster' | 'badge';
-  title: string;
-  label?: string;
+  /** "dish": a plate on a table, in the colours of its category; "portrait": a head and
+   * shoulders, for avatars. */
+  kind: 'dish' | 'portrait';
+  /** Places the shapes, so pictures of one colour still differ (the media path serves). */
+  seed: string;
   hue: number;
   width: number;
   height: number;
@@ -34,6 +36,18 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   ) as Rgb;
 }
 
+/** A stream of numbers from 0 to 1 that depends only on the seed (FNV-1a, then xorshift). */
+function randomFrom(seed: string): () => number {
+  let state = 0x811c9dc5;
+  for (let i = 0; i < seed.length; i++) state = Math.imul(state ^ seed.charCodeAt(i), 0x01000193);
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x1_0000_0000;
+  };
+}
+
 class Canvas {
   readonly pixels: Uint8Array;
 
@@ -52,137 +66,92 @@ class Canvas {
       this.pixels[i + c] = (this.pixels[i + c] * (1 - alpha) + colour[c] * alpha + 0.5) | 0;
   }
 
-  rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1): void {
-    for (let yy = y; yy < y + h; yy++)
-      for (let xx = x; xx < x + w; xx++) this.blend(xx, yy, colour, alpha);
+  /** A filled ellipse; a plate seen from the side is wider than it is tall. */
+  ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgb, alpha = 1): void {
+    const top = Math.max(0, Math.floor(cy - ry));
+    const bottom = Math.min(this.height, Math.ceil(cy + ry));
+    const left = Math.max(0, Math.floor(cx - rx));
+    const right = Math.min(this.width, Math.ceil(cx + rx));
+    for (let y = top; y < bottom; y++)
+      for (let x = left; x < right; x++)
+        if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) this.blend(x, y, colour, alpha);
   }
 
-  /** Darkens the rows from `top` to just before `bottom` by the given share. */
-  shade(top: number, bottom: number, share: number): void {
-    const end = Math.min(this.height, bottom) * this.width * 3;
-    for (let i = Math.max(0, top) * this.width * 3; i < end; i++)
-      this.pixels[i] = (this.pixels[i] * (1 - share) + 0.5) | 0;
-  }
-
-  text(line: string, x: number, y: number, dot: number, colour: Rgb): void {
-    [...line].forEach((char, index) => {
-      const rows = glyphRows(char);
-      if (!rows) return;
-      rows.forEach((row, gy) =>
-        [...row].forEach((mark, gx) => {
-          if (mark !== '#') return;
-          const px = x + (index * (GLYPH_WIDTH + 1) + gx) * dot;
-          const py = y + gy * dot;
-          // A soft shadow keeps white letters readable on light colours.
-          this.rect(px + Math.ceil(dot / 3), py + Math.ceil(dot / 3), dot, dot, [0, 0, 0], 0.35);
-          this.rect(px, py, dot, dot, colour);
-        }),
-      );
-    });
-  }
-}
-
-function wrap(text: string, maxChars: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + 1 + word.length <= maxChars)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word.slice(0, maxChars));
-  }
-  if (lines.length <= maxLines) return lines;
-  const kept = lines.slice(0, maxLines);
-  kept[maxLines - 1] = `${kept[maxLines - 1].slice(0, maxChars - 3)}...`;
-  return kept;
-}
-
-function paintBackground(canvas: Canvas, hue: number): void {
-  const from = hsl(hue, 0.62, 0.58);
-  const to = hsl(hue + 38, 0.7, 0.28);
-  const { width, height } = canvas;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      const i = (y * width + x) * 3;
-      for (let c = 0; c < 3; c++)
-        canvas.pixels[i + c] = (from[c] + (to[c] - from[c]) * t + 0.5) | 0;
-    }
-  }
-  // Two pale discs, placed by the hue, so pictures of one colour still differ a little.
-  const discs = [
-    { cx: width * (0.7 + (hue % 17) / 100), cy: height * 0.3, r: Math.min(width, height) * 0.32 },
-    { cx: width * (0.15 + (hue % 11) / 100), cy: height * 0.85, r: Math.min(width, height) * 0.2 },
-  ];
-  for (const { cx, cy, r } of discs) {
-    const [top, bottom] = [Math.max(0, Math.floor(cy - r)), Math.min(height, cy + r)];
-    const [left, right] = [Math.max(0, Math.floor(cx - r)), Math.min(width, cx + r)];
-    for (let y = top; y < bottom; y++) {
-      for (let x = left; x < right; x++) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) canvas.blend(x, y, [255, 255, 255], 0.12);
-      }
+  /** A vertical blend from one colour at `top` to another at `bottom`. */
+  gradient(top: number, bottom: number, from: Rgb, to: Rgb): void {
+    for (let y = Math.max(0, top); y < Math.min(this.height, bottom); y++) {
+      const t = (y - top) / Math.max(1, bottom - top);
+      const row: Rgb = [0, 1, 2].map((c) => (from[c] + (to[c] - from[c]) * t + 0.5) | 0) as Rgb;
+      for (let x = 0; x < this.width; x++) this.pixels.set(row, (y * this.width + x) * 3);
     }
   }
 }
 
-function paintPoster(canvas: Canvas, design: PictureDesign): void {
+/** A wall in the category's colour with soft lights, a table, a plate of food and a glass. */
+function paintDish(canvas: Canvas, hue: number, random: () => number): void {
   const { width, height } = canvas;
-  const dot = Math.max(2, Math.round(width / 130));
-  const margin = dot * 6;
-  // Cards crop the picture to their own shape; keep the text clear of the cropped sides (the
-  // shorts' picture band, about 1.15 : 1 on a tall phone, cuts 15 % off each side of a 1.6 : 1).
-  const marginX = Math.max(margin, Math.round(width * 0.16));
-  const advance = (GLYPH_WIDTH + 1) * dot;
-  const lineHeight = (GLYPH_HEIGHT + 3) * dot;
-  const maxChars = Math.floor((width - 2 * marginX) / advance);
-  // Full-screen portrait pictures (stories, shorts ads) get the app's caption over their lower
-  // part and are cropped to circles and short bands elsewhere, so their title sits mid-height.
-  const portrait = height > width;
-  const maxLines = Math.max(1, Math.floor((height * (portrait ? 0.3 : 0.5)) / lineHeight));
-  const lines = wrap(design.title, maxChars, maxLines);
-  const blockHeight = lines.length * lineHeight;
-  const top = portrait
-    ? Math.round(height * 0.42 - blockHeight / 2)
-    : height - margin - blockHeight;
-  // Darken the picture behind the title.
-  canvas.shade(top - margin, portrait ? top + blockHeight + margin : height, 0.28);
-  lines.forEach((line, index) =>
-    canvas.text(line, marginX, top + index * lineHeight, dot, [255, 255, 255]),
-  );
-  if (design.label) {
-    const labelDot = Math.max(2, Math.round(dot * 0.6));
-    const label = design.label.slice(
-      0,
-      Math.floor((width - 2 * marginX) / ((GLYPH_WIDTH + 1) * labelDot)) - 2,
+  const size = Math.min(width, height);
+  const tableTop = Math.round(height * (0.42 + random() * 0.12));
+  canvas.gradient(0, tableTop, hsl(hue, 0.5, 0.62), hsl(hue + 20, 0.45, 0.42));
+  canvas.gradient(tableTop, height, hsl(hue + 30, 0.35, 0.36), hsl(hue + 30, 0.4, 0.18));
+  // Out-of-focus lights behind the table.
+  for (let i = 0; i < 4; i++)
+    canvas.ellipse(
+      width * random(),
+      tableTop * random(),
+      size * (0.06 + random() * 0.1),
+      size * (0.06 + random() * 0.1),
+      hsl(hue + 40, 0.6, 0.85),
+      0.18,
     );
-    const boxWidth = (label.length * (GLYPH_WIDTH + 1) + 3) * labelDot;
-    // Top right: the app puts its own badges (breaking, sponsored) at the top left.
-    const left = width - marginX - boxWidth;
-    canvas.rect(left, margin, boxWidth, (GLYPH_HEIGHT + 4) * labelDot, [0, 0, 0], 0.35);
-    canvas.text(label, left + 2 * labelDot, margin + 2 * labelDot, labelDot, [255, 255, 255]);
+
+  const cx = width * (0.35 + random() * 0.3);
+  const cy = tableTop + (height - tableTop) * 0.45;
+  const rx = size * 0.42;
+  const ry = rx * 0.42;
+  canvas.ellipse(cx + rx * 0.06, cy + ry * 0.18, rx, ry, [0, 0, 0], 0.3); // shadow
+  canvas.ellipse(cx, cy, rx, ry, hsl(hue, 0.12, 0.9)); // rim
+  canvas.ellipse(cx, cy, rx * 0.74, ry * 0.74, hsl(hue, 0.1, 0.82)); // well
+  canvas.ellipse(cx, cy - ry * 0.08, rx * 0.56, ry * 0.62, hsl(hue, 0.65, 0.45)); // the food
+  for (let i = 0; i < 5; i++) {
+    const angle = random() * Math.PI * 2;
+    const reach = random() * 0.42;
+    canvas.ellipse(
+      cx + Math.cos(angle) * rx * reach,
+      cy - ry * 0.1 + Math.sin(angle) * ry * reach,
+      rx * (0.08 + random() * 0.08),
+      ry * (0.12 + random() * 0.1),
+      hsl(hue + 90 + random() * 140, 0.55, 0.32 + random() * 0.3),
+    );
   }
+  // A glass beside the plate, on the side with more room.
+  const gx = cx < width / 2 ? cx + rx * 1.25 : cx - rx * 1.25;
+  const gw = size * 0.08;
+  const gh = size * 0.26;
+  const gy = cy - gh * 0.8;
+  for (let y = Math.round(gy); y < gy + gh; y++)
+    for (let x = Math.round(gx - gw / 2); x < gx + gw / 2; x++)
+      canvas.blend(x, y, hsl(hue + 180, 0.3, 0.8), 0.45);
+  canvas.ellipse(gx, gy + gh, gw / 2, gw * 0.18, hsl(hue + 180, 0.3, 0.7), 0.6);
 }
 
-function paintBadge(canvas: Canvas, design: PictureDesign): void {
-  const letters = design.title.slice(0, 3);
-  const dot = Math.max(
-    2,
-    Math.floor(canvas.width / ((GLYPH_WIDTH + 1) * Math.max(2, letters.length) + 2)),
-  );
-  const textWidth = (letters.length * (GLYPH_WIDTH + 1) - 1) * dot;
-  canvas.text(
-    letters,
-    Math.round((canvas.width - textWidth) / 2),
-    Math.round((canvas.height - GLYPH_HEIGHT * dot) / 2),
-    dot,
-    [255, 255, 255],
-  );
+/** A head and shoulders against a plain background, as an avatar photo would be. */
+function paintPortrait(canvas: Canvas, hue: number, random: () => number): void {
+  const { width, height } = canvas;
+  canvas.gradient(0, height, hsl(hue, 0.45, 0.6), hsl(hue + 25, 0.5, 0.38));
+  const skin = hsl(20 + random() * 20, 0.35 + random() * 0.2, 0.3 + random() * 0.4);
+  const hair = hsl(25 + random() * 15, 0.3, 0.08 + random() * 0.3);
+  const cx = width * (0.45 + random() * 0.1);
+  canvas.ellipse(cx, height * 1.02, width * 0.42, height * 0.36, hsl(hue + 160, 0.35, 0.3));
+  canvas.ellipse(cx, height * 0.4, width * 0.22, height * 0.26, hair);
+  canvas.ellipse(cx, height * 0.46, width * 0.19, height * 0.24, skin);
 }
 
 /** Draws the placeholder picture and encodes it as PNG. The same design gives the same bytes. */
 export function renderPicture(design: PictureDesign): Buffer {
   const canvas = new Canvas(design.width, design.height);
-  paintBackground(canvas, design.hue);
-  if (design.style === 'badge') paintBadge(canvas, design);
-  else paintPoster(canvas, design);
+  const random = randomFrom(design.seed);
+  if (design.kind === 'portrait') paintPortrait(canvas, design.hue, random);
+  else paintDish(canvas, design.hue, random);
   return encodePng(design.width, design.height, canvas.pixels);
 }

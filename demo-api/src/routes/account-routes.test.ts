@@ -281,6 +281,43 @@ describe('abuse limits', () => {
     expect((await login(email, PASSWORD)).status).toBe(200);
   });
 
+  test('sixty guesses at once get five hashed and the rest asked to wait', async () => {
+    const email = freshEmail();
+    await timed.request('POST', '/mobile/v1/auth/signup', { name: 'A', email, password: PASSWORD });
+    const guesses = Array.from({ length: 60 }, (_, i) => (i === 59 ? PASSWORD : `guess ${i}`));
+    const statuses = await Promise.all(
+      guesses.map(async (password) => (await login(email, password)).status),
+    );
+    const count = (status: number) => statuses.filter((s) => s === status).length;
+    expect(count(429)).toBe(55);
+    expect(count(401) + count(200)).toBe(5);
+    clock += 60_000;
+  });
+
+  test('an e-mail address longer than 254 characters is refused before it is hashed', async () => {
+    const address = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    for (const response of [
+      await timed.request('POST', '/mobile/v1/auth/signup', {
+        name: 'Ada',
+        email: address(255),
+        password: PASSWORD,
+      }),
+      await login(address(255), PASSWORD),
+    ]) {
+      expect(response.status).toBe(422);
+      expect(await response.json()).toEqual({
+        error: 'Email addresses can be at most 254 characters.',
+      });
+    }
+    const atLimit = await timed.request('POST', '/mobile/v1/auth/signup', {
+      name: 'Ada',
+      email: address(254),
+      password: PASSWORD,
+    });
+    expect(atLimit.status).toBe(201);
+    expect((await login(address(254), PASSWORD)).status).toBe(200);
+  });
+
   test('a token works for 30 days and then answers 401', async () => {
     const response = await timed.request('POST', '/mobile/v1/auth/signup', {
       name: 'A',

@@ -12,6 +12,9 @@ const TOO_LONG = `Passwords can be at most ${MAX_PASSWORD_LENGTH} characters.`;
 const MAX_NAME_LENGTH = 80;
 // The same rule as the app's sign-in form: something@something.something, no spaces.
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+// The longest address mail can carry; a longer one is refused before anything is hashed.
+const MAX_EMAIL_LENGTH = 254;
+const EMAIL_TOO_LONG = `Email addresses can be at most ${MAX_EMAIL_LENGTH} characters.`;
 
 function readerRecord(reader: ReaderAccount) {
   return { id: reader.id, email: reader.email, name: reader.name, avatar_url: reader.avatarUrl };
@@ -39,6 +42,7 @@ export function accountRoutes(
       return jsonError(c, 422, `Names can be at most ${MAX_NAME_LENGTH} characters.`);
     if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
       return jsonError(c, 422, 'Enter a valid email address.');
+    if (email.trim().length > MAX_EMAIL_LENGTH) return jsonError(c, 422, EMAIL_TOO_LONG);
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
       return jsonError(c, 422, `Passwords need at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
@@ -59,6 +63,7 @@ export function accountRoutes(
     ) {
       return jsonError(c, 422, 'Enter your email and password.');
     }
+    if (email.trim().length > MAX_EMAIL_LENGTH) return jsonError(c, 422, EMAIL_TOO_LONG);
     if (password.length > MAX_PASSWORD_LENGTH) return jsonError(c, 422, TOO_LONG);
     const reader = await accounts.verify(email, password);
     if (reader !== null && 'retryAfterSeconds' in reader) {

@@ -3,6 +3,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { type FaultSwitch, parseFaults } from '../faults';
 import { jsonError, readJsonObject } from '../http';
 import { isLoopbackAddress } from '../loopback';
+import { mediaType } from '../request-guards';
 
 const loopbackOnly: MiddlewareHandler = async (c, next) => {
   if (!isLoopbackAddress(getConnInfo(c).remote.address))
@@ -19,11 +20,6 @@ const toolsOnly: MiddlewareHandler = async (c, next) => {
     return jsonError(c, 403, `Send the header ${CONTROL_HEADER}: 1 to change the switches.`);
   await next();
 };
-
-/** The media type of a Content-Type header, without its parameters, in lower case. */
-function mediaType(header: string | undefined): string {
-  return (header ?? '').split(';')[0].trim().toLowerCase();
-}
 
 function describe(faults: FaultSwitch) {
   const { latencyMs, failRate, failStatuses, malformedJson, unauthorized } = faults.current;

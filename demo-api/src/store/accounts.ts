@@ -93,6 +93,9 @@ export class AccountStore {
       const wait = failed.lastAt + FAILURE_PAUSE_MS - this.now();
       if (wait > 0) return { retryAfterSeconds: Math.ceil(wait / 1000) };
     }
+    // Counted as a failure before the slow hash, so that guesses sent at once all see it;
+    // a match takes it back.
+    this.recordAttempt(key);
     const id = this.idByEmail.get(key);
     const account = id === undefined ? undefined : this.accounts.get(id);
     const hash = await hashPassword(password, account?.salt ?? this.decoy.salt);
@@ -101,11 +104,10 @@ export class AccountStore {
       this.failures.delete(key);
       return publicView(account);
     }
-    this.recordFailure(key);
     return null;
   }
 
-  private recordFailure(key: string): void {
+  private recordAttempt(key: string): void {
     const now = this.now();
     for (const [other, { lastAt }] of this.failures)
       if (now - lastAt > FAILURE_MEMORY_MS) this.failures.delete(other);

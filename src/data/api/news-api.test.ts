@@ -8,6 +8,7 @@ import { type AddressInfo } from 'node:net';
 
 import { AdCreative } from '@/models/ad-creative';
 import { parseIso8601 } from '@/models/instant';
+import { fakeConnectClock, untilAnswerBegun } from '@/test/connect-timer';
 import { ApiException } from './api-exception';
 import { NewsApi } from './news-api';
 
@@ -61,6 +62,7 @@ beforeEach(() => {
   token = null;
   onUnauthorized = jest.fn();
 });
+afterEach(() => jest.useRealTimers());
 
 function makeApi(overrides: { baseUrl?: string; connectTimeoutMs?: number } = {}) {
   return new NewsApi({
@@ -402,13 +404,18 @@ describe('failures', () => {
   });
 
   test('a slow body after early headers is not cut off', async () => {
+    fakeConnectClock();
+    let finish = () => {};
     answer = (res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('[{"id":"a1",');
-      setTimeout(() => res.end('"slug":"soup"}]'), 500);
+      finish = () => res.end('"slug":"soup"}]');
     };
-    const list = await makeApi({ connectTimeoutMs: 200 }).feed('', null);
-    expect(list.map((a) => a.slug)).toEqual(['soup']);
+    const reading = makeApi({ connectTimeoutMs: 200 }).feed('', null);
+    await untilAnswerBegun();
+    jest.advanceTimersByTime(1000);
+    finish();
+    expect((await reading).map((a) => a.slug)).toEqual(['soup']);
   });
 
   test('a request that cannot be built fails with ApiException', async () => {

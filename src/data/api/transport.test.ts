@@ -8,6 +8,8 @@ import { type AddressInfo } from 'node:net';
 
 import { JSDOM, VirtualConsole } from 'jsdom';
 
+import { fakeConnectClock, untilAnswerBegun } from '@/test/connect-timer';
+
 import { fetchTransport } from './fetch-transport';
 import { HttpFailure } from './http-failure';
 import { type Transport } from './transport';
@@ -41,6 +43,7 @@ afterAll(async () => {
 beforeEach(() => {
   received = [];
 });
+afterEach(() => jest.useRealTimers());
 
 // jsdom reports network errors on its console; they are expected here.
 const quiet = new VirtualConsole();
@@ -93,13 +96,19 @@ describe.each(transports)('%s transport', (_, make) => {
   });
 
   test('a slow body after early headers is read whole', async () => {
+    fakeConnectClock();
+    let finish = () => {};
     answer = (res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('[1,');
-      setTimeout(() => res.end('2]'), 500);
+      finish = () => res.end('2]');
     };
     const request = { url: `${origin}/api/slow`, method: 'GET', headers: {} };
-    expect(await make()(request, 200)).toEqual({ status: 200, text: '[1,2]' });
+    const reading = make()(request, 200);
+    await untilAnswerBegun();
+    jest.advanceTimersByTime(1000);
+    finish();
+    expect(await reading).toEqual({ status: 200, text: '[1,2]' });
   });
 
   test('no server is a connection failure', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -136,8 +136,8 @@ describe('loading and failing', () => {
     const replace = jest.spyOn(routerProvider.read(), 'replace').mockImplementation(() => {});
     await open(apiWith({ article: async () => detailOf({ content_type: 'web_story' }) }));
     expect(screen.getByTestId('article-story-handoff')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(replace).toHaveBeenCalledWith('/story/olive-oil');
+    // The hand-over waits a frame; the test waits for the hand-over, not for a time.
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/story/olive-oil'));
   });
 
   test('a body of bad shapes draws what it can, and Back still leaves', async () => {

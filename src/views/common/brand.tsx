@@ -2,9 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useThemeX } from '@/core/theme';
 
-const icon = require('../../../assets/icon_512.png');
+const icon = require('../../../assets/icon-512.png');
 const logo = require('../../../assets/logo.png');
-const logoDark = require('../../../assets/logo_dark.png');
+const logoDark = require('../../../assets/logo-dark.png');
 
 // Width over height of the wordmark images.
 const WORDMARK_ASPECT = 600 / 160;

@@ -98,7 +98,7 @@ describe('ErrorRetry', () => {
 describe('BrandWordmark', () => {
   test.each([
     ['light', require('../../../assets/logo.png')],
-    ['dark', require('../../../assets/logo_dark.png')],
+    ['dark', require('../../../assets/logo-dark.png')],
   ] as const)('uses the %s wordmark, labelled "Orvane"', async (brightness, source) => {
     await renderScreen(<BrandWordmark height={28} />, { colorScheme: brightness });
     const image = screen.getByLabelText('Orvane');

@@ -1,0 +1,41 @@
+import { isTest, readModule, resolveImport, sourcesUnder } from './module-graph.mjs';
+
+/**
+ * Exports nothing outside their own file imports (tests count), and modules nothing imports.
+ * Types are left out: a component's props type is there for its callers to name. `entries` are
+ * loaded by tools, not imported; `pending` maps a file to names (or "module") not to report.
+ */
+export function findUnused({ root, folders, entries, pending = {} }) {
+  const files = [...folders.flatMap((folder) => sourcesUnder(root, folder)), ...entries];
+  const modules = new Map(files.map((file) => [file, readModule(root, file)]));
+  const used = new Map(files.map((file) => [file, new Set()]));
+  const importedBy = new Map(files.map((file) => [file, new Set()]));
+  for (const [file, { uses }] of modules)
+    for (const { spec, names } of uses)
+      for (const target of resolveImport(root, file, spec)) {
+        if (!used.has(target) || target === file) continue;
+        for (const name of names) used.get(target).add(name);
+        importedBy.get(target).add(file);
+      }
+
+  const isPending = (file, name) => pending[file]?.includes(name) ?? false;
+  const findings = [];
+  for (const [file, { text, exports }] of modules) {
+    if (isTest(file) || entries.includes(file)) continue;
+    if (importedBy.get(file).size === 0 && !isPending(file, 'module'))
+      findings.push(`${file}: nothing imports this module`);
+    const names = used.get(file);
+    if (names.has('*')) continue;
+    for (const [name, { line, typeOnly }] of exports) {
+      if (typeOnly || names.has(name) || isPending(file, name)) continue;
+      const usedHere =
+        name !== 'default' && (text.match(new RegExp(`\\b${name}\\b`, 'g')) ?? []).length > 1;
+      findings.push(
+        `${file}:${line}: "${name}" is exported but ${
+          usedHere ? 'used only in this file: drop the export' : 'used nowhere: delete it'
+        }`,
+      );
+    }
+  }
+  return findings.sort();
+}
