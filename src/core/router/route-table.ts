@@ -17,6 +17,7 @@ export const routeTable = [
   { name: 'Category', pattern: '/category/:slug', placement: 'page' },
   { name: 'Search', pattern: '/search', placement: 'page' },
   { name: 'Bookmarks', pattern: '/bookmarks', placement: 'page' },
+  { name: 'ShoppingList', pattern: '/shopping-list', placement: 'page' },
   { name: 'Login', pattern: '/login', placement: 'page' },
   { name: 'Signup', pattern: '/signup', placement: 'page' },
 ] as const;

@@ -161,3 +161,14 @@ export function useShoppingGrouping(): ShoppingGrouping {
 
 export const setShoppingGrouping = (grouping: ShoppingGrouping) =>
   shoppingGroupingProvider.read().set(grouping);
+
+// What screens do with the list; each reads its holder once.
+export const addToShoppingList = (drafts: readonly NewShoppingEntry[]) =>
+  shoppingListProvider.read().add(drafts);
+export const isOnShoppingList = (slug: string) => shoppingListProvider.read().has(slug);
+export const toggleShoppingItems = (ids: readonly string[]) =>
+  shoppingListProvider.read().toggle(ids);
+export const removeShoppingItems = (ids: readonly string[]) =>
+  shoppingListProvider.read().remove(ids);
+export const removeTickedShoppingItems = () => shoppingListProvider.read().removeTicked();
+export const clearShoppingList = () => shoppingListProvider.read().clear();

@@ -1,4 +1,4 @@
-import type { NewShoppingEntry } from '@/data/preferences/shopping-list';
+import type { NewShoppingEntry, ShoppingGrouping } from '@/data/preferences/shopping-list';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { looseText } from '@/models/recipe-text';
 import type { ShoppingEntry } from '@/models/shopping-entry';
@@ -120,9 +120,7 @@ function cupsAndSpoons(low: number, high: number, context: AmountContext): strin
 }
 
 /** The list as plain text for the share sheet: one line per thing, ticked ones marked. */
-export function shoppingText(
-  sections: readonly { title: string | null; items: readonly ShoppingItem[] }[],
-): string {
+export function shoppingText(sections: readonly ShoppingSection[]): string {
   const lines = ['Shopping list'];
   for (const { title, items } of sections) {
     lines.push('');
@@ -130,4 +128,24 @@ export function shoppingText(
     for (const item of items) lines.push(`${item.ticked ? '☑' : '☐'} ${item.text}`);
   }
   return lines.join('\n');
+}
+
+export type ShoppingSection = {
+  readonly title: string | null;
+  readonly items: readonly ShoppingItem[];
+};
+
+/** The list as it is read: one section per recipe, in the order added, or one merged section. */
+export function shoppingSections(
+  entries: readonly ShoppingEntry[],
+  grouping: ShoppingGrouping,
+  system: MeasureSystem,
+): ShoppingSection[] {
+  if (entries.length === 0) return [];
+  if (grouping === 'merged') return [{ title: null, items: mergeShopping(entries, system) }];
+  const slugs = [...new Set(entries.map((e) => e.slug))];
+  return slugs.map((slug) => {
+    const own = entries.filter((e) => e.slug === slug);
+    return { title: own[0].title, items: mergeShopping(own, system) };
+  });
 }

@@ -14,6 +14,7 @@ import {
   useNotificationsPref,
   useThemeMode,
 } from '@/data/preferences/preference-holders';
+import { useShoppingCount } from '@/data/preferences/shopping-list';
 import { usePackageInfo } from '@/data/preferences/startup-providers';
 import { authActions, useAuth } from '@/data/session/auth-controller';
 import { AppSnackbar } from '@/views/common/snackbar';
@@ -41,6 +42,7 @@ export function ProfileScreen() {
   const router = useRouter();
   const auth = useAuth();
   const saved = useBookmarks().length;
+  const shopping = useShoppingCount();
   const mode = useThemeMode();
   const alertsWanted = useNotificationsPref();
   const alertsAvailable = usePushAvailable();
@@ -88,6 +90,12 @@ export function ProfileScreen() {
             title="Saved stories"
             value={saved > 0 ? String(saved) : undefined}
             onTap={push(to.bookmarks())}
+          />
+          <ProfileTile
+            icon="shopping-cart"
+            title="Shopping list"
+            value={shopping > 0 ? String(shopping) : undefined}
+            onTap={push(to.shoppingList())}
           />
           <ProfileHeader title="Preferences" />
           <ProfileTile
