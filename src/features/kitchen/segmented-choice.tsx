@@ -19,6 +19,8 @@ export function SegmentedChoice<T extends string>({
 }) {
   const theme = useAppTheme();
   const x = useThemeX();
+  // Brand red on the light blush is below the contrast small text needs; the deep red is not.
+  const chosenText = x.isDark ? x.redText : x.brand.deepRed;
   return (
     <View
       accessibilityRole="radiogroup"
@@ -40,7 +42,7 @@ export function SegmentedChoice<T extends string>({
             <Text
               style={[
                 withWeight(x.tt.labelLarge, chosen ? '800' : '600'),
-                { color: chosen ? x.redText : theme.colors.onSurface },
+                { color: chosen ? chosenText : theme.colors.onSurface },
               ]}
             >
               {shown}
