@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { tapTab } from './app-page.mjs';
+import { tapTab, touchDrag } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -29,7 +29,9 @@ async function assertKept(page) {
   await listScreen(page).waitFor();
   assert.equal(await radio(page, 'By recipe').getAttribute('aria-checked'), 'true');
   assert.equal(await checkbox(page, '500 g cherry tomatoes').getAttribute('aria-checked'), 'true');
-  await listScreen(page).getByRole('heading', { name: 'Green shakshuka with feta and herbs' }).waitFor();
+  await listScreen(page)
+    .getByRole('heading', { name: 'Green shakshuka with feta and herbs' })
+    .waitFor();
 }
 
 describe('the shopping list', () => {
@@ -39,7 +41,10 @@ describe('the shopping list', () => {
     await addRecipe(page, SHAKSHUKA);
 
     // From the card, with its count: seven things from the stew, six from the shakshuka.
-    await page.getByRole('button', { name: 'Shopping list, 13 items' }).tap();
+    const link = page.getByRole('button', { name: 'Shopping list, 13 items' });
+    await link.scrollIntoViewIfNeeded();
+    await screenshot(page, 'shopping-card-light');
+    await link.tap();
     await listScreen(page).waitFor();
     await checkbox(page, /^500 g cherry tomatoes, For Slow-roasted/).tap();
     await radio(page, 'By recipe').tap();
@@ -72,6 +77,12 @@ describe('the shopping list', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'shopping-list-dark');
     assert.deepEqual(await seriousViolations(page), [], 'the shopping list, dark');
+
+    // A swipe towards the start edge removes a row.
+    const garlic = checkbox(page, /^4 garlic cloves/);
+    const box = await garlic.boundingBox();
+    await touchDrag(page, { x: 380, y: box.y + 20 }, { x: 20, y: box.y + 20 }, 16);
+    await garlic.waitFor({ state: 'detached' });
 
     await radio(page, 'As one list').tap();
     await listScreen(page).getByRole('button', { name: 'Remove ticked' }).tap();
