@@ -40,8 +40,9 @@ describe('the shopping list on the device', () => {
     const list = shoppingListProvider.read();
     const outcome = list.add([draft('tomatoes'), draft('beans')]);
     expect(outcome).toMatchObject({ kind: 'added', count: 2 });
-    // The list changes before anything is stored.
+    // The list changes at once; it is stored after the frame that shows it.
     expect(items()).toEqual(['tomatoes', 'beans']);
+    expect(storage.writes).toEqual([]);
     if (outcome.kind === 'added') expect(await outcome.saved).toBe(true);
     await list.toggle([list.state[0].id]);
 

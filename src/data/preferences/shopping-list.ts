@@ -72,8 +72,13 @@ export class ShoppingListNotifier extends Notifier<readonly ShoppingEntry[]> {
     return this.commit([]);
   }
 
-  private async commit(next: readonly ShoppingEntry[]): Promise<boolean> {
+  private commit(next: readonly ShoppingEntry[]): Promise<boolean> {
     this.setState(next);
+    // Written after the frame that shows the change: 500 entries take a while to turn into text.
+    return new Promise((resolve) => setTimeout(resolve, 0)).then(() => this.write(next));
+  }
+
+  private async write(next: readonly ShoppingEntry[]): Promise<boolean> {
     const text = JSON.stringify([...next.map((e) => e.toJson()), ...this.unreadable]);
     try {
       await this.prefs.setString(listKey, text);
