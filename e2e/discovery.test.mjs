@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { openApp, selectedTab, setFaults, tapTab } from './app-page.mjs';
+import { openApp, selectedTab, setFaults, tapTab, touchDrag } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -37,22 +37,6 @@ async function lookAt(page, name) {
   await screenshot(page, `${name}-dark`);
   assert.deepEqual(await axeViolations(page), [], `accessibility of ${name}`);
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** A finger drag from one point to another, in small steps as a real pull would be. */
-async function touchDrag(page, from, to, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(i / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 function requestsTo(page, pattern) {

@@ -17,6 +17,7 @@ export { CategoryScreen } from '@/features/explore/category-screen';
 export { ExploreScreen } from '@/features/explore/explore-screen';
 export { SearchScreen } from '@/features/explore/search-screen';
 export { CookModeScreen } from '@/features/kitchen/cook-mode-screen';
+export { ShoppingListScreen } from '@/features/kitchen/shopping-list-screen';
 export { ProfileScreen } from '@/features/profile/profile-screen';
 export { StoriesScreen } from '@/features/stories/stories-screen';
 export { StoryViewerScreen } from '@/features/stories/story-viewer-screen';

@@ -23,6 +23,7 @@ const pages: Record<PageName, ComponentType> = {
   Category: deferredScreen('CategoryScreen'),
   Search: deferredScreen('SearchScreen'),
   Bookmarks: deferredScreen('BookmarksScreen'),
+  ShoppingList: deferredScreen('ShoppingListScreen'),
   Login: deferredScreen('SignInScreen'),
   Signup: deferredScreen('SignUpScreen'),
   NotFound: NotFoundPage,

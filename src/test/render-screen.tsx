@@ -54,7 +54,7 @@ import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { settle } from './fixtures';
 
-const phoneMetrics = {
+export const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

@@ -45,7 +45,7 @@ describe('the route table', () => {
     expect([to.shorts(), to.home(), to.stories(), to.explore(), to.profile()]).toEqual(
       tabRoutes.map((r) => r.pattern),
     );
-    expect([to.search(), to.bookmarks(), to.login(), to.signup()]).toEqual(
+    expect([to.search(), to.bookmarks(), to.shoppingList(), to.login(), to.signup()]).toEqual(
       pageRoutes.filter((r) => !r.pattern.includes(':')).map((r) => r.pattern),
     );
   });

@@ -19,6 +19,7 @@ export const routeTable = [
   { name: 'Category', pattern: '/category/:slug', placement: 'page' },
   { name: 'Search', pattern: '/search', placement: 'page' },
   { name: 'Bookmarks', pattern: '/bookmarks', placement: 'page' },
+  { name: 'ShoppingList', pattern: '/shopping-list', placement: 'page' },
   // Opened from a link, these pages lie over the tab named `beneath` (else the first tab):
   // the place a reader who came from nowhere returns to.
   { name: 'Login', pattern: '/login', placement: 'page', beneath: 'Profile' },

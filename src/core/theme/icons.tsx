@@ -57,6 +57,7 @@ const materialGlyphs = {
   search: 0xe8b6,
   send: 0xe163,
   share: 0xe80d,
+  'shopping-cart': 0xe8cc,
   'soup-kitchen': 0xe7d3,
   'text-fields': 0xe262,
   timer: 0xe425,

@@ -5,7 +5,7 @@ import { Notifier, useNotifier } from '@/data/container/notifier';
 export type StorageNotice = { readonly id: number; readonly text: string };
 
 /** The one notice shown over the app; a new one replaces it. */
-export class StorageNoticeNotifier extends Notifier<StorageNotice | null> {
+class StorageNoticeNotifier extends Notifier<StorageNotice | null> {
   private shown = 0;
 
   constructor() {

@@ -106,7 +106,9 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
             <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
             {offline && <SavedOfflineNote />}
             <View style={[styles.divider, { backgroundColor: line }]} />
-            {detail.recipe && <_RecipeCard recipe={detail.recipe} slug={article.slug} />}
+            {detail.recipe && (
+              <_RecipeCard recipe={detail.recipe} slug={article.slug} title={article.title} />
+            )}
             {detail.body && (
               <ArticleBody doc={doc} textScale={textScale} inlineEvery={inlineEvery} />
             )}

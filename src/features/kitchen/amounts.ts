@@ -40,6 +40,17 @@ export function shownAmount(
   const { factor, system } = context;
   const sameMeasures = system === null || unit === null || unit.system !== oppositeOf(system);
   if (factor === 1 && sameMeasures) return null;
+  return formattedAmount(quantity, unit, unitText, context);
+}
+
+/** The amount at the context's servings and measures even where the written text would stand. */
+export function formattedAmount(
+  quantity: Quantity,
+  unit: Unit | null,
+  unitText: string,
+  context: AmountContext,
+): string | null {
+  const { factor } = context;
   const [low, high] =
     quantity.kind === 'amount' ? [quantity.value, quantity.value] : [quantity.low, quantity.high];
   if (high === 0) return null;

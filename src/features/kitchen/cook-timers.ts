@@ -119,7 +119,7 @@ export class CookTimers {
   }
 }
 
-export const cookTimersProvider = provider(
+const cookTimersProvider = provider(
   'cookTimersProvider',
   () =>
     new CookTimers(clockProvider.read(), timerAlarmsProvider.read(), appActivityProvider.read()),

@@ -11,18 +11,26 @@ import {
 import { servingsRange } from './servings';
 import { chooseServings, useChosenServings } from './cooking-session';
 import { ServingsStepper } from './servings-stepper';
+import { AddToShoppingList } from './add-to-shopping-list';
 
 /**
  * The recipe card's amounts at the reader's servings and in the reader's measures, with − and +
- * when the recipe scales and "Metric / US" when it has measures to change.
+ * when the recipe scales, "Metric / US" when it has measures to change, and "Add to shopping list"
+ * when it has ingredients.
  */
-export function useRecipeCardCooking(recipe: RecipeInfo, slug: string | undefined): RecipeCooking {
+export function useRecipeCardCooking(
+  recipe: RecipeInfo,
+  slug: string | undefined,
+  title: string,
+): RecipeCooking {
   const range = slug === undefined ? null : servingsRange(recipe);
   const servings = useChosenServings(slug ?? '', recipe.servings);
   const measures = useMeasures();
+  const factor = servingsFactor(recipe.servings, servings);
+  const lines = scaledIngredientLines(recipe, factor, measures);
   return {
     servings,
-    lines: scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
+    lines,
     steps: convertedSteps(recipe, measures),
     controls: (
       <>
@@ -35,6 +43,14 @@ export function useRecipeCardCooking(recipe: RecipeInfo, slug: string | undefine
         )}
         {hasMeasures(recipe) && <MeasuresSwitch />}
       </>
+    ),
+    shopping: slug !== undefined && recipe.ingredients.length > 0 && (
+      <AddToShoppingList
+        recipe={recipe}
+        factor={factor}
+        lines={lines}
+        from={{ slug, title: title || slug }}
+      />
     ),
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pushServiceProvider } from '@/core/push/push-service';
-import { navigationRef } from '@/core/router/router-provider';
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { localNotificationsProvider } from '@/data/device/device-providers';
@@ -95,6 +95,27 @@ test.each([
   await openProfile({ prefs: count > 0 ? { bookmarks_v1: JSON.stringify(saved) } : {} });
   const row = screen.getByRole('button', { name: /Saved stories/ });
   expect(within(row).queryByText(/^\d+$/)?.props.children ?? null).toBe(value);
+});
+
+test('the shopping-list row counts the things to buy and opens the list', async () => {
+  const entry = (id: string, slug: string, key: string) => ({
+    id,
+    slug,
+    title: slug,
+    key,
+    item: key,
+    amount: null,
+    text: key,
+    ticked: false,
+  });
+  // The same salt of two recipes is one thing to buy.
+  const list = [entry('a', 'stew', 'salt'), entry('b', 'cake', 'salt'), entry('c', 'cake', 'eggs')];
+  await openProfile({ prefs: { shopping_list_v1: JSON.stringify(list) } });
+  const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+  const row = screen.getByRole('button', { name: /Shopping list/ });
+  expect(within(row).getByText('2')).toBeTruthy();
+  await fireEvent.press(row);
+  expect(push).toHaveBeenCalledWith(to.shoppingList());
 });
 
 describe('the alerts switch', () => {

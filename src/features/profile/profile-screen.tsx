@@ -13,6 +13,7 @@ import {
   useBookmarks,
   useThemeMode,
 } from '@/data/preferences/preference-holders';
+import { useShoppingCount } from '@/data/preferences/shopping-list';
 import { usePackageInfo } from '@/data/preferences/startup-providers';
 import { authActions, useAuth } from '@/data/session/auth-controller';
 import { AppSnackbar } from '@/views/common/snackbar';
@@ -41,6 +42,7 @@ export function ProfileScreen() {
   const router = useRouter();
   const auth = useAuth();
   const saved = useBookmarks().length;
+  const shopping = useShoppingCount();
   const mode = useThemeMode();
   const alertsOn = useAlertsRegistered();
   const alertsAvailable = usePushAvailable();
@@ -100,6 +102,12 @@ export function ProfileScreen() {
             title="Saved stories"
             value={saved > 0 ? String(saved) : undefined}
             onTap={push(to.bookmarks())}
+          />
+          <ProfileTile
+            icon="shopping-cart"
+            title="Shopping list"
+            value={shopping > 0 ? String(shopping) : undefined}
+            onTap={push(to.shoppingList())}
           />
           <ProfileHeader title="Preferences" />
           <ProfileTile

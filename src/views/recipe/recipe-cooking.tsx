@@ -12,10 +12,19 @@ export type RecipeCooking = {
   steps: readonly string[];
   /** The controls over the amounts, shown above the ingredients (nothing when none apply). */
   controls: ReactNode;
+  /** Shown under the ingredients: adding them to the shopping list. */
+  shopping: ReactNode;
 };
 
-/** The kitchen's hook behind the card; `slug` is absent for a card that offers no cooking. */
-export type UseRecipeCooking = (recipe: RecipeInfo, slug: string | undefined) => RecipeCooking;
+/**
+ * The kitchen's hook behind the card; `slug` is absent for a card that offers no cooking, and
+ * `title` names the recipe.
+ */
+export type UseRecipeCooking = (
+  recipe: RecipeInfo,
+  slug: string | undefined,
+  title: string,
+) => RecipeCooking;
 
 // The article family shows the recipe card and the kitchen family owns the amounts; neither
 // imports the other, so the app hands the kitchen's hook to the card through this context.
@@ -23,8 +32,12 @@ const RecipeCookingContext = createContext<UseRecipeCooking | null>(null);
 
 export const RecipeCookingPort = RecipeCookingContext.Provider;
 
-export function useRecipeCooking(recipe: RecipeInfo, slug: string | undefined): RecipeCooking {
+export function useRecipeCooking(
+  recipe: RecipeInfo,
+  slug: string | undefined,
+  title: string,
+): RecipeCooking {
   const useCooking = useContext(RecipeCookingContext);
   if (!useCooking) throw new Error('The recipe card is shown outside a RecipeCookingPort.');
-  return useCooking(recipe, slug);
+  return useCooking(recipe, slug, title);
 }

@@ -3,9 +3,9 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { ErrorRetry } from '@/views/common/error-retry';
 import { Screen } from './screen';
 
-export const RENDER_FAILURE = "This page couldn't be shown.";
+const RENDER_FAILURE = "This page couldn't be shown.";
 
-export type ScreenBoundaryProps = {
+type ScreenBoundaryProps = {
   /** A full-screen page: its failure panel has a back arrow. */
   back: boolean;
   children: ReactNode;
@@ -17,7 +17,7 @@ type State = { failed: boolean; attempt: number };
  * Catches a failure while drawing one screen, so that only that screen shows its failure panel
  * ("Try again" draws it afresh) and the rest of the app, its tabs and Back keep working.
  */
-export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
+class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {

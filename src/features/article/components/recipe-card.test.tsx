@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routerProvider } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -6,7 +6,8 @@ import { ApiException } from '@/data/api/api-exception';
 import { ArticleDetail } from '@/models/article-detail';
 import { articleDetailJson } from '@/models/record-json';
 import { RecipeInfo } from '@/models/recipe-info';
-import { rest } from '@/test/fixtures';
+import { shoppingListCap, shoppingListProvider } from '@/data/preferences/shopping-list';
+import { rest, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { ArticleScreen } from '@/features/article/article-screen';
 import { _RecipeCard } from './recipe-card';
@@ -118,4 +119,104 @@ test('a saved article opens from its kept copy when the network fails, with a no
   await act(rest);
   expect(screen.getByText('Quick greens')).toBeTruthy();
   expect(screen.getByText('Saved for offline reading')).toBeTruthy();
+});
+
+const stew = new RecipeInfo({
+  ingredients: [
+    { quantity: '500', unit: 'G', item: 'cherry tomatoes' },
+    { quantity: '2', unit: null, item: 'onions' },
+    { quantity: null, unit: null, item: 'salt' },
+  ],
+  steps: [{ step_number: 1, instruction: 'Stew.' }],
+  prepTimeMinutes: null,
+  cookTimeMinutes: null,
+  servings: 2,
+});
+
+const entries = () => shoppingListProvider.read().state;
+const addButton = () => screen.getByRole('button', { name: 'Add to shopping list' });
+
+/** A stored shopping list of `count` entries of another recipe. */
+const storedList = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      id: `e${i}`,
+      slug: 'other',
+      title: 'Other',
+      key: `thing ${i}|mass`,
+      item: `thing ${i}`,
+      amount: { low: 1, high: 1, unit: 'g' },
+      text: `1 g thing ${i}`,
+      ticked: false,
+    })),
+  );
+
+describe('"Add to shopping list" on the recipe card', () => {
+  test('adds the ingredients at the servings shown, and leads to the list with its count', async () => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    await renderScreen(<_RecipeCard recipe={stew} slug="stew" title="Bean stew" />, {
+      prefs: { kitchen_measures: 'metric' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'More servings' }));
+    await fireEvent.press(addButton());
+    expect(entries().map((e) => [e.title, e.item, e.amount])).toEqual([
+      ['Bean stew', 'cherry tomatoes', { low: 750, high: 750, unit: 'G' }],
+      ['Bean stew', 'onions', { low: 3, high: 3, unit: '' }],
+      ['Bean stew', 'salt', null],
+    ]);
+    expect(screen.getByText('Added 3 ingredients to the shopping list.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Shopping list, 3 items' }));
+    expect(push).toHaveBeenCalledWith(to.shoppingList());
+  });
+
+  test('a recipe with no ingredients offers no button', async () => {
+    await renderScreen(
+      <_RecipeCard recipe={new RecipeInfo({ ...stew, ingredients: [] })} slug="stew" title="x" />,
+    );
+    expect(screen.queryByRole('button', { name: 'Add to shopping list' })).toBeNull();
+  });
+
+  test('adding the same recipe again asks first', async () => {
+    await renderScreen(<_RecipeCard recipe={stew} slug="stew" title="Bean stew" />);
+    await fireEvent.press(addButton());
+    await fireEvent.press(addButton());
+    const dialog = await screen.findByTestId('confirm-dialog');
+    expect(within(dialog).getByText('Add this recipe again?')).toBeTruthy();
+    await fireEvent.press(within(dialog).getByText('Cancel'));
+    expect(entries()).toHaveLength(3);
+
+    await fireEvent.press(addButton());
+    await fireEvent.press(
+      within(await screen.findByTestId('confirm-dialog')).getByText('Add again'),
+    );
+    expect(entries()).toHaveLength(6);
+  });
+
+  test('a full list says so and adds nothing', async () => {
+    await renderScreen(<_RecipeCard recipe={stew} slug="stew" title="Bean stew" />, {
+      prefs: { shopping_list_v1: storedList(shoppingListCap - 2) },
+    });
+    await fireEvent.press(addButton());
+    expect(
+      screen.getByText(
+        `The shopping list holds ${shoppingListCap} items at most. Remove some to add more.`,
+      ),
+    ).toBeTruthy();
+    expect(entries()).toHaveLength(shoppingListCap - 2);
+  });
+
+  test('storage that fails to write: a clear message, and the list as it was', async () => {
+    await renderScreen(<_RecipeCard recipe={stew} slug="stew" title="Bean stew" />, {
+      prefsWriteFailure: new Error('disk full'),
+    });
+    await fireEvent.press(addButton());
+    await act(settle);
+    expect(
+      screen.getByText(
+        'The shopping list could not be saved on this device, so it is shown as it was. Try again.',
+      ),
+    ).toBeTruthy();
+    expect(entries()).toEqual([]);
+    expect(screen.queryByRole('button', { name: /^Shopping list/ })).toBeNull();
+  });
 });

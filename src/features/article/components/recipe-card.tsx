@@ -23,14 +23,17 @@ const STAT_ICONS: Record<RecipeStatKind, IconName> = {
 export const _RecipeCard = function RecipeCard({
   recipe,
   slug,
+  title = '',
 }: {
   recipe: RecipeInfo;
   /** The article's slug: with it the card scales the servings and offers cook mode. */
   slug?: string;
+  /** The article's title, the recipe's name on the shopping list. */
+  title?: string;
 }) {
   const theme = useAppTheme();
   const router = useRouter();
-  const { servings, lines, steps, controls } = useRecipeCooking(recipe, slug);
+  const { servings, lines, steps, controls, shopping } = useRecipeCooking(recipe, slug, title);
   const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
   const body = tt.bodyMedium;
@@ -74,6 +77,7 @@ export const _RecipeCard = function RecipeCard({
               <Text style={[body, styles.flex, { color: ink }]}>{line}</Text>
             </View>
           ))}
+          {shopping}
         </>
       )}
       {recipe.steps.length > 0 && (
