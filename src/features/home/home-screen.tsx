@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactElement, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -29,6 +29,7 @@ import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
 import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { StoryRow } from '@/views/stories/story-row';
 import { BreakingStrip } from './components/breaking-strip';
 import { HeroCarousel } from './components/hero-carousel';
@@ -161,13 +162,17 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
     [sections, state.items, heroes, every],
   );
 
+  const list = useRef<FlashListRef<PageRow>>(null);
+  const keepOffset = useKeptOffset(list);
   const onListScroll = (e: Scroll) => {
     onScroll(e);
+    keepOffset(e.nativeEvent.contentOffset.y);
     if (nearEnd(e.nativeEvent)) void loadMore();
   };
 
   return (
     <FlashList
+      ref={list}
       testID="home-feed"
       data={rows}
       keyExtractor={keyOf}

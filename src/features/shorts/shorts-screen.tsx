@@ -22,6 +22,7 @@ import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { useMounted } from '@/views/common/use-mounted';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
 import { ShortCard } from './components/short-card';
@@ -59,6 +60,7 @@ export function ShortsScreen() {
   );
 
   const list = useRef<FlashListRef<Page>>(null);
+  const keepOffset = useKeptOffset(list);
   const page = useRef(0);
   const busy = useRef(false);
   const shown = useMounted();
@@ -105,6 +107,7 @@ export function ShortsScreen() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       pull.onOffset(y);
+      keepOffset(y);
       if (height <= 0) return;
       // A page is current once it covers more than half of the screen.
       const current = Math.round(y / height);
@@ -112,7 +115,7 @@ export function ShortsScreen() {
       page.current = current;
       if (loadMoreDue(current, latest.current.slotCount)) void latest.current.feed.loadMore();
     },
-    [height, pull],
+    [height, pull, keepOffset],
   );
 
   const renderItem = useCallback(
@@ -134,7 +137,12 @@ export function ShortsScreen() {
     [height, jumpTop, onPull],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  // A page over Shorts hides it, and the hidden body reports no height: the pager stays as it
+  // was instead of being dropped and built again at its first card.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.height;
+    if (next > 0) setHeight(next);
+  };
 
   let body;
   if (items.length === 0 && loading) body = <ShortsSkeleton />;

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, useMemo, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { failureText } from '@/core/failure-text';
@@ -12,6 +12,7 @@ import { AppRefreshControl, type AppRefreshControlProps } from '@/views/common/r
 import { Skeleton } from '@/views/common/skeleton';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { openStory } from '@/views/stories/open-story';
 import { StoryCell } from './components/story-cell';
 
@@ -54,7 +55,9 @@ type StoriesBodyProps = {
 function StoriesBody({ stories, error, refreshControl }: StoriesBodyProps) {
   const { muted, tt } = useThemeX();
   const viewed = useViewedStories();
-  const onScroll = useScreenScroll();
+  const reportScroll = useScreenScroll();
+  const list = useRef<FlashListRef<Cell>>(null);
+  const keepOffset = useKeptOffset(list);
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * INSET - GAP) / 2;
   const cellSize = { width: cellWidth, height: cellWidth / CELL_ASPECT };
@@ -84,6 +87,7 @@ function StoriesBody({ stories, error, refreshControl }: StoriesBodyProps) {
 
   return (
     <FlashList
+      ref={list}
       testID="stories-grid"
       data={single ? [] : cells}
       numColumns={2}
@@ -105,7 +109,10 @@ function StoriesBody({ stories, error, refreshControl }: StoriesBodyProps) {
       ListEmptyComponent={single}
       contentContainerStyle={styles.grid}
       refreshControl={refreshControl}
-      onScroll={onScroll}
+      onScroll={(e) => {
+        reportScroll(e);
+        keepOffset(e.nativeEvent.contentOffset.y);
+      }}
       scrollEventThrottle={32}
     />
   );

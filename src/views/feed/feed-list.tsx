@@ -1,14 +1,15 @@
-import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import type { Article } from '@/models/article';
 import type { PagedFeed, PagedState } from '@/data/feeds/paged-feed';
 import type { AsyncValue } from '@/views/screen/async-content';
 import { useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { FeedFooter } from './feed-footer';
 import { FeedRowView, useAdEvery } from './feed-row-view';
-import { feedRows } from './feed-rows';
+import { type FeedRow, feedRows } from './feed-rows';
 import { defaultLoadMoreDistance, nearEnd } from './near-end';
 
 /** A feed for `AsyncContent`: a value once a page is in, the failure of a first page. */
@@ -51,14 +52,18 @@ export function FeedList({
   const every = useAdEvery(adPlacement);
   const rows = useMemo(() => feedRows(items, every), [items, every]);
   const reportScroll = useScreenScroll();
+  const list = useRef<FlashListRef<FeedRow>>(null);
+  const keepOffset = useKeptOffset(list);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     reportScroll(event);
+    keepOffset(event.nativeEvent.contentOffset.y);
     if (nearEnd(event.nativeEvent, loadMoreDistance)) void loadMore();
   };
 
   return (
     <FlashList
+      ref={list}
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
