@@ -36,6 +36,20 @@ async function swipeUp(page) {
   await cdp.detach();
 }
 
+/** A finger drag of 200 px down from the middle of the screen, in small steps. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+    });
+  await touch('touchStart', 300);
+  for (let y = 320; y <= 500; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /** Waits until the pager rests on page `n` (0-based). */
 async function waitForPage(page, n) {
   const height = await pageHeight(page);
@@ -99,6 +113,34 @@ describe('the shorts pager', () => {
     assert.equal(await pagerTop(page), 0);
   });
 
+  test('a pull down on the first page reloads the shorts, also after the pager was built again', async () => {
+    const { page, errors } = await openPage();
+    await openShorts(page);
+    const reloads = [];
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && r.url().includes('/mobile/v1/shorts')) reloads.push(r.url());
+    });
+    await pullDown(page);
+    await page.waitForTimeout(300);
+    assert.equal(reloads.length, 1, 'one reload for the pull');
+
+    // Down two pages, then another category: its pager starts at its top.
+    await swipeUp(page);
+    await waitForPage(page, 1);
+    await swipeUp(page);
+    await waitForPage(page, 2);
+    const recipes = page.waitForResponse((r) => r.url().includes('category=recipes') && r.ok());
+    await page.getByRole('radio', { name: 'Recipes' }).tap();
+    const items = await (await recipes).json();
+    await page.getByText(items[0].title, { exact: true }).waitFor();
+    reloads.length = 0;
+    await pullDown(page);
+    await page.waitForTimeout(300);
+    assert.equal(reloads.length, 1, 'one reload for the pull in the new category');
+    assert.ok(reloads[0].includes('category=recipes'));
+    assert.deepEqual(errors, []);
+  });
+
   test("opens a short's article and comes back to the same card", async () => {
     const { page, errors } = await openPage();
     const items = await openShorts(page);
@@ -108,7 +150,10 @@ describe('the shorts pager', () => {
     await page.getByText(second.title, { exact: true }).tap();
     await page.waitForURL(/\/(article|story)\//);
     // A short may be a web story, whose viewer closes instead of going back.
-    await page.getByLabel(/^(Back|Close)$/).first().tap();
+    await page
+      .getByLabel(/^(Back|Close)$/)
+      .first()
+      .tap();
     await page.waitForURL(/\/shorts$/);
     await waitForPage(page, 1);
     assert.ok(await page.getByText(second.title, { exact: true }).isVisible());

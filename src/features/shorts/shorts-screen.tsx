@@ -30,8 +30,8 @@ import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
 import { ShortsSnackbarHost } from './components/shorts-snackbar';
 import { ShortsTopBar } from './components/shorts-top-bar';
-import { usePullRefresh } from './components/use-pull-refresh';
 import { hasEndPage, loadMoreDue, type Slot, shortsAdEvery, shortsSlots } from './shorts-pages';
+import { usePagerPull } from './use-pager-pull';
 
 type Page = Slot | 'end';
 
@@ -101,12 +101,13 @@ export function ShortsScreen() {
   );
 
   const onPull = useCallback(() => void refresh(), [refresh]);
-  const pull = usePullRefresh(onPull);
+  // Asked of the pager in place, which starts at its top whenever it is built again.
+  const atTop = useCallback(() => (list.current?.getAbsoluteLastScrollOffset() ?? 0) <= 0, []);
+  const pull = usePagerPull(onPull, atTop);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      pull.onOffset(y);
       keepOffset(y);
       if (height <= 0) return;
       // A page is current once it covers more than half of the screen.
@@ -115,7 +116,7 @@ export function ShortsScreen() {
       page.current = current;
       if (loadMoreDue(current, latest.current.slotCount)) void latest.current.feed.loadMore();
     },
-    [height, pull, keepOffset],
+    [height, keepOffset],
   );
 
   const renderItem = useCallback(
