@@ -183,7 +183,7 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
       onScroll={onListScroll}
       scrollEventThrottle={32}
       ListFooterComponent={
-        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
+        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
       }
     />
   );

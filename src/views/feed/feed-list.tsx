@@ -74,7 +74,7 @@ export function FeedList({
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       ListFooterComponent={
-        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
+        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
       }
     />
   );
