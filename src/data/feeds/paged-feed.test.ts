@@ -195,7 +195,7 @@ describe('paged feeds', () => {
     expect(feed.state.loading).toBe(false);
   });
 
-  test('refresh starts over and completes with the new first page', async () => {
+  test('refresh keeps the earlier entries listed until the new first page replaces them', async () => {
     const calls = pagedApi();
     const feed = feedProvider('');
     await settle();
@@ -203,10 +203,28 @@ describe('paged feeds', () => {
     await settle();
 
     const refreshed = feed.refresh();
-    expect(feed.state).toMatchObject({ items: [], loading: true, hasMore: true, error: null });
+    expect(feed.state).toMatchObject({ loading: true, hasMore: true, error: null });
+    expect(ids(feed.state.items)).toEqual(['a1', 'a2', 'a3']);
+    // Meanwhile the list near its end asks for nothing.
+    await feed.loadMore();
+    expect(calls).toHaveLength(2);
     calls[1].page.resolve([article('n1')]);
     await refreshed;
     expect(ids(feed.state.items)).toEqual(['n1']);
+  });
+
+  test('a failed refresh keeps the earlier entries with its failure', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    calls[0].page.resolve(articles('a', 1, 3));
+    await settle();
+    const refreshed = feed.refresh();
+    const offline = new ApiException('Offline.');
+    calls[1].page.reject(offline);
+    await refreshed;
+    expect(ids(feed.state.items)).toEqual(['a1', 'a2', 'a3']);
+    expect(feed.state).toMatchObject({ loading: false, error: offline });
   });
 
   // A next page asked before a pull-to-refresh belongs to the list the refresh replaced.
@@ -241,7 +259,8 @@ describe('paged feeds', () => {
       const { feed, stale, fresh, refreshed } = await refreshDuringNextPage();
       stale.page.reject(new ApiException('Something went wrong (500).', 500));
       await settle();
-      expect(feed.state).toMatchObject({ items: [], loading: true, error: null });
+      expect(feed.state).toMatchObject({ loading: true, error: null });
+      expect(feed.state.items).toHaveLength(20);
       fresh.page.resolve(articles('n', 1, 3));
       await refreshed;
       expect(ids(feed.state.items)).toEqual(['n1', 'n2', 'n3']);

@@ -39,7 +39,7 @@ export class PagedState {
     readonly error: unknown,
   ) {}
 
-  /** Before the first page, and right after a refresh. */
+  /** Before the first page. */
   static readonly start = new PagedState([], true, true, null);
 
   copy(changes: PagedChanges): PagedState {
@@ -90,15 +90,33 @@ abstract class PagedNotifier extends Notifier<PagedState> {
     // Only a load that already has entries holds others back: the first page may be asked twice.
     if ((s.loading && s.items.length > 0) || !s.hasMore) return;
     this.setState(s.copy({ loading: true, clearError: true }));
+    await this.request(s.items);
+  }
+
+  /**
+   * Loads the first page again in place of every entry; until it arrives the earlier entries
+   * stay listed, and a failure keeps them with its error.
+   */
+  async refresh(): Promise<void> {
+    if (this.discarded) return;
+    this.generation++;
+    this.failures = 0;
+    this.waitUntil = 0;
+    this.setState(this.state.copy({ loading: true, hasMore: true, clearError: true }));
+    await this.request([]);
+  }
+
+  /** Asks for the page after `earlier` (the first page when it is empty) and lists it after them. */
+  private async request(earlier: readonly Article[]): Promise<void> {
     const generation = this.generation;
     const current = () => !this.discarded && this.generation === generation;
     try {
-      const cursor = s.items.length === 0 ? null : s.items[s.items.length - 1].publishedAt;
+      const cursor = earlier.length === 0 ? null : earlier[earlier.length - 1].publishedAt;
       const page = await this.fetcher(apiProvider.read(), this.category, cursor);
       if (!current()) return;
-      const known = new Set(s.items.map((a) => a.id));
-      const items = [...s.items, ...page.filter((a) => !known.has(a.id))];
-      if (s.items.length === 0) this.firstPageArrived(page);
+      const known = new Set(earlier.map((a) => a.id));
+      const items = [...earlier, ...page.filter((a) => !known.has(a.id))];
+      if (earlier.length === 0) this.firstPageArrived(page);
       this.setState(
         this.state.copy({
           loading: false,
@@ -112,21 +130,12 @@ abstract class PagedNotifier extends Notifier<PagedState> {
     } catch (error) {
       if (!current()) return;
       // A failed first page shows its panel, whose "Try again" starts over; nothing waits.
-      if (s.items.length > 0) {
+      if (earlier.length > 0) {
         this.failures++;
         this.waitUntil = Date.now() + retryWaitMs(this.failures);
       }
       this.setState(this.state.copy({ loading: false, error }));
     }
-  }
-
-  /** Drops every entry and loads the first page again. */
-  async refresh(): Promise<void> {
-    this.generation++;
-    this.failures = 0;
-    this.waitUntil = 0;
-    this.setState(PagedState.start);
-    await this.loadMore();
   }
 
   protected firstPageArrived(_page: readonly Article[]): void {}
@@ -179,7 +188,7 @@ export type PagedFeed = {
   loadMore: () => Promise<void>;
   /** Asks for the next page at once: the footer's "Try again". */
   retry: () => Promise<void>;
-  /** Drops every entry and loads the first page again. */
+  /** Loads the first page again; the earlier entries stay until it arrives. */
   refresh: () => Promise<void>;
 };
 

@@ -8,7 +8,7 @@ import type { Article } from '@/models/article';
 import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
-import { articles, homeFixture, settle } from '@/test/fixtures';
+import { articles, deferred, homeFixture, settle } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -204,6 +204,23 @@ describe('ticker links', () => {
     await act(settle);
     expect(push.mock.calls.map(([location]) => location)).toEqual(pushed);
     expect(urlLauncher.opened).toEqual(opened);
+  });
+});
+
+describe('home reload', () => {
+  test('a pull keeps "Latest news" listed, with the indicator, until the reload ends', async () => {
+    const stub = api({}, articles('f', 1, 3));
+    const reload = deferred<ReturnType<typeof articles>>();
+    stub.feed.mockResolvedValueOnce(articles('f', 1, 3)).mockImplementation(() => reload.promise);
+    await showHome(stub);
+    await act(async () => indicator().onRefresh?.());
+    expect(indicator().refreshing).toBe(true);
+    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(screen.getByText('Title f1')).toBeTruthy();
+    await act(async () => reload.resolve(articles('n', 1, 2)));
+    await flush();
+    expect(indicator().refreshing).toBe(false);
+    expect(screen.getByText('Title n1')).toBeTruthy();
   });
 });
 
