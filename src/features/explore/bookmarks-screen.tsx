@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import { useOfflineShelf } from '@/data/offline/offline-shelf';
 import { savedArticlesCap } from '@/data/offline/saved-article-store';
 import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';
 import { ArticleTile } from '@/views/article-cards/article-tile';
+import { EmptyState } from '@/views/common/empty-state';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { SwipeToRemove } from './components/swipe-to-remove';
 
@@ -14,7 +15,15 @@ export function BookmarksScreen() {
   const saved = useBookmarks();
   return (
     <Screen title="Saved stories" back testID="bookmarks-screen">
-      {saved.length === 0 ? <NothingSaved /> : <SavedList saved={saved} />}
+      {saved.length === 0 ? (
+        <EmptyState
+          icon="bookmark-border"
+          title="Nothing saved yet"
+          message="Tap the bookmark on any story to read it later."
+        />
+      ) : (
+        <SavedList saved={saved} />
+      )}
     </Screen>
   );
 }
@@ -61,27 +70,6 @@ function OfflineFullNote() {
   );
 }
 
-function NothingSaved() {
-  const { colors } = useAppTheme();
-  const { muted, tt } = useThemeX();
-  return (
-    <View style={styles.empty}>
-      <MaterialIcons name="bookmark-border" size={56} color={withOpacity(muted, 0.5)} />
-      <Text
-        style={[withWeight(tt.titleMedium, '800'), styles.heading, { color: colors.onSurface }]}
-      >
-        Nothing saved yet
-      </Text>
-      <Text style={[tt.bodyMedium, styles.line, { color: muted }]}>
-        Tap the bookmark on any story to read it later.
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  heading: { marginTop: 14, textAlign: 'center' },
-  line: { marginTop: 6, textAlign: 'center' },
   full: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -1,27 +1,15 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, type ReactElement, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
-import { failureText } from '@/core/failure-text';
 import { to } from '@/core/router/route-table';
 import { useRouter } from '@/core/router/router-provider';
-import { useAppTheme } from '@/core/theme';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
 import { AdSlot } from '@/views/ads/ad-slot';
-import { VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
-import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
@@ -29,6 +17,8 @@ import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
 import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
+import { ListStates } from '@/views/screen/list-states';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { StoryRow } from '@/views/stories/story-row';
 import { BreakingStrip } from './components/breaking-strip';
@@ -49,110 +39,47 @@ const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
 
 type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
-type ListProps = {
-  refreshControl: ReactElement<RefreshControlProps>;
-  onScroll: (e: Scroll) => void;
-};
 
 /** The home tab: the front page of the site, then the endless "Latest news". */
 export function HomeScreen() {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const home = useHome();
-  const failure = useShownFailure(home);
-  const [scrolled, setScrolled] = useState(false);
-  const [height, setHeight] = useState(0);
   const pull = usePullRefresh(() => {
     void reloadAdPool(bannerPlacement);
     void reloadAdPool(feedPlacement);
     return Promise.all([reloadHome(), refreshFeed('')]);
   });
-
-  const listProps: ListProps = {
-    refreshControl: <AppRefreshControl {...pull} progressViewOffset={refreshOffset} />,
-    onScroll: (e) => setScrolled(e.nativeEvent.contentOffset.y > 0),
-  };
-
-  let body;
-  if (failure != null) {
-    body = (
-      <Placeholder {...listProps}>
-        <View style={{ minHeight: height }}>
-          <ErrorRetry message={failureText(failure)} onRetry={() => void reloadHome()} />
-        </View>
-      </Placeholder>
-    );
-  } else if (home.data === undefined) {
-    body = (
-      <Placeholder {...listProps}>
-        <HomeSkeleton />
-      </Placeholder>
-    );
-  } else {
-    body = <HomeContent data={home.data} {...listProps} />;
-  }
+  const refreshControl = <AppRefreshControl {...pull} progressViewOffset={refreshOffset} />;
 
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          backgroundColor: theme.colors.surface,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
+    <Screen
+      testID="home-screen"
+      appBar={(scrolled) => (
+        <HomeAppBar scrolled={scrolled} onSearch={() => router.push(to.search())} />
+      )}
     >
-      <HomeAppBar scrolled={scrolled} onSearch={() => router.push(to.search())} />
-      <VisibilityBounds style={styles.page}>
-        <View
-          style={styles.page}
-          onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-        >
-          {body}
-        </View>
-      </VisibilityBounds>
-    </View>
+      <ListStates
+        testID="home-feed"
+        value={home}
+        skeleton={<HomeSkeleton />}
+        onRetry={() => void reloadHome()}
+        refreshControl={refreshControl}
+      >
+        {(data) => <HomeContent data={data} refreshControl={refreshControl} />}
+      </ListStates>
+    </Screen>
   );
 }
 
-/**
- * The failure the page shows: set when the home query fails (over earlier sections too), and
- * kept while a reload runs, until the reload brings data.
- */
-function useShownFailure(home: ReturnType<typeof useHome>): unknown {
-  const [shown, setShown] = useState<unknown>(null);
-  if (home.error != null && shown !== home.error) setShown(home.error);
-  if (home.error == null && !home.fetching && home.data !== undefined && shown != null) {
-    setShown(null);
-  }
-  return home.error ?? shown;
-}
-
-/** The skeleton or the failure panel, in a list that can still be pulled. */
-function Placeholder({
-  refreshControl,
-  onScroll,
-  children,
-}: ListProps & { children: ReactElement }) {
-  return (
-    <FlashList
-      testID="home-feed"
-      data={placeholderRows}
-      keyExtractor={(k) => k}
-      renderItem={() => children}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-    />
-  );
-}
-const placeholderRows = ['placeholder'];
+type HomeContentProps = {
+  data: HomeData;
+  refreshControl: ReactElement<RefreshControlProps>;
+};
 
 /** The sections of the payload, then the feed without the carousel's stories. */
-function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: HomeData }) {
+function HomeContent({ data, refreshControl }: HomeContentProps) {
   const feed = useFeed('');
+  const reportScroll = useScreenScroll();
   const { state, loadMore } = feed;
   const every = useAdEvery(feedPlacement);
   const sections = useMemo(() => homeSections(data), [data]);
@@ -165,7 +92,7 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
   const list = useRef<FlashListRef<PageRow>>(null);
   const keepOffset = useKeptOffset(list);
   const onListScroll = (e: Scroll) => {
-    onScroll(e);
+    reportScroll(e);
     keepOffset(e.nativeEvent.contentOffset.y);
     if (nearEnd(e.nativeEvent)) void loadMore();
   };
@@ -251,7 +178,3 @@ function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

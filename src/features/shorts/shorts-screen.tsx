@@ -9,19 +9,19 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { failureText } from '@/core/failure-text';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
-import { ErrorRetry } from '@/views/common/error-retry';
+import { EmptyState } from '@/views/common/empty-state';
 import { useMounted } from '@/views/common/use-mounted';
+import { feedValue } from '@/views/feed/feed-list';
+import { ListStates } from '@/views/screen/list-states';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
@@ -52,7 +52,7 @@ export function ShortsScreen() {
   const feed = useShorts(category);
   const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
   const hasAds = useAdPool(shortsPlacement).length > 0;
-  const { items, loading, hasMore, error } = feed.state;
+  const { items, loading, hasMore } = feed.state;
   const slots = useMemo(() => shortsSlots(items, every, hasAds), [items, every, hasAds]);
   const pages = useMemo<Page[]>(
     () => (hasEndPage(items.length, hasMore) ? [...slots, 'end'] : slots),
@@ -145,13 +145,8 @@ export function ShortsScreen() {
     if (next > 0) setHeight(next);
   };
 
-  let body;
-  if (items.length === 0 && loading) body = <ShortsSkeleton />;
-  else if (items.length === 0 && error != null) {
-    body = <ErrorRetry message={failureText(error)} onRetry={() => void feed.refresh()} />;
-  } else if (items.length === 0) body = <EmptyNote />;
-  else if (height > 0) {
-    body = (
+  const pager =
+    height > 0 ? (
       <FlashList
         key={category}
         ref={list}
@@ -167,8 +162,7 @@ export function ShortsScreen() {
         scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
       />
-    );
-  }
+    ) : null;
 
   return (
     <ShortsSnackbarHost>
@@ -178,7 +172,15 @@ export function ShortsScreen() {
       >
         {focused && <StatusBar style="light" />}
         <View testID="shorts-body" style={styles.body} onLayout={onLayout} {...pull.touchHandlers}>
-          {body}
+          <ListStates
+            value={feedValue(feed.state)}
+            skeleton={<ShortsSkeleton />}
+            onRetry={() => void feed.refresh()}
+            isEmpty={(shorts) => shorts.length === 0}
+            empty={<EmptyState message="No stories here yet." />}
+          >
+            {() => pager}
+          </ListStates>
         </View>
         {loading && items.length > 0 && (
           <View pointerEvents="none" style={styles.moreSpinner}>
@@ -200,18 +202,8 @@ export function ShortsScreen() {
 const keyOf = (page: Page) => (page === 'end' ? 'end' : page.key);
 const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
 
-function EmptyNote() {
-  const { muted, tt } = useThemeX();
-  return (
-    <View style={styles.center}>
-      <Text style={[tt.bodyMedium, { color: muted }]}>No stories here yet.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } fro
 
 import type { Article } from '@/models/article';
 import type { PagedFeed, PagedState } from '@/data/feeds/paged-feed';
-import type { AsyncValue } from '@/views/screen/async-content';
+import type { ListValue } from '@/views/screen/list-states';
 import { useScreenScroll } from '@/views/screen/screen';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { FeedFooter } from './feed-footer';
@@ -12,12 +12,16 @@ import { FeedRowView, useAdEvery } from './feed-row-view';
 import { type FeedRow, feedRows } from './feed-rows';
 import { defaultLoadMoreDistance, nearEnd } from './near-end';
 
-/** A feed for `AsyncContent`: a value once a page is in, the failure of a first page. */
-export function feedValue(state: PagedState): AsyncValue<readonly Article[]> {
+/**
+ * A feed for `ListStates`: a value once a page is in (or the feed ended empty), the failure of
+ * a first page; a failed next page is the footer's.
+ */
+export function feedValue(state: PagedState): ListValue<readonly Article[]> {
+  const fetching = state.loading;
   if (state.items.length > 0 || (!state.loading && state.error == null)) {
-    return { data: state.items, error: null };
+    return { data: state.items, error: null, fetching };
   }
-  return { data: undefined, error: state.loading ? null : state.error };
+  return { data: undefined, error: state.loading ? null : state.error, fetching };
 }
 
 export type FeedListProps = {

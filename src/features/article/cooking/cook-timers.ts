@@ -89,7 +89,8 @@ export function useCookTimers(): readonly CookTimer[] {
   return useStore(cookTimersProvider.read().store, (s) => s.timers);
 }
 
-export const startCookTimer = (request: CookTimerRequest) => cookTimersProvider.read().start(request);
+export const startCookTimer = (request: CookTimerRequest) =>
+  cookTimersProvider.read().start(request);
 export const removeCookTimer = (id: string) => cookTimersProvider.read().remove(id);
 
 /** The time now, drawn again each second while `active`; nothing ticks otherwise. */

@@ -14,7 +14,7 @@ import { useThemeX, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { OverlayCard } from '@/views/article-cards/overlay-card';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
-import { useShownInterval } from './use-shown-interval';
+import { useShownInterval } from '@/features/home/use-shown-interval';
 
 const ADVANCE_MS = 6000;
 const SLIDE_MS = 450;
