@@ -229,7 +229,12 @@ describe('explore, category and search', () => {
     await lookAt(page, 'search');
 
     await page.getByLabel('Clear search').tap();
-    await field.pressSequentially('zzqx');
+    assert.equal(await field.inputValue(), '');
+    assert.ok(
+      await field.evaluate((el) => el === document.activeElement),
+      'the field keeps the focus',
+    );
+    await page.keyboard.type('zzqx');
     await page.getByText('No results for "zzqx"').waitFor();
   });
 });

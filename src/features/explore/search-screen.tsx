@@ -32,10 +32,13 @@ export function SearchScreen() {
     setText(value);
     pause.start(searchQuery(value));
   };
+  const input = useRef<TextInput>(null);
   const clear = () => {
     setText('');
     pause.cancel();
     setQuery('');
+    // The pressed button goes with the text; typing goes on in the field.
+    input.current?.focus();
   };
 
   return (
@@ -51,6 +54,7 @@ export function SearchScreen() {
             onPress={() => router.pop()}
           />
           <TextInput
+            ref={input}
             testID="search-field"
             accessibilityLabel="Search"
             autoFocus
@@ -69,7 +73,7 @@ export function SearchScreen() {
           {text !== '' && (
             <Appbar.Action
               accessibilityLabel="Clear search"
-              icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+              icon={ClearIcon}
               color={components.appBar.foreground}
               onPress={clear}
             />
@@ -153,6 +157,12 @@ function SearchResults({ query }: { query: string }) {
       )}
     </ListStates>
   );
+}
+
+// One function for every render: a new one is a new icon to Paper's button, which turns and
+// cross-fades to it.
+function ClearIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="close" size={size} color={color} />;
 }
 
 // The field has neither border nor fill, so the browser's focus ring would be its only frame;

@@ -207,6 +207,24 @@ describe('ticker links', () => {
   });
 });
 
+describe('the home app bar', () => {
+  test('scrolling redraws the search button without turning its icon', async () => {
+    await showHome(api({}));
+    for (const y of [0, 40, 0, 80]) {
+      await fireEvent.scroll(screen.getByTestId('home-feed'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 4000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+    }
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    // Paper's icon button cross-fades from a previous icon whenever its icon changes.
+    expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+});
+
 describe('home reload', () => {
   test('a pull keeps "Latest news" listed, with the indicator, until the reload ends', async () => {
     const stub = api({}, articles('f', 1, 3));
