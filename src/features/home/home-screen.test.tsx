@@ -8,7 +8,7 @@ import type { Article } from '@/models/article';
 import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
-import { articles, deferred, homeFixture, settle } from '@/test/fixtures';
+import { articles, creative, deferred, homeFixture, settle } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -222,6 +222,20 @@ describe('the home app bar', () => {
     expect(screen.getByLabelText('Search')).toBeTruthy();
     // Paper's icon button cross-fades from a previous icon whenever its icon changes.
     expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+});
+
+describe('the home banner', () => {
+  test('its room is kept while its ad loads, and the ad takes it', async () => {
+    const stub = api({ trending: articles('t', 1, 2) });
+    const ad = deferred<ReturnType<typeof creative>>();
+    stub.resolveAd.mockImplementation(() => ad.promise);
+    await showHome(stub);
+    expect(screen.getByTestId('home-banner-reserve')).toBeTruthy();
+    await act(async () => ad.resolve(creative({ id: 'B', name: 'Olive Co' })));
+    await flush();
+    expect(screen.queryByTestId('home-banner-reserve')).toBeNull();
+    expect(screen.getAllByText('SPONSORED').length).toBeGreaterThan(0);
   });
 });
 

@@ -1,12 +1,18 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, type ReactElement, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { to } from '@/core/router/route-table';
 import { useRouter } from '@/core/router/router-provider';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
-import { reloadAdPool } from '@/data/queries/remote-config';
+import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
 import { AdSlot } from '@/views/ads/ad-slot';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
@@ -36,6 +42,7 @@ const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
 const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
+const bannerAspect = 3.2;
 
 type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
@@ -153,15 +160,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'hero':
       return <HeroCarousel articles={row.articles} />;
     case 'banner':
-      return (
-        <AdSlot
-          placement={bannerPlacement}
-          aspectRatio={3.2}
-          index={0}
-          radius={14}
-          insets={bannerInsets}
-        />
-      );
+      return <HomeBanner />;
     case 'trending':
       return <TrendingTile rank={row.rank} article={row.article} />;
     case 'rail':
@@ -172,9 +171,42 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
   }
 }, sameRow);
 
+/**
+ * The banner, and until its placement's pool has settled the room it will take, so that
+ * nothing shown below moves when it arrives.
+ */
+function HomeBanner() {
+  const pool = useSettledAdPool(bannerPlacement);
+  if (pool === null) {
+    return (
+      <View testID="home-banner-reserve" style={styles.bannerInsets}>
+        <View style={styles.bannerBox} />
+      </View>
+    );
+  }
+  return (
+    <AdSlot
+      placement={bannerPlacement}
+      aspectRatio={bannerAspect}
+      index={0}
+      radius={14}
+      insets={bannerInsets}
+    />
+  );
+}
+
 function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
   const a: Record<string, unknown> = before.row;
   const b: Record<string, unknown> = after.row;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
+
+const styles = StyleSheet.create({
+  bannerInsets: {
+    paddingTop: bannerInsets.top,
+    paddingLeft: bannerInsets.left,
+    paddingRight: bannerInsets.right,
+  },
+  bannerBox: { aspectRatio: bannerAspect },
+});
