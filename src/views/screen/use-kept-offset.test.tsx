@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { type OffsetScrollable, useKeptOffset } from './use-kept-offset';
+// The browser drops a covered screen's scroll positions, so its twin is the one that acts.
+import { type OffsetScrollable, useKeptOffset } from './use-kept-offset.web';
 
 // A list that only records where it is sent.
 const sentTo = jest.fn<void, [number]>();
