@@ -20,7 +20,7 @@ const homeFeed = (page) => byTestId(page, 'home-feed');
 
 /** Critical and serious accessibility violations on the page as it is now. */
 async function axeViolations(page) {
-  await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const result = await page.evaluate(() =>
     window.axe.run(document, { resultTypes: ['violations'] }),
   );
@@ -32,10 +32,11 @@ async function axeViolations(page) {
 /** Screenshots in both colour schemes and an accessibility scan of one screen. */
 async function lookAt(page, name) {
   await screenshot(page, `${name}-light`);
+  assert.deepEqual(await axeViolations(page), [], `accessibility of ${name}, light`);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(400);
   await screenshot(page, `${name}-dark`);
-  assert.deepEqual(await axeViolations(page), [], `accessibility of ${name}`);
+  assert.deepEqual(await axeViolations(page), [], `accessibility of ${name}, dark`);
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
@@ -117,6 +118,25 @@ describe('home', () => {
     assert.ok(feed.length >= 1, 'feed reloaded');
     // The banner's pool at once; the feed's once one of its slots is shown again.
     assert.equal(bannerResolves() - before, 4, 'the banner pool resolved anew');
+  });
+
+  test('nothing shown moves as the page fills in, the banner ad included', async () => {
+    const { page, errors } = await openPage();
+    await page.addInitScript(() => {
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page, web, '/home');
+    await homeFeed(page).getByText('SPONSORED').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const shift = await page.evaluate(() => window.__shifts.reduce((sum, v) => sum + v, 0));
+    assert.equal(shift, 0, `layout shift ${shift}`);
+    await lookAt(page, 'home');
+    assert.deepEqual(errors, []);
   });
 
   test('the carousel turns by itself', async () => {
@@ -226,7 +246,12 @@ describe('explore, category and search', () => {
     await lookAt(page, 'search');
 
     await page.getByLabel('Clear search').tap();
-    await field.pressSequentially('zzqx');
+    assert.equal(await field.inputValue(), '');
+    assert.ok(
+      await field.evaluate((el) => el === document.activeElement),
+      'the field keeps the focus',
+    );
+    await page.keyboard.type('zzqx');
     await page.getByText('No results for "zzqx"').waitFor();
   });
 });

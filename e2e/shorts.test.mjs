@@ -21,8 +21,8 @@ async function openShorts(page, path = '/') {
   return items;
 }
 
-/** A finger drag from the lower part of the screen to the upper part: the next page. */
-async function swipeUp(page) {
+/** A finger drag from the lower part of the screen (or from `from`) upwards: the next page. */
+async function swipeUp(page, from = 800) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -30,8 +30,22 @@ async function swipeUp(page) {
       touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
     });
   // Low on the screen: on an ad page that is the strip below the creative.
-  await touch('touchStart', 800);
-  for (let y = 770; y >= 200; y -= 30) await touch('touchMove', y);
+  await touch('touchStart', from);
+  for (let y = from - 30; y >= from - 600; y -= 30) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** A finger drag of 200 px down from the middle of the screen, in small steps. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+    });
+  await touch('touchStart', 300);
+  for (let y = 320; y <= 500; y += 20) await touch('touchMove', y);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -99,6 +113,34 @@ describe('the shorts pager', () => {
     assert.equal(await pagerTop(page), 0);
   });
 
+  test('a pull down on the first page reloads the shorts, also after the pager was built again', async () => {
+    const { page, errors } = await openPage();
+    await openShorts(page);
+    const reloads = [];
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && r.url().includes('/mobile/v1/shorts')) reloads.push(r.url());
+    });
+    await pullDown(page);
+    await page.waitForTimeout(300);
+    assert.equal(reloads.length, 1, 'one reload for the pull');
+
+    // Down two pages, then another category: its pager starts at its top.
+    await swipeUp(page);
+    await waitForPage(page, 1);
+    await swipeUp(page);
+    await waitForPage(page, 2);
+    const recipes = page.waitForResponse((r) => r.url().includes('category=recipes') && r.ok());
+    await page.getByRole('radio', { name: 'Recipes' }).tap();
+    const items = await (await recipes).json();
+    await page.getByText(items[0].title, { exact: true }).waitFor();
+    reloads.length = 0;
+    await pullDown(page);
+    await page.waitForTimeout(300);
+    assert.equal(reloads.length, 1, 'one reload for the pull in the new category');
+    assert.ok(reloads[0].includes('category=recipes'));
+    assert.deepEqual(errors, []);
+  });
+
   test("opens a short's article and comes back to the same card", async () => {
     const { page, errors } = await openPage();
     const items = await openShorts(page);
@@ -115,6 +157,57 @@ describe('the shorts pager', () => {
     await page.waitForURL(/\/shorts$/);
     await waitForPage(page, 1);
     assert.ok(await page.getByText(second.title, { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('on an HTML ad page a tap reaches the creative, also under "Learn more", and a swipe on it turns the page', async () => {
+    const { page, errors } = await openPage();
+    const adId = 'html-short-ad';
+    await page.route('**/api/ads/resolve?placement=app_shorts_card*', (route) =>
+      route.fulfill({
+        json: {
+          id: adId,
+          name: 'Olive grove tours',
+          creative_type: 'html5',
+          image_storage_path: null,
+          image_storage_path_mobile: null,
+          html5_code: `<a id="cta" href="https://brand.example/tour"
+            style="display:block;height:100vh;background:#2a6">Tour the grove</a>`,
+          html5_code_mobile: null,
+          landing_url: 'https://brand.example/',
+        },
+      }),
+    );
+    await page
+      .context()
+      .route('https://brand.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>brand</p>' }),
+      );
+    const clicks = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(`/api/ads/${adId}/click`)) clicks.push(r.url());
+    });
+    await openShorts(page);
+    for (let n = 1; n <= 5; n++) {
+      await swipeUp(page);
+      await waitForPage(page, n);
+    }
+    const frame = page.frameLocator('iframe[title="Sponsored"]').first();
+    await frame.locator('#cta').waitFor();
+    await screenshot(page, 'shorts-html-ad');
+
+    // "Learn more" is the creative's caption: a tap there is the creative's own.
+    const learnMore = await page.getByText('Learn more').first().boundingBox();
+    const popup = page.context().waitForEvent('page');
+    // Playwright's synthetic tap makes no click inside the sandboxed frame; a mouse click does.
+    await page.mouse.click(learnMore.x + learnMore.width / 2, learnMore.y + learnMore.height / 2);
+    await (await popup).close();
+    await page.waitForTimeout(300);
+    assert.equal(clicks.length, 1, 'one click counted');
+
+    // A swipe in the middle of the creative moves on to the next short.
+    await swipeUp(page, 650);
+    await waitForPage(page, 6);
     assert.deepEqual(errors, []);
   });
 

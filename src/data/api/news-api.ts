@@ -31,7 +31,8 @@ export type NewsApiOptions = {
 /** The sign-in answer. */
 export type AuthResult = { reader: Reader; token: string };
 
-const PAGE_SIZE = '20';
+/** The entries a feed page asks for; a shorter page is the last one. */
+export const feedPageSize = 20;
 const SEARCH_LIMIT = '30';
 const STORIES_LIMIT = '30';
 
@@ -256,7 +257,7 @@ export class NewsApi {
 }
 
 function _pageQuery(category: string, before: Instant | null): Record<string, string> {
-  const query: Record<string, string> = { limit: PAGE_SIZE };
+  const query: Record<string, string> = { limit: String(feedPageSize) };
   if (category !== '') query.category = category;
   if (before !== null) query.before = before.toUtcIso();
   return query;

@@ -1,7 +1,7 @@
 import { ApiException } from '@/data/api/api-exception';
 import type { Article } from '@/models/article';
 import type { Instant } from '@/models/instant';
-import { feedProvider, PagedState, shortsProvider } from './paged-feed';
+import { feedProvider, PagedState, retryWaitMs, shortsProvider } from './paged-feed';
 import { installFakeApi } from '@/test/fake-api';
 import { article, articles, type Deferred, deferred, settle } from '@/test/fixtures';
 
@@ -116,6 +116,69 @@ describe('paged feeds', () => {
     expect(feed.state.items).toHaveLength(20);
   });
 
+  describe('a failed next page', () => {
+    // The clock of the waits is the test's; promises and the settling turns run as usual.
+    beforeEach(() => jest.useFakeTimers({ now: 0, doNotFake: ['setTimeout', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const offline = new ApiException("Can't reach Orvane. Check your internet connection.");
+
+    test.each([
+      [1, 2000],
+      [2, 4000],
+      [3, 8000],
+      [4, 16_000],
+      [5, 30_000],
+      [12, 30_000],
+    ])('after %i failures in a row the feed waits %i ms', (failures, wait) => {
+      expect(retryWaitMs(failures)).toBe(wait);
+    });
+
+    test('is asked again once the wait is over, one request at a time; "Try again" asks at once', async () => {
+      const calls = pagedApi();
+      const feed = feedProvider('');
+      await settle();
+      calls[0].page.resolve(articles('a', 1, 20));
+      await settle();
+      // Every scroll report near the end asks; the reader keeps dragging there.
+      const drag = async () => {
+        for (let i = 0; i < 16; i++) void feed.loadMore();
+        await settle();
+      };
+
+      await drag();
+      expect(calls).toHaveLength(2);
+      calls[1].page.reject(offline);
+      await settle();
+      expect(feed.state).toMatchObject({ loading: false, error: offline });
+      await drag();
+      jest.advanceTimersByTime(1999);
+      await drag();
+      expect(calls).toHaveLength(2);
+      expect(feed.state.error).toBe(offline);
+
+      jest.advanceTimersByTime(1);
+      await drag();
+      expect(calls).toHaveLength(3);
+      calls[2].page.reject(offline);
+      await settle();
+      // The second failure in a row waits twice as long.
+      jest.advanceTimersByTime(3999);
+      await drag();
+      expect(calls).toHaveLength(3);
+
+      void feed.retry();
+      await drag();
+      expect(calls).toHaveLength(4);
+      calls[3].page.resolve(articles('a', 21, 40));
+      await settle();
+      expect(feed.state).toMatchObject({ loading: false, error: null });
+      expect(feed.state.items).toHaveLength(40);
+      // Once a page arrives the next one is asked for without a wait.
+      await drag();
+      expect(calls).toHaveLength(5);
+    });
+  });
+
   test('overlapping first-page loads: the one finishing last sets the list', async () => {
     const calls = pagedApi();
     const feed = feedProvider('');
@@ -132,7 +195,7 @@ describe('paged feeds', () => {
     expect(feed.state.loading).toBe(false);
   });
 
-  test('refresh starts over and completes with the new first page', async () => {
+  test('refresh keeps the earlier entries listed until the new first page replaces them', async () => {
     const calls = pagedApi();
     const feed = feedProvider('');
     await settle();
@@ -140,10 +203,28 @@ describe('paged feeds', () => {
     await settle();
 
     const refreshed = feed.refresh();
-    expect(feed.state).toMatchObject({ items: [], loading: true, hasMore: true, error: null });
+    expect(feed.state).toMatchObject({ loading: true, hasMore: true, error: null });
+    expect(ids(feed.state.items)).toEqual(['a1', 'a2', 'a3']);
+    // Meanwhile the list near its end asks for nothing.
+    await feed.loadMore();
+    expect(calls).toHaveLength(2);
     calls[1].page.resolve([article('n1')]);
     await refreshed;
     expect(ids(feed.state.items)).toEqual(['n1']);
+  });
+
+  test('a failed refresh keeps the earlier entries with its failure', async () => {
+    const calls = pagedApi();
+    const feed = feedProvider('');
+    await settle();
+    calls[0].page.resolve(articles('a', 1, 3));
+    await settle();
+    const refreshed = feed.refresh();
+    const offline = new ApiException('Offline.');
+    calls[1].page.reject(offline);
+    await refreshed;
+    expect(ids(feed.state.items)).toEqual(['a1', 'a2', 'a3']);
+    expect(feed.state).toMatchObject({ loading: false, error: offline });
   });
 
   // A next page asked before a pull-to-refresh belongs to the list the refresh replaced.
@@ -178,7 +259,8 @@ describe('paged feeds', () => {
       const { feed, stale, fresh, refreshed } = await refreshDuringNextPage();
       stale.page.reject(new ApiException('Something went wrong (500).', 500));
       await settle();
-      expect(feed.state).toMatchObject({ items: [], loading: true, error: null });
+      expect(feed.state).toMatchObject({ loading: true, error: null });
+      expect(feed.state.items).toHaveLength(20);
       fresh.page.resolve(articles('n', 1, 3));
       await refreshed;
       expect(ids(feed.state.items)).toEqual(['n1', 'n2', 'n3']);

@@ -2,14 +2,21 @@ import { useMemo } from 'react';
 
 import type { Article } from '@/models/article';
 import type { Instant } from '@/models/instant';
-import type { NewsApi } from '@/data/api/news-api';
+import { feedPageSize, type NewsApi } from '@/data/api/news-api';
 import { family } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { keepShortsFirstPage, keptShortsFirstPage } from '@/data/offline/launch-cache';
 
-/** The page size the API is asked for; a shorter page is the last one. */
-const pageSize = 20;
+/** The wait after the first failed next page; each failure in a row doubles it, up to the cap. */
+const retryBaseMs = 2000;
+const retryCapMs = 30_000;
+
+/** How long a feed waits before it asks again for a next page that failed `failures` times in a row. */
+export function retryWaitMs(failures: number): number {
+  if (failures <= 0) return 0;
+  return Math.min(retryCapMs, retryBaseMs * 2 ** (failures - 1));
+}
 
 type PagedChanges = {
   loading: boolean;
@@ -32,7 +39,7 @@ export class PagedState {
     readonly error: unknown,
   ) {}
 
-  /** Before the first page, and right after a refresh. */
+  /** Before the first page. */
   static readonly start = new PagedState([], true, true, null);
 
   copy(changes: PagedChanges): PagedState {
@@ -49,6 +56,9 @@ abstract class PagedNotifier extends Notifier<PagedState> {
   private discarded = false;
   // Each refresh starts a new generation; a page asked for in an older one changes nothing.
   private generation = 0;
+  // Next pages that failed in a row, and the time before which the list asks for none.
+  private failures = 0;
+  private waitUntil = 0;
 
   constructor(
     /** The category slug; empty for all categories. */
@@ -63,41 +73,69 @@ abstract class PagedNotifier extends Notifier<PagedState> {
     before: Instant | null,
   ): Promise<readonly Article[]>;
 
-  /** Requests the next page, unless one is already on its way or the feed has ended. */
+  /**
+   * Requests the next page, unless one is already on its way, the feed has ended, or a next
+   * page failed a moment ago: the list calls this on every scroll near its end, and a failure
+   * is not asked again at once, but after a wait that grows with each failure in a row.
+   */
   async loadMore(): Promise<void> {
+    if (Date.now() < this.waitUntil) return;
+    await this.retry();
+  }
+
+  /** Requests the next page now, as the reader's "Try again" does, without waiting. */
+  async retry(): Promise<void> {
     if (this.discarded) return;
     const s = this.state;
     // Only a load that already has entries holds others back: the first page may be asked twice.
     if ((s.loading && s.items.length > 0) || !s.hasMore) return;
     this.setState(s.copy({ loading: true, clearError: true }));
+    await this.request(s.items);
+  }
+
+  /**
+   * Loads the first page again in place of every entry; until it arrives the earlier entries
+   * stay listed, and a failure keeps them with its error.
+   */
+  async refresh(): Promise<void> {
+    if (this.discarded) return;
+    this.generation++;
+    this.failures = 0;
+    this.waitUntil = 0;
+    this.setState(this.state.copy({ loading: true, hasMore: true, clearError: true }));
+    await this.request([]);
+  }
+
+  /** Asks for the page after `earlier` (the first page when it is empty) and lists it after them. */
+  private async request(earlier: readonly Article[]): Promise<void> {
     const generation = this.generation;
     const current = () => !this.discarded && this.generation === generation;
     try {
-      const cursor = s.items.length === 0 ? null : s.items[s.items.length - 1].publishedAt;
+      const cursor = earlier.length === 0 ? null : earlier[earlier.length - 1].publishedAt;
       const page = await this.fetcher(apiProvider.read(), this.category, cursor);
       if (!current()) return;
-      const known = new Set(s.items.map((a) => a.id));
-      const items = [...s.items, ...page.filter((a) => !known.has(a.id))];
-      if (s.items.length === 0) this.firstPageArrived(page);
+      const known = new Set(earlier.map((a) => a.id));
+      const items = [...earlier, ...page.filter((a) => !known.has(a.id))];
+      if (earlier.length === 0) this.firstPageArrived(page);
       this.setState(
         this.state.copy({
           loading: false,
           items,
-          hasMore: page.length >= pageSize,
+          hasMore: page.length >= feedPageSize,
           clearError: true,
         }),
       );
+      this.failures = 0;
+      this.waitUntil = 0;
     } catch (error) {
       if (!current()) return;
+      // A failed first page shows its panel, whose "Try again" starts over; nothing waits.
+      if (earlier.length > 0) {
+        this.failures++;
+        this.waitUntil = Date.now() + retryWaitMs(this.failures);
+      }
       this.setState(this.state.copy({ loading: false, error }));
     }
-  }
-
-  /** Drops every entry and loads the first page again. */
-  async refresh(): Promise<void> {
-    this.generation++;
-    this.setState(PagedState.start);
-    await this.loadMore();
   }
 
   protected firstPageArrived(_page: readonly Article[]): void {}
@@ -146,16 +184,22 @@ export const shortsProvider = family(
 /** A paged feed as a screen watches it: its state and the two ways to move it on. */
 export type PagedFeed = {
   state: PagedState;
-  /** Asks for the next page; call it near the end of the list, and from a retry. */
+  /** Asks for the next page; call it near the end of the list. */
   loadMore: () => Promise<void>;
-  /** Drops every entry and loads the first page again. */
+  /** Asks for the next page at once: the footer's "Try again". */
+  retry: () => Promise<void>;
+  /** Loads the first page again; the earlier entries stay until it arrives. */
   refresh: () => Promise<void>;
 };
 
 function usePagedFeed(notifier: PagedNotifier): PagedFeed {
   const state = useNotifier(notifier);
   const actions = useMemo(
-    () => ({ loadMore: () => notifier.loadMore(), refresh: () => notifier.refresh() }),
+    () => ({
+      loadMore: () => notifier.loadMore(),
+      retry: () => notifier.retry(),
+      refresh: () => notifier.refresh(),
+    }),
     [notifier],
   );
   return { state, ...actions };

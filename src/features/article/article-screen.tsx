@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText } from '@/core/failure-text';
 import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -47,7 +46,8 @@ export function ArticleScreen() {
     return (
       <Screen title="" back testID="article-failed">
         <ErrorRetry
-          message={gone ? GONE : failureText(detail.error)}
+          error={detail.error}
+          message={gone ? GONE : undefined}
           onRetry={() => void reloadArticleDetail(slug)}
         />
       </Screen>

@@ -6,8 +6,8 @@ import { useOfflineShelf } from '@/data/offline/offline-shelf';
 import { savedArticlesCap } from '@/data/offline/saved-article-store';
 import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';
 import { ArticleTile } from '@/views/article-cards/article-tile';
-import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { EmptyState } from '@/views/common/empty-state';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { SwipeToRemove } from '@/views/common/swipe-to-remove';
 
 /** The saved stories, newest first; a swipe removes one. */
@@ -15,7 +15,15 @@ export function BookmarksScreen() {
   const saved = useBookmarks();
   return (
     <Screen title="Saved stories" back testID="bookmarks-screen">
-      {saved.length === 0 ? <NothingSaved /> : <SavedList saved={saved} />}
+      {saved.length === 0 ? (
+        <EmptyState
+          icon="bookmark-border"
+          title="Nothing saved yet"
+          message="Tap the bookmark on any story to read it later."
+        />
+      ) : (
+        <SavedList saved={saved} />
+      )}
     </Screen>
   );
 }
@@ -59,16 +67,6 @@ function OfflineFullNote() {
     <Text style={[tt.bodySmall, styles.full, { color: muted }]}>
       {`Offline reading is full: the newest ${savedArticlesCap} saved stories are kept on this device. Remove some to keep new saves for offline reading.`}
     </Text>
-  );
-}
-
-function NothingSaved() {
-  return (
-    <EmptyState
-      icon="bookmark-border"
-      title="Nothing saved yet"
-      line="Tap the bookmark on any story to read it later."
-    />
   );
 }
 

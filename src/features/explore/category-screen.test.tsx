@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { to } from '@/core/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -6,6 +7,10 @@ import { Category } from '@/models/category';
 import { articles, deferred, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { CategoryScreen } from './category-screen';
+
+// The test renderer's pull-to-refresh keeps its props on its last mounted instance.
+const indicator = () =>
+  (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
 
 const offline = () => jest.fn().mockRejectedValue(new ApiException('Offline.'));
 
@@ -55,5 +60,23 @@ describe('the category page', () => {
     await act(settle);
     expect(screen.getByText('Title a1')).toBeTruthy();
     expect(screen.getByText("You're all caught up")).toBeTruthy();
+  });
+
+  test('a pull keeps the stories listed, with the indicator, until the reload brings new ones', async () => {
+    const reload = deferred<ReturnType<typeof articles>>();
+    const feed = jest
+      .fn()
+      .mockResolvedValueOnce(articles('a', 1, 3))
+      .mockImplementation(() => reload.promise);
+    await showCategory('baking', { categories: jest.fn().mockResolvedValue([]), feed });
+    await act(async () => indicator().onRefresh?.());
+    expect(indicator().refreshing).toBe(true);
+    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.queryByTestId('category-loading')).toBeNull();
+    await act(async () => reload.resolve(articles('n', 1, 2)));
+    await act(settle);
+    expect(indicator().refreshing).toBe(false);
+    expect(screen.getByText('Title n1')).toBeTruthy();
+    expect(screen.queryByText('Title a1')).toBeNull();
   });
 });

@@ -69,6 +69,16 @@ describe('the search page', () => {
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
+  test('typing redraws the clear button without turning its icon', async () => {
+    await showSearch(jest.fn().mockResolvedValue([]));
+    await type('b');
+    await type('br');
+    await type('bre');
+    expect(screen.getByLabelText('Clear search')).toBeTruthy();
+    // Paper's icon button cross-fades from a previous icon whenever its icon changes.
+    expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+
   test('a failed search offers a retry of the same query', async () => {
     const search = jest.fn().mockRejectedValue(new ApiException('Offline.'));
     await showSearch(search);

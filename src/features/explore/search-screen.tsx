@@ -1,18 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/core/failure-text';
 import { useRouter } from '@/core/router/router-provider';
-import { MaterialIcons, useAppTheme, useThemeX, withOpacity } from '@/core/theme';
+import { MaterialIcons, useAppTheme, useThemeX } from '@/core/theme';
 import { reloadSearch, useSearch } from '@/data/queries/search';
 import type { Article } from '@/models/article';
 import { ArticleTile } from '@/views/article-cards/article-tile';
-import { ErrorRetry } from '@/views/common/error-retry';
-import { TileSkeleton } from '@/views/common/tile-skeleton';
+import { EmptyState } from '@/views/common/empty-state';
+import { FeedSkeleton } from '@/views/feed/feed-skeleton';
+import { ListStates } from '@/views/screen/list-states';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { searchHint } from './components/search-entry';
 import { isSearchable, noResultsText, searchQuery } from './search-query';
 
@@ -27,66 +27,66 @@ export function SearchScreen() {
   const [query, setQuery] = useState('');
   const pause = usePause(setQuery);
   const router = useRouter();
-  const insets = useSafeAreaInsets();
 
   const onChanged = (value: string) => {
     setText(value);
     pause.start(searchQuery(value));
   };
+  const input = useRef<TextInput>(null);
   const clear = () => {
     setText('');
     pause.cancel();
     setQuery('');
+    // The pressed button goes with the text; typing goes on in the field.
+    input.current?.focus();
   };
 
   return (
-    <View
+    <Screen
       testID="search-screen"
-      style={[styles.page, { backgroundColor: colors.surface, paddingBottom: insets.bottom }]}
-    >
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.background }}>
-        <Appbar.Action
-          icon="arrow-left"
-          accessibilityLabel="Back"
-          color={components.appBar.foreground}
-          onPress={() => router.pop()}
-        />
-        <TextInput
-          testID="search-field"
-          accessibilityLabel="Search"
-          autoFocus
-          value={text}
-          onChangeText={onChanged}
-          onSubmitEditing={(e) => setQuery(searchQuery(e.nativeEvent.text))}
-          placeholder={searchHint}
-          placeholderTextColor={muted}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          autoCorrect={false}
-          selectionColor={colors.primary}
-          style={[tt.bodyLarge, styles.field, noFocusRing, { color: colors.onSurface }]}
-        />
-        {text !== '' && (
+      back
+      appBar={() => (
+        <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.background }}>
           <Appbar.Action
-            accessibilityLabel="Clear search"
-            icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+            icon="arrow-left"
+            accessibilityLabel="Back"
             color={components.appBar.foreground}
-            onPress={clear}
+            onPress={() => router.pop()}
           />
-        )}
-      </Appbar.Header>
+          <TextInput
+            ref={input}
+            testID="search-field"
+            accessibilityLabel="Search"
+            autoFocus
+            value={text}
+            onChangeText={onChanged}
+            onSubmitEditing={(e) => setQuery(searchQuery(e.nativeEvent.text))}
+            placeholder={searchHint}
+            placeholderTextColor={muted}
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            autoCorrect={false}
+            selectionColor={colors.primary}
+            style={[tt.bodyLarge, styles.field, noFocusRing, { color: colors.onSurface }]}
+          />
+          {text !== '' && (
+            <Appbar.Action
+              accessibilityLabel="Clear search"
+              icon={ClearIcon}
+              color={components.appBar.foreground}
+              onPress={clear}
+            />
+          )}
+        </Appbar.Header>
+      )}
+    >
       {isSearchable(query) ? (
         <SearchResults query={query} />
       ) : (
-        <View style={styles.centre}>
-          <MaterialIcons name="search" size={52} color={withOpacity(muted, 0.5)} />
-          <Text style={[tt.bodyMedium, styles.prompt, { color: muted }]}>
-            Type at least 2 letters
-          </Text>
-        </View>
+        <EmptyState icon="search" message="Type at least 2 letters" />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -133,41 +133,36 @@ function usePause(apply: (query: string) => void) {
 }
 
 function SearchResults({ query }: { query: string }) {
-  const { muted, tt } = useThemeX();
   const results = useSearch(query);
-  if (results.error != null) {
-    return (
-      <View style={styles.centre}>
-        <ErrorRetry message={failureText(results.error)} onRetry={() => void reloadSearch(query)} />
-      </View>
-    );
-  }
-  if (results.data === undefined) {
-    return (
-      <View testID="search-loading">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <TileSkeleton key={i} />
-        ))}
-      </View>
-    );
-  }
-  if (results.data.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={[tt.bodyMedium, styles.prompt, { color: muted }]}>{noResultsText(query)}</Text>
-      </View>
-    );
-  }
+  const reportScroll = useScreenScroll();
   return (
-    <FlashList
-      testID="search-results"
-      data={results.data}
-      keyExtractor={(a: Article, i) => `${a.id}-${i}`}
-      renderItem={({ item }) => <ArticleTile article={item} />}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    />
+    <ListStates
+      value={results}
+      skeleton={<FeedSkeleton testID="search-loading" />}
+      onRetry={() => void reloadSearch(query)}
+      isEmpty={(found) => found.length === 0}
+      empty={<EmptyState message={noResultsText(query)} />}
+    >
+      {(found) => (
+        <FlashList
+          testID="search-results"
+          data={found}
+          keyExtractor={(a: Article, i) => `${a.id}-${i}`}
+          renderItem={({ item }) => <ArticleTile article={item} />}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScroll={reportScroll}
+          scrollEventThrottle={32}
+        />
+      )}
+    </ListStates>
   );
+}
+
+// One function for every render: a new one is a new icon to Paper's button, which turns and
+// cross-fades to it.
+function ClearIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="close" size={size} color={color} />;
 }
 
 // The field has neither border nor fill, so the browser's focus ring would be its only frame;
@@ -176,8 +171,5 @@ const noFocusRing =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   field: { flex: 1, paddingVertical: 0, minHeight: 48 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  prompt: { marginTop: 10, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import type { Article } from '@/models/article';
 import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
-import { articles, homeFixture, settle } from '@/test/fixtures';
+import { articles, creative, deferred, homeFixture, settle } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -204,6 +204,55 @@ describe('ticker links', () => {
     await act(settle);
     expect(push.mock.calls.map(([location]) => location)).toEqual(pushed);
     expect(urlLauncher.opened).toEqual(opened);
+  });
+});
+
+describe('the home app bar', () => {
+  test('scrolling redraws the search button without turning its icon', async () => {
+    await showHome(api({}));
+    for (const y of [0, 40, 0, 80]) {
+      await fireEvent.scroll(screen.getByTestId('home-feed'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 4000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+    }
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    // Paper's icon button cross-fades from a previous icon whenever its icon changes.
+    expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+});
+
+describe('the home banner', () => {
+  test('its room is kept while its ad loads, and the ad takes it', async () => {
+    const stub = api({ trending: articles('t', 1, 2) });
+    const ad = deferred<ReturnType<typeof creative>>();
+    stub.resolveAd.mockImplementation(() => ad.promise);
+    await showHome(stub);
+    expect(screen.getByTestId('home-banner-reserve')).toBeTruthy();
+    await act(async () => ad.resolve(creative({ id: 'B', name: 'Olive Co' })));
+    await flush();
+    expect(screen.queryByTestId('home-banner-reserve')).toBeNull();
+    expect(screen.getAllByText('SPONSORED').length).toBeGreaterThan(0);
+  });
+});
+
+describe('home reload', () => {
+  test('a pull keeps "Latest news" listed, with the indicator, until the reload ends', async () => {
+    const stub = api({}, articles('f', 1, 3));
+    const reload = deferred<ReturnType<typeof articles>>();
+    stub.feed.mockResolvedValueOnce(articles('f', 1, 3)).mockImplementation(() => reload.promise);
+    await showHome(stub);
+    await act(async () => indicator().onRefresh?.());
+    expect(indicator().refreshing).toBe(true);
+    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(screen.getByText('Title f1')).toBeTruthy();
+    await act(async () => reload.resolve(articles('n', 1, 2)));
+    await flush();
+    expect(indicator().refreshing).toBe(false);
+    expect(screen.getByText('Title n1')).toBeTruthy();
   });
 });
 

@@ -1,27 +1,21 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactElement, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, type ReactElement, useMemo, useRef } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/core/failure-text';
 import { to } from '@/core/router/route-table';
 import { useRouter } from '@/core/router/router-provider';
-import { useAppTheme } from '@/core/theme';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
-import { reloadAdPool } from '@/data/queries/remote-config';
+import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
 import { AdSlot } from '@/views/ads/ad-slot';
-import { VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
-import { ErrorRetry } from '@/views/common/error-retry';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
@@ -29,6 +23,9 @@ import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
 import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
+import { ListStates } from '@/views/screen/list-states';
+import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { StoryRow } from '@/views/stories/story-row';
 import { BreakingStrip } from './components/breaking-strip';
 import { HeroCarousel } from './components/hero-carousel';
@@ -45,113 +42,51 @@ const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
 const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
+const bannerAspect = 3.2;
 
 type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
-type ListProps = {
-  refreshControl: ReactElement<RefreshControlProps>;
-  onScroll: (e: Scroll) => void;
-};
 
 /** The home tab: the front page of the site, then the endless "Latest news". */
 export function HomeScreen() {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const home = useHome();
-  const failure = useShownFailure(home);
-  const [scrolled, setScrolled] = useState(false);
-  const [height, setHeight] = useState(0);
   const pull = usePullRefresh(() => {
     void reloadAdPool(bannerPlacement);
     void reloadAdPool(feedPlacement);
     return Promise.all([reloadHome(), refreshFeed('')]);
   });
-
-  const listProps: ListProps = {
-    refreshControl: <AppRefreshControl {...pull} progressViewOffset={refreshOffset} />,
-    onScroll: (e) => setScrolled(e.nativeEvent.contentOffset.y > 0),
-  };
-
-  let body;
-  if (failure != null) {
-    body = (
-      <Placeholder {...listProps}>
-        <View style={{ minHeight: height }}>
-          <ErrorRetry message={failureText(failure)} onRetry={() => void reloadHome()} />
-        </View>
-      </Placeholder>
-    );
-  } else if (home.data === undefined) {
-    body = (
-      <Placeholder {...listProps}>
-        <HomeSkeleton />
-      </Placeholder>
-    );
-  } else {
-    body = <HomeContent data={home.data} {...listProps} />;
-  }
+  const refreshControl = <AppRefreshControl {...pull} progressViewOffset={refreshOffset} />;
 
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          backgroundColor: theme.colors.surface,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
+    <Screen
+      testID="home-screen"
+      appBar={(scrolled) => (
+        <HomeAppBar scrolled={scrolled} onSearch={() => router.push(to.search())} />
+      )}
     >
-      <HomeAppBar scrolled={scrolled} onSearch={() => router.push(to.search())} />
-      <VisibilityBounds style={styles.page}>
-        <View
-          style={styles.page}
-          onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-        >
-          {body}
-        </View>
-      </VisibilityBounds>
-    </View>
+      <ListStates
+        testID="home-feed"
+        value={home}
+        skeleton={<HomeSkeleton />}
+        onRetry={() => void reloadHome()}
+        refreshControl={refreshControl}
+      >
+        {(data) => <HomeContent data={data} refreshControl={refreshControl} />}
+      </ListStates>
+    </Screen>
   );
 }
 
-/**
- * The failure the page shows: set when the home query fails (over earlier sections too), and
- * kept while a reload runs, until the reload brings data.
- */
-function useShownFailure(home: ReturnType<typeof useHome>): unknown {
-  const [shown, setShown] = useState<unknown>(null);
-  if (home.error != null && shown !== home.error) setShown(home.error);
-  if (home.error == null && !home.fetching && home.data !== undefined && shown != null) {
-    setShown(null);
-  }
-  return home.error ?? shown;
-}
-
-/** The skeleton or the failure panel, in a list that can still be pulled. */
-function Placeholder({
-  refreshControl,
-  onScroll,
-  children,
-}: ListProps & { children: ReactElement }) {
-  return (
-    <FlashList
-      testID="home-feed"
-      data={placeholderRows}
-      keyExtractor={(k) => k}
-      renderItem={() => children}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-    />
-  );
-}
-const placeholderRows = ['placeholder'];
+type HomeContentProps = {
+  data: HomeData;
+  refreshControl: ReactElement<RefreshControlProps>;
+};
 
 /** The sections of the payload, then the feed without the carousel's stories. */
-function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: HomeData }) {
+function HomeContent({ data, refreshControl }: HomeContentProps) {
   const feed = useFeed('');
+  const reportScroll = useScreenScroll();
   const { state, loadMore } = feed;
   const every = useAdEvery(feedPlacement);
   const sections = useMemo(() => homeSections(data), [data]);
@@ -161,13 +96,17 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
     [sections, state.items, heroes, every],
   );
 
+  const list = useRef<FlashListRef<PageRow>>(null);
+  const keepOffset = useKeptOffset(list);
   const onListScroll = (e: Scroll) => {
-    onScroll(e);
+    reportScroll(e);
+    keepOffset(e.nativeEvent.contentOffset.y);
     if (nearEnd(e.nativeEvent)) void loadMore();
   };
 
   return (
     <FlashList
+      ref={list}
       testID="home-feed"
       data={rows}
       keyExtractor={keyOf}
@@ -178,7 +117,7 @@ function HomeContent({ data, refreshControl, onScroll }: ListProps & { data: Hom
       onScroll={onListScroll}
       scrollEventThrottle={32}
       ListFooterComponent={
-        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
+        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
       }
     />
   );
@@ -221,15 +160,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
     case 'hero':
       return <HeroCarousel articles={row.articles} />;
     case 'banner':
-      return (
-        <AdSlot
-          placement={bannerPlacement}
-          aspectRatio={3.2}
-          index={0}
-          radius={14}
-          insets={bannerInsets}
-        />
-      );
+      return <HomeBanner />;
     case 'trending':
       return <TrendingTile rank={row.rank} article={row.article} />;
     case 'rail':
@@ -240,6 +171,30 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
   }
 }, sameRow);
 
+/**
+ * The banner, and until its placement's pool has settled the room it will take, so that
+ * nothing shown below moves when it arrives.
+ */
+function HomeBanner() {
+  const pool = useSettledAdPool(bannerPlacement);
+  if (pool === null) {
+    return (
+      <View testID="home-banner-reserve" style={styles.bannerInsets}>
+        <View style={styles.bannerBox} />
+      </View>
+    );
+  }
+  return (
+    <AdSlot
+      placement={bannerPlacement}
+      aspectRatio={bannerAspect}
+      index={0}
+      radius={14}
+      insets={bannerInsets}
+    />
+  );
+}
+
 function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
   const a: Record<string, unknown> = before.row;
   const b: Record<string, unknown> = after.row;
@@ -248,5 +203,10 @@ function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  bannerInsets: {
+    paddingTop: bannerInsets.top,
+    paddingLeft: bannerInsets.left,
+    paddingRight: bannerInsets.right,
+  },
+  bannerBox: { aspectRatio: bannerAspect },
 });

@@ -76,7 +76,7 @@ export function ShoppingListScreen() {
           <EmptyState
             icon="shopping-cart"
             title="Your shopping list is empty"
-            line='Tap "Add to shopping list" on a recipe to shop for it.'
+            message='Tap "Add to shopping list" on a recipe to shop for it.'
           />
         ) : (
           <ShoppingRows

@@ -1,5 +1,6 @@
 import type { Article } from '@/models/article';
 import type { Category } from '@/models/category';
+import { adAfter } from '@/views/feed/feed-rows';
 
 /** One page of the shorts pager before the end page: a short, or an ad when `article` is null. */
 export interface Slot {
@@ -14,20 +15,16 @@ export interface Slot {
 export const shortsAdEvery = 6;
 
 /**
- * The pages of the pager: every short in order, and, when there are creatives to show and the
- * spacing is at least 2, an ad page after every `every`-th short.
+ * The pages of the pager: every short in order, and, when there are creatives to show, an ad
+ * page where the feeds place their ads (`adAfter`).
  */
 export function shortsSlots(items: readonly Article[], every: number, hasAds: boolean): Slot[] {
-  const spaced = hasAds && every >= 2;
   const slots: Slot[] = [];
   items.forEach((article, i) => {
-    const count = i + 1;
     // Keyed by position: the feed may repeat an entry inside one page.
     slots.push({ key: `short-${i}-${article.id}`, article, adIndex: 0 });
-    if (spaced && count % every === 0) {
-      const adIndex = count / every;
-      slots.push({ key: `ad-${adIndex}`, article: null, adIndex });
-    }
+    const adIndex = hasAds ? adAfter(i + 1, every) : null;
+    if (adIndex !== null) slots.push({ key: `ad-${adIndex}`, article: null, adIndex });
   });
   return slots;
 }

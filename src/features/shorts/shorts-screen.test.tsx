@@ -127,6 +127,18 @@ describe('the shorts pager', () => {
     expect(jest.mocked(api.shorts!).mock.calls[1][1]).not.toBeNull();
   });
 
+  test('a page opened over Shorts hides it: the zero height it then reports keeps the pager', async () => {
+    await showShorts();
+    await swipeTo(2);
+    const pager = screen.getByTestId('shorts-pager');
+    await act(async () => {
+      fireEvent(screen.getByTestId('shorts-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+      });
+    });
+    expect(screen.getByTestId('shorts-pager')).toBe(pager);
+  });
+
   test('swipes, and the page they load, re-render none of the cards already shown', async () => {
     const api = stubApi({
       shorts: jest

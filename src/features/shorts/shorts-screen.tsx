@@ -8,20 +8,21 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { failureText } from '@/core/failure-text';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
-import { ErrorRetry } from '@/views/common/error-retry';
+import { EmptyState } from '@/views/common/empty-state';
 import { useMounted } from '@/views/common/use-mounted';
+import { feedValue } from '@/views/feed/feed-list';
+import { ListStates } from '@/views/screen/list-states';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
 import { ShortCard } from './components/short-card';
@@ -29,8 +30,8 @@ import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
 import { ShortsSnackbarHost } from './components/shorts-snackbar';
 import { ShortsTopBar } from './components/shorts-top-bar';
-import { usePullRefresh } from './components/use-pull-refresh';
 import { hasEndPage, loadMoreDue, type Slot, shortsAdEvery, shortsSlots } from './shorts-pages';
+import { usePagerPull } from './use-pager-pull';
 
 type Page = Slot | 'end';
 
@@ -53,7 +54,7 @@ export function ShortsScreen() {
   const feed = useShorts(category);
   const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
   const hasAds = useAdPool(shortsPlacement).length > 0;
-  const { items, loading, hasMore, error } = feed.state;
+  const { items, loading, hasMore } = feed.state;
   const slots = useMemo(() => shortsSlots(items, every, hasAds), [items, every, hasAds]);
   const pages = useMemo<Page[]>(
     () => (hasEndPage(items.length, hasMore) ? [...slots, 'end'] : slots),
@@ -61,6 +62,7 @@ export function ShortsScreen() {
   );
 
   const list = useRef<FlashListRef<Page>>(null);
+  const keepOffset = useKeptOffset(list);
   const page = useRef(0);
   const busy = useRef(false);
   const shown = useMounted();
@@ -101,12 +103,14 @@ export function ShortsScreen() {
   );
 
   const onPull = useCallback(() => void refresh(), [refresh]);
-  const pull = usePullRefresh(onPull);
+  // Asked of the pager in place, which starts at its top whenever it is built again.
+  const atTop = useCallback(() => (list.current?.getAbsoluteLastScrollOffset() ?? 0) <= 0, []);
+  const pull = usePagerPull(onPull, atTop);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      pull.onOffset(y);
+      keepOffset(y);
       if (height <= 0) return;
       // A page is current once it covers more than half of the screen.
       const current = Math.round(y / height);
@@ -114,7 +118,7 @@ export function ShortsScreen() {
       page.current = current;
       if (loadMoreDue(current, latest.current.slotCount)) void latest.current.feed.loadMore();
     },
-    [height, pull],
+    [height, keepOffset],
   );
 
   const renderItem = useCallback(
@@ -136,15 +140,15 @@ export function ShortsScreen() {
     [height, jumpTop, onPull],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  // A page over Shorts hides it, and the hidden body reports no height: the pager stays as it
+  // was instead of being dropped and built again at its first card.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.height;
+    if (next > 0) setHeight(next);
+  };
 
-  let body;
-  if (items.length === 0 && loading) body = <ShortsSkeleton />;
-  else if (items.length === 0 && error != null) {
-    body = <ErrorRetry message={failureText(error)} onRetry={() => void feed.refresh()} />;
-  } else if (items.length === 0) body = <EmptyNote />;
-  else if (height > 0) {
-    body = (
+  const pager =
+    height > 0 ? (
       <FlashList
         key={category}
         ref={list}
@@ -160,8 +164,7 @@ export function ShortsScreen() {
         scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
       />
-    );
-  }
+    ) : null;
 
   return (
     <ShortsSnackbarHost>
@@ -170,7 +173,15 @@ export function ShortsScreen() {
         style={[styles.screen, { backgroundColor: theme.colors.surface }]}
       >
         <View testID="shorts-body" style={styles.body} onLayout={onLayout} {...pull.touchHandlers}>
-          {body}
+          <ListStates
+            value={feedValue(feed.state)}
+            skeleton={<ShortsSkeleton />}
+            onRetry={() => void feed.refresh()}
+            isEmpty={(shorts) => shorts.length === 0}
+            empty={<EmptyState message="No stories here yet." />}
+          >
+            {() => pager}
+          </ListStates>
         </View>
         {loading && items.length > 0 && (
           <View pointerEvents="none" style={styles.moreSpinner}>
@@ -192,18 +203,8 @@ export function ShortsScreen() {
 const keyOf = (page: Page) => (page === 'end' ? 'end' : page.key);
 const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
 
-function EmptyNote() {
-  const { muted, tt } = useThemeX();
-  return (
-    <View style={styles.center}>
-      <Text style={[tt.bodyMedium, { color: muted }]}>No stories here yet.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
 });

@@ -11,7 +11,6 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/core/failure-text';
 import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
 import { routeForUrl } from '@/core/router/route-for-url';
 import { useRouter } from '@/core/router/router-provider';
@@ -81,10 +80,7 @@ export function StoryViewerScreen() {
   let body;
   if (detail.data === undefined && detail.error != null) {
     body = (
-      <ErrorRetry
-        message={failureText(detail.error)}
-        onRetry={() => void reloadArticleDetail(slug)}
-      />
+      <ErrorRetry error={detail.error} onRetry={() => void reloadArticleDetail(slug)} />
     );
   } else if (plan === null || detail.data === undefined) {
     body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;

@@ -1,7 +1,7 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
 import { adPage } from './ad-page';
-import { FRAME_SCRIPT, frameRequest } from './ad-frame';
+import { FRAME_SCRIPT, frameRequest, swipeScroll } from './ad-frame';
 
 describe('the frame script', () => {
   function framePage(markup: string) {
@@ -105,7 +105,33 @@ describe('frameRequest', () => {
     ['another kind of message', { source: frameWindow, data: { type: 'resize', url: 'x' } }, null],
     ['an address that is not text', { source: frameWindow, data: { ...request, url: 42 } }, null],
     ['text data', { source: frameWindow, data: 'https://brand.example/' }, null],
+    [
+      'a swipe up',
+      { source: frameWindow, data: { type: 'orvane-ad-swipe', dy: -300 } },
+      { kind: 'swipe', dy: -300 },
+    ],
+    [
+      'a swipe without a distance',
+      { source: frameWindow, data: { type: 'orvane-ad-swipe', dy: 'far' } },
+      null,
+    ],
+    [
+      'a swipe of no finite distance',
+      { source: frameWindow, data: { type: 'orvane-ad-swipe', dy: Infinity } },
+      null,
+    ],
   ])('%s', (_, message, expected) => {
     expect(frameRequest(message, frameWindow)).toEqual(expected);
+  });
+});
+
+describe('a swipe over an ad frame', () => {
+  test.each([
+    ['up in a pager: the next page', -300, true, 800],
+    ['down in a pager: the page before', 120, true, -800],
+    ['up in a list: by the swipe', -300, false, 300],
+    ['too short: nothing', -10, true, 0],
+  ])('%s', (_, dy, pages, scroll) => {
+    expect(swipeScroll(dy, 800, pages)).toBe(scroll);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_SCRIPT, frameRequest } from './ad-frame';
+import { FRAME_SCRIPT, frameRequest, swipeScroll } from './ad-frame';
 import { adPage, allowAdNavigation, TAP_WINDOW_MS } from './ad-page';
 import type { HtmlAdProps } from './html-ad';
 
@@ -10,6 +10,17 @@ import type { HtmlAdProps } from './html-ad';
 function pageHasGesture(): boolean {
   const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
   return activation?.isActive ?? true;
+}
+
+/** Moves the list the frame sits in as the swipe over the frame would have. */
+function scrollAround(frame: HTMLElement, dy: number) {
+  for (let el = frame.parentElement; el !== null; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight) continue;
+    const pages = style.scrollSnapType.includes('y') || style.scrollSnapType.includes('block');
+    el.scrollBy({ top: swipeScroll(dy, el.clientHeight, pages), behavior: 'smooth' });
+    return;
+  }
 }
 
 /** The web preview's HTML5 creative: a sandboxed frame without the app's origin. */
@@ -37,6 +48,10 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
     const onMessage = (event: MessageEvent) => {
       const request = frameRequest(event, frame.current?.contentWindow ?? null);
       if (request === null) return;
+      if (request.kind === 'swipe') {
+        if (pageHasGesture() && frame.current) scrollAround(frame.current, request.dy);
+        return;
+      }
       if (request.kind === 'leave') {
         // Putting the creative back makes the frame leave too; that notice needs nothing.
         if (!ownLoadPending.current) restore();

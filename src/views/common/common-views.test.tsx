@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApiException } from '@/data/api/api-exception';
 import { renderScreen } from '@/test/render-screen';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
@@ -75,9 +76,10 @@ describe('NetImage', () => {
 });
 
 describe('ErrorRetry', () => {
-  test('shows the message and retries from a button of its own size', async () => {
+  test('says what the failure says and retries from a button of its own size', async () => {
     const onRetry = jest.fn();
-    await renderScreen(<ErrorRetry message="No internet connection." onRetry={onRetry} />);
+    const failure = new ApiException('No internet connection.');
+    await renderScreen(<ErrorRetry error={failure} onRetry={onRetry} />);
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -89,7 +91,9 @@ describe('ErrorRetry', () => {
   });
 
   test('draws its refresh icon at 18, not at the label size', async () => {
-    await renderScreen(<ErrorRetry message="Offline." onRetry={() => undefined} />);
+    await renderScreen(
+      <ErrorRetry error={new ApiException('Offline.')} onRetry={() => undefined} />,
+    );
     const [glyph] = screen.getByTestId('button-icon-container').children;
     expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).fontSize).toBe(18);
   });

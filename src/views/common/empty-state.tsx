@@ -4,32 +4,43 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
 
 export type EmptyStateProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  title: string;
-  /** What to do to fill the screen. */
-  line: string;
+  /** What there is not, and where relevant what to do about it. */
+  message: string;
+  /** A heading above the message. */
+  title?: string;
+  /** A large faded icon above both. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  testID?: string;
 };
 
-/** The page of a list with nothing in it: a faint icon, a heading and a line of advice. */
-export function EmptyState({ icon, title, line }: EmptyStateProps) {
+/** What a list says when it has nothing to show, centred in the space it is given. */
+export function EmptyState({ message, title, icon, testID }: EmptyStateProps) {
   const { colors } = useAppTheme();
   const { muted, tt } = useThemeX();
   return (
-    <View style={styles.empty}>
-      <MaterialIcons name={icon} size={56} color={withOpacity(muted, 0.5)} />
-      <Text
-        accessibilityRole="header"
-        style={[withWeight(tt.titleMedium, '800'), styles.heading, { color: colors.onSurface }]}
-      >
-        {title}
-      </Text>
-      <Text style={[tt.bodyMedium, styles.line, { color: muted }]}>{line}</Text>
+    <View testID={testID} style={styles.panel}>
+      {icon && <MaterialIcons name={icon} size={56} color={withOpacity(muted, 0.5)} />}
+      {title && (
+        <Text
+          accessibilityRole="header"
+          style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}
+        >
+          {title}
+        </Text>
+      )}
+      <Text style={[tt.bodyMedium, styles.message, { color: muted }]}>{message}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  heading: { marginTop: 14, textAlign: 'center' },
-  line: { marginTop: 6, textAlign: 'center' },
+  panel: {
+    flexGrow: 1,
+    minHeight: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  title: { marginTop: 14, marginBottom: 6, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

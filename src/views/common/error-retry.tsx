@@ -1,22 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/core/failure-text';
 import { MaterialCommunityIcons, MaterialIcons, useThemeX } from '@/core/theme';
 import { OutlinedButton } from './buttons';
 
 export type ErrorRetryProps = {
-  message: string;
+  /** The failure; its text is what the reader is told. */
+  error: unknown;
+  /** Said instead of the failure's own text, where the screen knows better. */
+  message?: string;
   onRetry: () => void;
   /** A smaller icon, for a panel inside a list. */
   compact?: boolean;
 };
 
 /** A failure panel: what went wrong and "Try again". */
-export function ErrorRetry({ message, onRetry, compact = false }: ErrorRetryProps) {
+export function ErrorRetry({ error, message, onRetry, compact = false }: ErrorRetryProps) {
   const { muted, tt } = useThemeX();
   return (
     <View style={styles.panel}>
       <MaterialIcons name="wifi-off" size={compact ? 28 : 44} color={muted} />
-      <Text style={[tt.bodyMedium, styles.message, { color: muted }]}>{message}</Text>
+      <Text style={[tt.bodyMedium, styles.message, { color: muted }]}>
+        {message ?? failureText(error)}
+      </Text>
       <OutlinedButton
         // The button would size its icon like its label (14).
         icon={RefreshIcon}

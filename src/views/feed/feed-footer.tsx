@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '@/core/failure-text';
 import { useThemeX } from '@/core/theme';
 import { ErrorRetry } from '@/views/common/error-retry';
 
@@ -12,7 +11,7 @@ export type FeedFooterProps = { hasMore: boolean; error: unknown; onRetry: () =>
  */
 export function FeedFooter({ hasMore, error, onRetry }: FeedFooterProps) {
   const { muted, tt, brand } = useThemeX();
-  if (error != null) return <ErrorRetry compact message={failureText(error)} onRetry={onRetry} />;
+  if (error != null) return <ErrorRetry compact error={error} onRetry={onRetry} />;
   return (
     <View style={styles.footer}>
       {hasMore ? (

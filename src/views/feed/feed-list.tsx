@@ -1,22 +1,27 @@
-import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import type { Article } from '@/models/article';
 import type { PagedFeed, PagedState } from '@/data/feeds/paged-feed';
-import type { AsyncValue } from '@/views/screen/async-content';
+import type { ListValue } from '@/views/screen/list-states';
 import { useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { FeedFooter } from './feed-footer';
 import { FeedRowView, useAdEvery } from './feed-row-view';
-import { feedRows } from './feed-rows';
+import { type FeedRow, feedRows } from './feed-rows';
 import { defaultLoadMoreDistance, nearEnd } from './near-end';
 
-/** A feed for `AsyncContent`: a value once a page is in, the failure of a first page. */
-export function feedValue(state: PagedState): AsyncValue<readonly Article[]> {
+/**
+ * A feed for `ListStates`: a value once a page is in (or the feed ended empty), the failure of
+ * a first page; a failed next page is the footer's.
+ */
+export function feedValue(state: PagedState): ListValue<readonly Article[]> {
+  const fetching = state.loading;
   if (state.items.length > 0 || (!state.loading && state.error == null)) {
-    return { data: state.items, error: null };
+    return { data: state.items, error: null, fetching };
   }
-  return { data: undefined, error: state.loading ? null : state.error };
+  return { data: undefined, error: state.loading ? null : state.error, fetching };
 }
 
 export type FeedListProps = {
@@ -51,14 +56,18 @@ export function FeedList({
   const every = useAdEvery(adPlacement);
   const rows = useMemo(() => feedRows(items, every), [items, every]);
   const reportScroll = useScreenScroll();
+  const list = useRef<FlashListRef<FeedRow>>(null);
+  const keepOffset = useKeptOffset(list);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     reportScroll(event);
+    keepOffset(event.nativeEvent.contentOffset.y);
     if (nearEnd(event.nativeEvent, loadMoreDistance)) void loadMore();
   };
 
   return (
     <FlashList
+      ref={list}
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
@@ -69,7 +78,7 @@ export function FeedList({
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       ListFooterComponent={
-        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void loadMore()} />
+        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
       }
     />
   );

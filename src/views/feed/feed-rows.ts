@@ -4,18 +4,21 @@ export type FeedRow =
   { kind: 'article'; key: string; article: Article } | { kind: 'ad'; key: string; index: number };
 
 /**
- * The article list with its native ads: with spacing `every` above 1, an ad follows the
- * article at 1-based position p whenever p is a multiple of `every`; the ad's slot index is
- * p / `every`, so the first ad has index 1.
+ * The ad after the item at 1-based `position` of a list with an ad after every `every`-th
+ * item: its slot index (the first ad has 1), or null where none follows. A spacing below 2
+ * places no ads.
  */
+export function adAfter(position: number, every: number): number | null {
+  return every >= 2 && position % every === 0 ? position / every : null;
+}
+
+/** The article list with its native ads, placed by `adAfter`. */
 export function feedRows(articles: readonly Article[], every: number): FeedRow[] {
   const rows: FeedRow[] = [];
   articles.forEach((article, i) => {
-    const position = i + 1;
     rows.push({ kind: 'article', key: `article-${article.id}-${i}`, article });
-    if (every > 1 && position % every === 0) {
-      rows.push({ kind: 'ad', key: `ad-${position / every}`, index: position / every });
-    }
+    const ad = adAfter(i + 1, every);
+    if (ad !== null) rows.push({ kind: 'ad', key: `ad-${ad}`, index: ad });
   });
   return rows;
 }

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { failureText } from '@/core/failure-text';
 import { ErrorRetry } from '@/views/common/error-retry';
 
 /** What a data hook knows: the value once it is there, the failure once loading has given up. */
@@ -35,7 +34,7 @@ export function AsyncContent<T>({
   if (shown !== kept) setKept(shown);
 
   if (value.error != null && value.data === undefined) {
-    const panel = <ErrorRetry message={failureText(value.error)} onRetry={onRetry} />;
+    const panel = <ErrorRetry error={value.error} onRetry={onRetry} />;
     return failureStyle ? <View style={failureStyle}>{panel}</View> : panel;
   }
   if (shown === undefined) return <>{skeleton}</>;

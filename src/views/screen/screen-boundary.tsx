@@ -44,7 +44,7 @@ function ScreenChildren({ children }: { children: ReactNode }) {
 function FailedScreen({ back, onRetry }: { back: boolean; onRetry: () => void }) {
   return (
     <Screen title="" back={back} testID="screen-failed">
-      <ErrorRetry message={RENDER_FAILURE} onRetry={onRetry} />
+      <ErrorRetry error={null} message={RENDER_FAILURE} onRetry={onRetry} />
     </Screen>
   );
 }

@@ -26,7 +26,10 @@ export function useScreenScroll(): ScrollHandler {
 }
 
 export type ScreenProps = {
-  title: string;
+  /** The title of the app's own bar. */
+  title?: string;
+  /** A bar of the screen's own in place of the app's, told whether content is under it. */
+  appBar?: (scrolled: boolean) => ReactNode;
   /** A full-screen page: a back arrow that pops it, and room for the system bar below. */
   back?: boolean;
   /** Actions at the end of the app bar. */
@@ -43,7 +46,8 @@ export type ScreenProps = {
  * out of sight).
  */
 export function Screen({
-  title,
+  title = '',
+  appBar,
   back = false,
   actions,
   scroll = false,
@@ -94,9 +98,13 @@ export function Screen({
         },
       ]}
     >
-      <AppBar title={title} scrolled={scrolled} onBack={back ? () => router.pop() : undefined}>
-        {actions}
-      </AppBar>
+      {appBar ? (
+        appBar(scrolled)
+      ) : (
+        <AppBar title={title} scrolled={scrolled} onBack={back ? () => router.pop() : undefined}>
+          {actions}
+        </AppBar>
+      )}
       <ScrollReport.Provider value={onScroll}>
         <VisibilityBounds moves={moves} style={styles.fill}>
           {content}

@@ -147,7 +147,7 @@ function CommentsContent({ slug, onPosted, onClose, onSignIn }: ContentProps) {
   const ink = theme.colors.onSurface;
   let body: ReactNode;
   if (error !== null) {
-    body = <ErrorRetry compact message={failureText(error)} onRetry={_load} />;
+    body = <ErrorRetry compact error={error} onRetry={_load} />;
   } else if (comments === null) {
     body = (
       <View style={styles.center}>

@@ -13,7 +13,8 @@ import {
 import { useThemeX, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { OverlayCard } from '@/views/article-cards/overlay-card';
-import { useShownInterval } from './use-shown-interval';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
+import { useShownInterval } from '@/features/home/use-shown-interval';
 
 const ADVANCE_MS = 6000;
 const SLIDE_MS = 450;
@@ -33,6 +34,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
   const pageWidth = width * VIEWPORT_FRACTION;
   const list = useRef<FlatList<Article>>(null);
   const offset = useRef(0);
+  const keepOffset = useKeptOffset(list);
   const slide = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [page, setPage] = useState(0);
@@ -90,6 +92,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
+    keepOffset(offset.current);
     if (slide.current !== null) return;
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(onSettled, SETTLE_MS);

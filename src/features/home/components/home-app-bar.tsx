@@ -29,13 +29,19 @@ export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
       <Tooltip title="Search">
         <Appbar.Action
           accessibilityLabel="Search"
-          icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+          icon={SearchIcon}
           color={t.foreground}
           onPress={onSearch}
         />
       </Tooltip>
     </Appbar.Header>
   );
+}
+
+// One function for every render: a new one is a new icon to Paper's button, which turns and
+// cross-fades to it.
+function SearchIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="search" size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
 import { openExternal } from '@/views/links/open-external';
 import { tickerTarget } from '@/features/home/ticker-target';
-import { useShownInterval } from './use-shown-interval';
+import { useShownInterval } from '@/features/home/use-shown-interval';
 
 const TICK_MS = 4000;
 const SWAP_MS = 350;

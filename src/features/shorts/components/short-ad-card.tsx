@@ -39,9 +39,9 @@ export const ShortAdCard = memo(function ShortAdCard({ adIndex, height }: ShortA
           <View pointerEvents="none" style={styles.label}>
             <SponsoredLabel />
           </View>
-          {/* Not see-through for touches: an HTML creative takes every touch on it, so in a
-              browser this strip is where a swipe moves on to the next page. */}
-          <View style={[styles.footer, shade]}>
+          {/* Drawn over the creative but see-through for touches: a tap here is the
+              creative's, as "Learn more" is only its caption. */}
+          <View pointerEvents="none" style={[styles.footer, shade]}>
             <Text numberOfLines={2} style={styles.name}>
               {creative.name}
             </Text>

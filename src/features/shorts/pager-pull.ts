@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { GestureResponderEvent, RefreshControlProps } from 'react-native';
 
 /** How a pull past the top of the pager reaches the screen's refresh. */
-export type PullRefresh = {
+export type PagerPull = {
   /** Raw touch handlers for the view around the pager. */
   touchHandlers: {
     onTouchStart?: (e: GestureResponderEvent) => void;
@@ -10,6 +10,4 @@ export type PullRefresh = {
     onTouchEnd?: (e: GestureResponderEvent) => void;
   };
   refreshControl: ReactElement<RefreshControlProps> | undefined;
-  /** The pager's scroll offset, on every scroll report. */
-  onOffset: (y: number) => void;
 };
