@@ -190,6 +190,28 @@ describe('the Android build', () => {
     });
   });
 
+  // The localization module reads this resource as it is created, before the first frame, so
+  // a device set to a right-to-left language draws left to right from the first start.
+  test('right-to-left layout is off from the first start', async () => {
+    const entry = config.plugins!.find((p) => Array.isArray(p) && p[0] === 'expo-localization');
+    expect(entry).toBeDefined();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const plugin = require('expo-localization/app.plugin').default;
+    const bare = { name: 'x', slug: 'x', _internal: { projectRoot: __dirname } };
+    const withLocalization: ExpoConfig = plugin(bare, (entry as unknown[])[1]);
+    const strings = (withLocalization as { mods?: { android?: Record<string, Mod> } }).mods!
+      .android!.strings;
+    const { modResults } = await strings({
+      ...withLocalization,
+      modResults: { resources: {} },
+      modRequest: {},
+    });
+    expect((modResults as { resources: { string: unknown[] } }).resources.string).toContainEqual({
+      $: { name: 'ExpoLocalization_supportsRTL', translatable: 'false' },
+      _: 'false',
+    });
+  });
+
   describe('release signing', () => {
     // The generated project's build file, as the React Native template writes it.
     const template = [

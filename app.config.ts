@@ -239,6 +239,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // The app's own backup rules below keep the secure store's file out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-screen-orientation',
+    // The app is in English only: left to right also on a device set to a right-to-left
+    // language, from the first start (the module sets it before the first frame is drawn).
+    ['expo-localization', { supportsRTL: false }],
     // Without it Android lays a scrim over a button navigation bar and ignores the bar style the
     // root view sets from the app's theme; the bar stays transparent over the app instead.
     ['expo-navigation-bar', { enforceContrast: false }],

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { prefetchFirstScreen } from '@/app/first-screen-data';
 import { OrvApp } from '@/app/orv-app';
@@ -45,10 +45,6 @@ export async function main(): Promise<void> {
   versionRead.catch(() => {});
 
   lockPortraitUp().catch((error) => console.log(`orientation lock failed: ${failureText(error)}`));
-  // The app is in English (US) only: a left-to-right layout also on a device set to a
-  // right-to-left language. Android keeps this setting and applies it from the next start.
-  I18nManager.allowRTL(false);
-
   // A failure of the preferences or the version is not caught: without them the app does not
   // start. The last launch's front page and Shorts come off the disk beside the preferences.
   const [prefs] = await Promise.all([
