@@ -65,13 +65,25 @@ describe('App Links', () => {
     .intentFilters!;
   const routeForUrl = routeForUrlWith(siteUrl);
 
-  test('one verified filter for the site and its www host, without the port', () => {
+  test('one verified filter for the site, without the port', () => {
     expect(others).toEqual([]);
     expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true });
     expect(claims(filter, 'https://orvane.example/pasta-tips')).toBe(true);
-    expect(claims(filter, 'https://www.orvane.example/pasta-tips')).toBe(true);
     expect(claims(filter, 'https://cdn.orvane.example/pasta-tips')).toBe(false);
     expect(claims(filter, 'http://orvane.example/pasta-tips')).toBe(false);
+  });
+
+  // A host that does not serve the verification file fails verification (up to Android 11,
+  // the site's host with it).
+  test.each([
+    { site: 'https://orvane.example', www: '', hosts: ['orvane.example'] },
+    { site: 'https://orvane.example', www: '1', hosts: ['orvane.example', 'www.orvane.example'] },
+    { site: 'https://www.orvane.example', www: '', hosts: ['www.orvane.example'] },
+    { site: 'https://WWW.orvane.example', www: '1', hosts: ['www.orvane.example'] },
+  ])('$site with APP_LINKS_WWW="$www" claims $hosts', ({ site, www, hosts }) => {
+    const config = buildConfig({ EXPO_PUBLIC_SITE_URL: site, APP_LINKS_WWW: www });
+    const data = ([] as FilterData[]).concat(config.android!.intentFilters![0].data ?? []);
+    expect(data.flatMap((d) => (d.host ? [d.host] : []))).toEqual(hosts);
   });
 
   // The site's own pages must stay on the web: claimed, they would open the app's not-found page.
@@ -175,6 +187,28 @@ describe('the Android build', () => {
         expect(rules).toContain('<exclude domain="sharedpref" path="SecureStore.xml"/>');
         expect(rules).not.toMatch(/<include domain="sharedpref"/);
       }
+    });
+  });
+
+  // The localization module reads this resource as it is created, before the first frame, so
+  // a device set to a right-to-left language draws left to right from the first start.
+  test('right-to-left layout is off from the first start', async () => {
+    const entry = config.plugins!.find((p) => Array.isArray(p) && p[0] === 'expo-localization');
+    expect(entry).toBeDefined();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const plugin = require('expo-localization/app.plugin').default;
+    const bare = { name: 'x', slug: 'x', _internal: { projectRoot: __dirname } };
+    const withLocalization: ExpoConfig = plugin(bare, (entry as unknown[])[1]);
+    const strings = (withLocalization as { mods?: { android?: Record<string, Mod> } }).mods!
+      .android!.strings;
+    const { modResults } = await strings({
+      ...withLocalization,
+      modResults: { resources: {} },
+      modRequest: {},
+    });
+    expect((modResults as { resources: { string: unknown[] } }).resources.string).toContainEqual({
+      $: { name: 'ExpoLocalization_supportsRTL', translatable: 'false' },
+      _: 'false',
     });
   });
 

@@ -14,6 +14,8 @@ import sitePages from './src/core/router/site-pages.json';
 // Build-time settings that depend on the deployment: the site's App Links and the push project.
 const siteUrl = process.env.EXPO_PUBLIC_SITE_URL?.trim() ?? '';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() ?? '';
+// Whether the site's www host serves the App Links verification file too.
+const wwwServesAppLinks = process.env.APP_LINKS_WWW?.trim() === '1';
 
 /**
  * Patterns for one path segment (trailing slashes allowed) that is none of `excluded`. The
@@ -59,15 +61,15 @@ function appLinkPaths() {
 function siteIntentFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] {
   if (!siteUrl.startsWith('https://')) return [];
   const host = new URL(siteUrl).hostname.toLowerCase();
+  // A host without the verification file fails verification, and up to Android 11 takes the
+  // other hosts with it.
+  const hosts = wwwServesAppLinks && !host.startsWith('www.') ? [host, `www.${host}`] : [host];
   return [
     {
       action: 'VIEW',
       autoVerify: true,
       category: ['BROWSABLE', 'DEFAULT'],
-      data: [
-        ...[host, `www.${host}`].map((h) => ({ scheme: 'https', host: h })),
-        ...appLinkPaths(),
-      ],
+      data: [...hosts.map((h) => ({ scheme: 'https', host: h })), ...appLinkPaths()],
     },
   ];
 }
@@ -237,6 +239,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // The app's own backup rules below keep the secure store's file out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-screen-orientation',
+    // The app is in English only: left to right also on a device set to a right-to-left
+    // language, from the first start (the module sets it before the first frame is drawn).
+    ['expo-localization', { supportsRTL: false }],
     // Without it Android lays a scrim over a button navigation bar and ignores the bar style the
     // root view sets from the app's theme; the bar stays transparent over the app instead.
     ['expo-navigation-bar', { enforceContrast: false }],

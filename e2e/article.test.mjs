@@ -177,6 +177,50 @@ describe('reading an article', () => {
     assert.ok(Math.abs((await fontSizeOf(paragraph)) - grown) < 0.5);
   });
 
+  for (const colorScheme of ['light', 'dark']) {
+    test(`the reading-size slider follows the keyboard, in ${colorScheme}`, async () => {
+      const { page, errors } = await openPage({ colorScheme });
+      await openArticle(page);
+      const paragraph = page.getByText('Three things came together', { exact: false });
+      const before = await fontSizeOf(paragraph);
+      const sheet = page.locator('[data-testid="reading-size-sheet"]');
+      await button(page, 'Text size').tap();
+      const slider = page.getByRole('slider', { name: 'Reading size' });
+      await settledBox(slider);
+      await slider.focus();
+      const now = async () => Number(await slider.getAttribute('aria-valuenow'));
+      for (const [key, step] of [
+        ['ArrowRight', 4],
+        ['ArrowUp', 5],
+        ['ArrowLeft', 4],
+        ['ArrowDown', 3],
+        ['End', 13],
+        ['ArrowRight', 13],
+        ['Home', 0],
+        ['ArrowUp', 1],
+      ]) {
+        await page.keyboard.press(key);
+        assert.equal(await now(), step, `after ${key}`);
+      }
+      assert.equal(await slider.getAttribute('aria-valuemin'), '0');
+      assert.equal(await slider.getAttribute('aria-valuemax'), '13');
+      assert.equal(await slider.getAttribute('aria-valuetext'), '90 percent');
+      assert.ok(await slider.evaluate((el) => el.contains(document.activeElement)), 'focus stays');
+      assert.ok((await fontSizeOf(paragraph)) < before, 'the body follows the slider');
+      await screenshot(page, `article-reading-size-${colorScheme}`);
+      assert.deepEqual(await seriousViolations(page), [], `the reading-size sheet, ${colorScheme}`);
+
+      // Escape closes the sheet; opened again, it is where the reader left it.
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
+      await articleScreen(page).waitFor();
+      await button(page, 'Text size').tap();
+      await settledBox(slider);
+      assert.equal(await now(), 1);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   test('signed up elsewhere, the reader signs in from Like, likes, comments and saves', async () => {
     const { email, password } = await signUpThroughApi();
     const { page, errors } = await openPage();

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { OrvApp } from '@/app/orv-app';
-import { RootGate, startRoot } from '@/app/root-gate';
+import { RootGate, rootInForeground, startRoot } from '@/app/root-gate';
 import { resetProviders } from '@/data/container/provider';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -37,7 +37,11 @@ jest.mock('@/data/offline/offline-shelf', () => ({
   prepareSavedStories: jest.fn(async () => void steps.push('prepare saved stories')),
   startOfflineShelf: jest.fn(() => void steps.push('start offline shelf')),
 }));
-jest.mock('@/app/root-gate', () => ({ RootGate: () => null, startRoot: jest.fn() }));
+jest.mock('@/app/root-gate', () => ({
+  RootGate: () => null,
+  startRoot: jest.fn(),
+  rootInForeground: jest.fn(),
+}));
 jest.mock('@/app/orv-app', () => ({ OrvApp: () => null }));
 
 class RecordingStorage extends MemoryKeyValueStorage {
@@ -68,6 +72,7 @@ beforeEach(() => {
   });
   mockStorage = new RecordingStorage({ theme_mode: '"dark"' });
   jest.mocked(startRoot).mockImplementation(() => void steps.push('start root'));
+  jest.mocked(rootInForeground).mockImplementation(async () => void steps.push('root in front'));
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -96,9 +101,10 @@ describe('main', () => {
     // The version comes first: the first screen's requests send it.
     expect(steps).toEqual([
       'register root',
+      'push start',
+      'root in front',
       'read version',
       'portrait lock',
-      'push start',
       'load preferences',
       'restore launch cache',
       'shorts requested',
@@ -126,9 +132,10 @@ describe('main', () => {
     // The push project is still starting beside the preferences; the root waits for both.
     expect(steps).toEqual([
       'register root',
+      'push start',
+      'root in front',
       'read version',
       'portrait lock',
-      'push start',
       'load preferences',
       'restore launch cache',
       'shorts requested',
@@ -153,6 +160,16 @@ describe('main', () => {
       'start offline shelf',
       'start root',
     ]);
+  });
+
+  test('a push message that runs the bundle in the background starts only push', async () => {
+    jest.mocked(rootInForeground).mockImplementation(() => new Promise(() => {}));
+    void main();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['register root', 'push start']);
+    expect(push.started?.backgroundHandler).toBe(firebaseBackgroundHandler);
+    expect(lockPortraitUp).not.toHaveBeenCalled();
+    expect(shorts).not.toHaveBeenCalled();
   });
 
   test('the orientation lock is not waited for', async () => {

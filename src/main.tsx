@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { prefetchFirstScreen } from '@/app/first-screen-data';
 import { OrvApp } from '@/app/orv-app';
-import { RootGate, startRoot } from '@/app/root-gate';
+import { RootGate, rootInForeground, startRoot } from '@/app/root-gate';
 import { failureText } from '@/core/failure-text';
 import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
 import { prepareSavedStories, startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
-import { pushMessagingProvider } from '@/data/device/device-providers';
+import { appActivityProvider, pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { readAppVersion, readBuildNumber } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
@@ -21,6 +21,16 @@ export async function firebaseBackgroundHandler(_message: unknown): Promise<void
 export async function main(): Promise<void> {
   // The platform asks for the root component as soon as the bundle has run.
   registerRootComponent(RootGate);
+
+  // Push messaging starts in the first tick, so that a message that wakes the app in the
+  // background finds its handler; its failure only turns push off.
+  const pushStarted = pushMessagingProvider
+    .read()
+    .start(firebaseBackgroundHandler)
+    .catch((error) => console.log(`Firebase init failed, push disabled: ${failureText(error)}`));
+  // Such a message runs this bundle in a headless task, with no activity: the rest is for
+  // the screen, and waits for it.
+  await rootInForeground(appActivityProvider.read());
 
   // The first screen's data starts now, beside the steps below, rather than once the root is
   // drawn; its requests send the app's version, so that is read first. A failure to read it is
@@ -35,17 +45,6 @@ export async function main(): Promise<void> {
   versionRead.catch(() => {});
 
   lockPortraitUp().catch((error) => console.log(`orientation lock failed: ${failureText(error)}`));
-  // The app is in English (US) only: a left-to-right layout also on a device set to a
-  // right-to-left language. Android keeps this setting and applies it from the next start.
-  I18nManager.allowRTL(false);
-
-  // Push messaging starts beside the preferences rather than before them: its failure only
-  // turns push off.
-  const pushStarted = pushMessagingProvider
-    .read()
-    .start(firebaseBackgroundHandler)
-    .catch((error) => console.log(`Firebase init failed, push disabled: ${failureText(error)}`));
-
   // A failure of the preferences or the version is not caught: without them the app does not
   // start. The last launch's front page and Shorts come off the disk beside the preferences.
   const [prefs] = await Promise.all([

@@ -1,8 +1,13 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-const rootView = createStore<{ View: ComponentType | null }>()(() => ({ View: null }));
+import type { AppActivity } from '@/platform/app-activity';
+
+const rootView = createStore<{ View: ComponentType | null; mounted: boolean }>()(() => ({
+  View: null,
+  mounted: false,
+}));
 
 /**
  * The component registered with the platform. The platform asks for it as soon as the bundle
@@ -10,10 +15,40 @@ const rootView = createStore<{ View: ComponentType | null }>()(() => ({ View: nu
  */
 export function RootGate() {
   const { View } = useStore(rootView);
+  useEffect(() => {
+    rootView.setState({ mounted: true });
+  }, []);
   return View ? <View /> : null;
 }
 
 /** Shows the root view; start-up calls it once everything the root needs is ready. */
 export function startRoot(View: ComponentType): void {
   rootView.setState({ View });
+}
+
+/**
+ * Settles once the platform has mounted the root and the app is in front of the reader. A push
+ * message received in the background runs the bundle in a headless task, with no activity and
+ * no root: there it never settles, until the reader opens the app in the same process.
+ */
+export function rootInForeground(activity: AppActivity): Promise<void> {
+  const mounted = new Promise<void>((resolve) => {
+    if (rootView.getState().mounted) return resolve();
+    const stop = rootView.subscribe(({ mounted: now }) => {
+      if (!now) return;
+      stop();
+      resolve();
+    });
+  });
+  return mounted.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (activity.isActive()) return resolve();
+        const stop = activity.onChange((active) => {
+          if (!active) return;
+          stop();
+          resolve();
+        });
+      }),
+  );
 }

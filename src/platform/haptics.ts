@@ -1,3 +1,5 @@
+import type { AndroidHaptics } from 'expo-haptics';
+
 /** Short taps of the vibration motor that confirm a touch. */
 export interface Haptics {
   lightTick(): void;
@@ -7,24 +9,22 @@ export interface Haptics {
   selectionTick(): void;
 }
 
-// Loaded on the first tick: nothing at start-up needs it. A device without a motor, or with
-// haptics turned off, simply stays still.
+// Loaded on the first tick: nothing at start-up needs it.
 const haptics = () => import('expo-haptics');
 
+// Android's own feedback of the app's view, which follows the reader's touch-feedback setting
+// (driving the motor directly would not). These kinds exist on every Android version; a device
+// without a motor simply stays still, and the web has none.
+function play(kind: (types: typeof AndroidHaptics) => AndroidHaptics): void {
+  haptics()
+    .then(({ performAndroidHapticsAsync, AndroidHaptics: types }) =>
+      performAndroidHapticsAsync(kind(types)),
+    )
+    .catch(() => undefined);
+}
+
 export const deviceHaptics: Haptics = {
-  lightTick: () => {
-    haptics()
-      .then(({ impactAsync, ImpactFeedbackStyle }) => impactAsync(ImpactFeedbackStyle.Light))
-      .catch(() => undefined);
-  },
-  mediumTick: () => {
-    haptics()
-      .then(({ impactAsync, ImpactFeedbackStyle }) => impactAsync(ImpactFeedbackStyle.Medium))
-      .catch(() => undefined);
-  },
-  selectionTick: () => {
-    haptics()
-      .then(({ selectionAsync }) => selectionAsync())
-      .catch(() => undefined);
-  },
+  lightTick: () => play((types) => types.Virtual_Key),
+  mediumTick: () => play((types) => types.Long_Press),
+  selectionTick: () => play((types) => types.Clock_Tick),
 };

@@ -194,6 +194,31 @@ describe('the reading-size sheet', () => {
     expect(prefs.getNumber('article_text_scale')).toBe(1.05);
     expect(screen.getByRole('adjustable', { name: 'Reading size' }).props['aria-valuenow']).toBe(4);
   });
+
+  // A keyboard on the web (or a phone's) moves it as a slider does; other keys pass through.
+  test('the arrow keys step the slider and Home and End jump to its ends', async () => {
+    const { prefs } = await open(apiWith());
+    await fireEvent.press(button('Text size'));
+    const slider = () => screen.getByRole('adjustable', { name: 'Reading size' });
+    expect(slider()).toHaveProp('focusable', true);
+    const press = async (key: string) => {
+      const preventDefault = jest.fn();
+      await fireEvent(slider(), 'keyDown', { nativeEvent: { key }, preventDefault });
+      return { now: slider().props['aria-valuenow'], kept: preventDefault.mock.calls.length > 0 };
+    };
+    expect(await press('ArrowRight')).toEqual({ now: 4, kept: true });
+    expect(await press('ArrowUp')).toEqual({ now: 5, kept: true });
+    expect(await press('ArrowLeft')).toEqual({ now: 4, kept: true });
+    expect(await press('ArrowDown')).toEqual({ now: 3, kept: true });
+    expect(await press('End')).toEqual({ now: 13, kept: true });
+    expect(await press('ArrowRight')).toEqual({ now: 13, kept: true });
+    expect(prefs.getNumber('article_text_scale')).toBe(1.5);
+    expect(await press('Home')).toEqual({ now: 0, kept: true });
+    expect(await press('ArrowLeft')).toEqual({ now: 0, kept: true });
+    expect(await press('Tab')).toEqual({ now: 0, kept: false });
+    expect(slider().props['aria-valuetext']).toBe('85 percent');
+    expect(prefs.getNumber('article_text_scale')).toBe(0.85);
+  });
 });
 
 describe('the engagement bar', () => {

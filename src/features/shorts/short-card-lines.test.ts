@@ -1,4 +1,4 @@
-import { summaryLines, titleLineLimit } from './short-card-lines';
+import { fittedTitleLines, summaryLines, titleLineLimit } from './short-card-lines';
 
 describe('titleLineLimit', () => {
   test.each([
@@ -18,8 +18,12 @@ describe('summaryLines', () => {
     ['a phone-sized region', { regionHeight: 400, titleLines: 3, textScale: 1 }, 8],
     ['the same under a four-line title', { regionHeight: 400, titleLines: 4, textScale: 1 }, 7],
     ['a larger text scale', { regionHeight: 400, titleLines: 3, textScale: 1.5 }, 4],
-    ['a short screen keeps two', { regionHeight: 120, titleLines: 3, textScale: 1 }, 2],
-    ['no room at all keeps two', { regionHeight: -50, titleLines: 4, textScale: 1 }, 2],
+    // Below the summary sit the meta row and the bottom bar: lines go before the row slides under.
+    ['a short screen keeps what fits', { regionHeight: 220, titleLines: 3, textScale: 1 }, 1],
+    ['a shorter one drops the summary', { regionHeight: 190, titleLines: 3, textScale: 1 }, 0],
+    ['no room at all has none', { regionHeight: -50, titleLines: 4, textScale: 1 }, 0],
+    // The badge row grows with the text too.
+    ['the largest text size', { regionHeight: 400, titleLines: 4, textScale: 1.95 }, 1],
     ['a very tall screen stops at 14', { regionHeight: 3000, titleLines: 3, textScale: 1 }, 14],
     ['a region not measured yet', { regionHeight: NaN, titleLines: 3, textScale: 1 }, 2],
     [
@@ -29,5 +33,17 @@ describe('summaryLines', () => {
     ],
   ])('%s', (_, room, expected) => {
     expect(summaryLines(room)).toBe(expected);
+  });
+});
+
+describe('fittedTitleLines', () => {
+  // Title lines are 27.5 high at scale 1; the badge and meta rows keep 96.
+  test.each([
+    ['room for the whole title', { regionHeight: 400, titleLines: 4, textScale: 1 }, 4],
+    ['a big text on a short screen', { regionHeight: 240, titleLines: 4, textScale: 1.95 }, 2],
+    ['no room still shows one line', { regionHeight: 50, titleLines: 3, textScale: 1 }, 1],
+    ['a region not measured yet', { regionHeight: NaN, titleLines: 3, textScale: 1 }, 3],
+  ])('%s', (_, room, expected) => {
+    expect(fittedTitleLines(room)).toBe(expected);
   });
 });

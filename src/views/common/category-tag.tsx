@@ -6,13 +6,16 @@ export type CategoryTagProps = {
   name: string;
   /** Drawn over a dark image: white instead of brand red. */
   onDark?: boolean;
+  /** The largest system text scale it follows, where its row has a fixed room. */
+  maxFontSizeMultiplier?: number;
 };
 
-export function CategoryTag({ name, onDark = false }: CategoryTagProps) {
+export function CategoryTag({ name, onDark = false, maxFontSizeMultiplier }: CategoryTagProps) {
   const { tt, redText } = useThemeX();
   return (
     <Text
       numberOfLines={1}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
         withWeight(tt.labelSmall, '800'),
         { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : redText },

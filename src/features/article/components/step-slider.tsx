@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { useThemeX } from '@/core/theme';
 
@@ -16,7 +22,20 @@ export type StepSliderProps = {
 
 const THUMB = 20;
 
-/** A slider of evenly spaced positions; a tap or a drag moves it, and so do screen readers. */
+// The keys of a slider, as a keyboard reader expects them: the position each one moves to.
+const keyMoves: Record<string, (step: number, steps: number) => number> = {
+  ArrowRight: (step) => step + 1,
+  ArrowUp: (step) => step + 1,
+  ArrowLeft: (step) => step - 1,
+  ArrowDown: (step) => step - 1,
+  Home: () => 0,
+  End: (_, steps) => steps,
+};
+
+/**
+ * A slider of evenly spaced positions; a tap or a drag moves it, and so do screen readers and the
+ * keyboard.
+ */
 export function StepSlider({ step, steps, onChange, label, valueText, color }: StepSliderProps) {
   const { line } = useThemeX();
   const [width, setWidth] = useState(0);
@@ -30,11 +49,23 @@ export function StepSlider({ step, steps, onChange, label, valueText, color }: S
   // The track and thumb ignore touches, so every position is relative to the slider itself.
   const follow = (e: GestureResponderEvent) => moveTo(e.nativeEvent.locationX);
 
+  const onKeyDown = (e: { nativeEvent: { key: string }; preventDefault(): void }) => {
+    const move = keyMoves[e.nativeEvent.key];
+    if (!move) return;
+    // The page would scroll with the arrow keys otherwise.
+    e.preventDefault();
+    const next = Math.min(steps, Math.max(0, move(step, steps)));
+    if (next !== step) onChange(next);
+  };
+  // The app's views take key presses on the web only (the DOM's keydown); the types leave it out.
+  const keyProps = { onKeyDown } as unknown as ViewProps;
+
   const offset = steps > 0 ? (step / steps) * track : 0;
   return (
     <View
       testID="step-slider"
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuemin={0}
@@ -46,6 +77,7 @@ export function StepSlider({ step, steps, onChange, label, valueText, color }: S
         const next = step + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
         if (next >= 0 && next <= steps) onChange(next);
       }}
+      {...keyProps}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       // A horizontal drag keeps the slider even when the sheet around it could pan.

@@ -19,6 +19,8 @@ import { openArticle } from '@/views/links/open-article';
 import { ArticleX } from '@/views/text/article-meta';
 import { shareShort, toggleSaved } from '../short-actions';
 import {
+  fittedTitleLines,
+  maxCardFontScale,
   summaryLineHeight,
   summaryLines,
   titleLineHeight,
@@ -46,21 +48,22 @@ export const ShortCard = memo(function ShortCard({ article, height, priority }: 
   const theme = useAppTheme();
   const { muted, tt, brand } = useThemeX();
   const textScale = useTextScale();
-  // The system's text size scales every text on top of the reader's own choice.
-  const scale = textScale * PixelRatio.getFontScale();
+  // The system's text size scales every text on top of the reader's own choice, up to the
+  // card's cap (each text below carries it).
+  const scale = textScale * Math.min(PixelRatio.getFontScale(), maxCardFontScale);
   const pictureHeight = height * 0.4;
-  const regionHeight =
-    height - pictureHeight - bottomBarHeight - regionPadding.top - regionPadding.bottom;
-  const titleLines = titleLineLimit(article.title);
-  const titleSize = (tt.titleLarge.fontSize ?? 22) * textScale;
-  const bodySize = (tt.bodyLarge.fontSize ?? 16) * textScale;
-  const lines = summaryLines({
-    regionHeight,
-    titleLines,
+  const room = {
+    regionHeight:
+      height - pictureHeight - bottomBarHeight - regionPadding.top - regionPadding.bottom,
+    titleLines: titleLineLimit(article.title),
     textScale: scale,
     titleFontSize: tt.titleLarge.fontSize,
     summaryFontSize: tt.bodyLarge.fontSize,
-  });
+  };
+  const titleLines = fittedTitleLines(room);
+  const titleSize = (tt.titleLarge.fontSize ?? 22) * textScale;
+  const bodySize = (tt.bodyLarge.fontSize ?? 16) * textScale;
+  const lines = summaryLines({ ...room, titleLines });
   const summary = article.summary ?? article.excerpt ?? '';
   const open = () => openArticle(article);
 
@@ -85,14 +88,19 @@ export const ShortCard = memo(function ShortCard({ article, height, priority }: 
         <View style={styles.badges}>
           {article.isBreaking && (
             <View style={[styles.breaking, { backgroundColor: brand.red }]}>
-              <Text style={styles.breakingLabel}>BREAKING</Text>
+              <Text maxFontSizeMultiplier={maxCardFontScale} style={styles.breakingLabel}>
+                BREAKING
+              </Text>
             </View>
           )}
-          {article.categoryName ? <CategoryTag name={article.categoryName} /> : null}
+          {article.categoryName ? (
+            <CategoryTag name={article.categoryName} maxFontSizeMultiplier={maxCardFontScale} />
+          ) : null}
         </View>
         <Text
           accessibilityRole="header"
           numberOfLines={titleLines}
+          maxFontSizeMultiplier={maxCardFontScale}
           style={[
             withWeight(tt.titleLarge, '800'),
             styles.title,
@@ -105,23 +113,30 @@ export const ShortCard = memo(function ShortCard({ article, height, priority }: 
         >
           {article.title}
         </Text>
-        <Text
-          numberOfLines={lines}
-          style={[
-            tt.bodyLarge,
-            styles.summary,
-            {
-              color: withOpacity(theme.colors.onSurface, 0.82),
-              fontSize: bodySize,
-              lineHeight: bodySize * summaryLineHeight,
-            },
-          ]}
-        >
-          {summary}
-        </Text>
+        {lines > 0 ? (
+          <Text
+            numberOfLines={lines}
+            maxFontSizeMultiplier={maxCardFontScale}
+            style={[
+              tt.bodyLarge,
+              styles.summary,
+              {
+                color: withOpacity(theme.colors.onSurface, 0.82),
+                fontSize: bodySize,
+                lineHeight: bodySize * summaryLineHeight,
+              },
+            ]}
+          >
+            {summary}
+          </Text>
+        ) : null}
         <View style={styles.flex} />
         <View style={styles.meta}>
-          <Text numberOfLines={1} style={[tt.labelMedium, styles.flex, { color: muted }]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxCardFontScale}
+            style={[tt.labelMedium, styles.flex, { color: muted }]}
+          >
             {ArticleX.meta(article)}
           </Text>
           <SaveButton article={article} />
@@ -139,8 +154,12 @@ export const ShortCard = memo(function ShortCard({ article, height, priority }: 
         <View style={[StyleSheet.absoluteFill, styles.wash]} />
         <View style={styles.barRow}>
           <View style={styles.flex}>
-            <Text style={styles.barTitle}>Read the full story</Text>
-            <Text style={styles.barNote}>Orvane · tap to open</Text>
+            <Text maxFontSizeMultiplier={maxCardFontScale} style={styles.barTitle}>
+              Read the full story
+            </Text>
+            <Text maxFontSizeMultiplier={maxCardFontScale} style={styles.barNote}>
+              Orvane · tap to open
+            </Text>
           </View>
           <View style={[styles.arrow, { backgroundColor: brand.red }]}>
             <MaterialIcons name="arrow-forward" size={20} color="#FFFFFF" />
