@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, tapTab } from './app-page.mjs';
+import { openApp, settledBox, tapTab } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -13,7 +13,6 @@ const lightSurface = 'rgb(255, 255, 255)';
 const darkNavigationBar = 'rgb(20, 20, 23)';
 
 // Dialogs and sheets fade and slide in; colours are checked once they are fully shown.
-const settled = (page) => page.waitForTimeout(600);
 
 const profile = (page) => page.locator('[data-testid="profile-screen"]');
 const authScreen = (page) => page.locator('[data-testid="auth-screen"]');
@@ -83,8 +82,7 @@ describe('the account', () => {
     assert.equal(new URL(page.url()).pathname, '/profile');
 
     await profile(page).getByRole('button', { name: 'Delete my account' }).tap();
-    await page.getByText('Delete your account?').waitFor();
-    await settled(page);
+    await settledBox(page.getByText('Delete your account?'));
     await screenshot(page, 'account-delete-dialog-light');
     assert.deepEqual(await seriousViolations(page), [], 'delete dialog');
     await page.getByRole('button', { name: 'Delete', exact: true }).tap();
@@ -105,8 +103,7 @@ describe('the account', () => {
     await openProfile(page);
     assert.equal(await pageBackground(profile(page)), lightSurface);
     await profile(page).getByRole('button', { name: 'Appearance System' }).tap();
-    await page.getByRole('radio', { name: 'Dark' }).waitFor();
-    await settled(page);
+    await settledBox(page.getByRole('radio', { name: 'Dark' }));
     await screenshot(page, 'account-theme-picker-light');
     assert.deepEqual(await seriousViolations(page), [], 'theme picker, light');
     assert.equal(await page.getByRole('radio', { name: 'Match system' }).isChecked(), true);
@@ -136,8 +133,7 @@ describe('the account', () => {
     assert.deepEqual(await seriousViolations(page), [], 'profile, signed in, dark');
     await screenshot(page, 'account-profile-signed-in-dark');
     await profile(page).getByRole('button', { name: 'Delete my account' }).tap();
-    await page.getByText('Delete your account?').waitFor();
-    await settled(page);
+    await settledBox(page.getByText('Delete your account?'));
     assert.deepEqual(await seriousViolations(page), [], 'delete dialog, dark');
     await screenshot(page, 'account-delete-dialog-dark');
     await button(page, 'Cancel').tap();
@@ -152,8 +148,7 @@ describe('the account', () => {
     assert.deepEqual(await seriousViolations(page), [], 'sign-in, dark');
     await screenshot(page, 'account-signin-error-dark');
     await button(page, 'Forgot password?').tap();
-    await page.getByText('Reset your password').waitFor();
-    await settled(page);
+    await settledBox(page.getByText('Reset your password'));
     await screenshot(page, 'account-reset-dialog-dark');
     assert.deepEqual(await seriousViolations(page), [], 'reset dialog, dark');
     await button(page, 'Send link').tap();
@@ -166,8 +161,7 @@ describe('the account', () => {
     await profile(page)
       .getByRole('button', { name: /^Appearance/ })
       .tap();
-    await page.getByRole('radio', { name: 'Dark' }).waitFor();
-    await settled(page);
+    await settledBox(page.getByRole('radio', { name: 'Dark' }));
     assert.deepEqual(await seriousViolations(page), [], 'theme picker, dark');
     await screenshot(page, 'account-theme-picker-dark');
     await page.keyboard.press('Escape');
@@ -214,8 +208,7 @@ describe('walks out and back', () => {
 
     // The reset dialog starts from the typed address, and Cancel leaves it as it was.
     await button(page, 'Forgot password?').tap();
-    await page.getByText('Reset your password').waitFor();
-    await settled(page);
+    await settledBox(page.getByText('Reset your password'));
     assert.deepEqual(await seriousViolations(page), [], 'reset dialog, light');
     await screenshot(page, 'account-reset-dialog-light');
     assert.equal(
@@ -288,14 +281,13 @@ describe('walks out and back', () => {
     await profile(page)
       .getByRole('button', { name: /^Appearance/ })
       .tap();
-    await page.getByRole('radio', { name: 'Light' }).waitFor();
+    await settledBox(page.getByRole('radio', { name: 'Light' }));
     await page.keyboard.press('Escape');
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
     await profile(page)
       .getByRole('button', { name: /^Appearance/ })
       .tap();
-    await page.getByRole('radio', { name: 'Light' }).waitFor();
-    await settled(page);
+    await settledBox(page.getByRole('radio', { name: 'Light' }));
     await page.mouse.click(200, 100);
     await page.locator('[data-testid="theme-picker"]').waitFor({ state: 'hidden' });
     await profile(page).getByRole('button', { name: 'Appearance System' }).waitFor();

@@ -104,3 +104,18 @@ export async function touchDrag(page, from, to, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * The element's box once it has stopped moving (a sheet sliding into place): tests wait for
+ * this rather than for a fixed time, which a busy machine outlasts.
+ */
+export async function settledBox(locator) {
+  await locator.waitFor();
+  let box = await locator.boundingBox();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const next = await locator.boundingBox();
+    if (next && box && next.y === box.y && next.height === box.height) return next;
+    box = next;
+  }
+}

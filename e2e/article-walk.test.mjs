@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { homeFeed, openHome, selectedTab } from './app-page.mjs';
+import { homeFeed, openHome, selectedTab, settledBox } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -28,17 +28,6 @@ async function seriousViolations(page) {
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** The element's box once it has stopped moving (a sheet sliding into place). */
-async function settledBox(locator) {
-  let box = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const next = await locator.boundingBox();
-    if (next && box && next.y === box.y) return next;
-    box = next;
-  }
 }
 
 const scrollTop = (page) => articleScroll(page).evaluate((el) => el.scrollTop);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { homeFeed, openHome, selectedTab } from './app-page.mjs';
+import { homeFeed, openHome, selectedTab, settledBox } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -62,17 +62,6 @@ function progress(page) {
   return page
     .locator('[data-testid="read-progress"] > div')
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-}
-
-/** The element's box once a sheet has finished sliding it into place. */
-async function settledBox(locator) {
-  let box = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const next = await locator.boundingBox();
-    if (next.y === box.y) return next;
-    box = next;
-  }
 }
 
 function fontSizeOf(locator) {
