@@ -30,6 +30,8 @@ import {
   timerAlarmsProvider,
   appActivityProvider,
   regionMeasuresProvider,
+  screenReaderProvider,
+  speechProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -52,6 +54,8 @@ import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeAppActivity } from '@/platform/app-activity-fake';
 import { FakeRegionMeasures } from '@/platform/region-measures-fake';
+import { FakeScreenReader } from '@/platform/screen-reader-fake';
+import { FakeSpeech } from '@/platform/speech-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -98,6 +102,8 @@ export type TestWorld = {
   timerAlarms: FakeTimerAlarms;
   appActivity: FakeAppActivity;
   regionMeasures: FakeRegionMeasures;
+  speech: FakeSpeech;
+  screenReader: FakeScreenReader;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -129,6 +135,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     timerAlarms: new FakeTimerAlarms(),
     appActivity: new FakeAppActivity(),
     regionMeasures: new FakeRegionMeasures(),
+    speech: new FakeSpeech(),
+    screenReader: new FakeScreenReader(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -145,6 +153,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   timerAlarmsProvider.override(world.timerAlarms);
   appActivityProvider.override(world.appActivity);
   regionMeasuresProvider.override(world.regionMeasures);
+  speechProvider.override(world.speech);
+  screenReaderProvider.override(world.screenReader);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);
