@@ -82,6 +82,8 @@ export type RenderScreenOptions = {
    */
   api?: Partial<NewsApi>;
   colorScheme?: Brightness;
+  /** The device has no voice to read aloud with. */
+  noVoice?: boolean;
 };
 
 /** The fakes in place of the device and the server, for the test to inspect and steer. */
@@ -135,7 +137,7 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     timerAlarms: new FakeTimerAlarms(),
     appActivity: new FakeAppActivity(),
     regionMeasures: new FakeRegionMeasures(),
-    speech: new FakeSpeech(),
+    speech: new FakeSpeech(options.noVoice ? 'unavailable' : null),
     screenReader: new FakeScreenReader(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),

@@ -30,7 +30,7 @@ export const screenReaderNotice =
   'Your screen reader is on, so the app stays quiet: use it to read this page.';
 
 const failureNotices: Record<SpeechFailure, string> = {
-  unavailable: "This device has no voice to read aloud with. Everything else works as usual.",
+  unavailable: 'This device has no voice to read aloud with. Everything else works as usual.',
   failed: 'The voice stopped reading. Tap play to try again.',
 };
 
