@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { startReading, stopReading, type Utterance, useReading } from '@/data/speech/read-aloud';
@@ -36,7 +35,7 @@ export function ReadStepBar({ slug, step }: Props) {
 
   const speaking = reading.status === 'speaking';
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="read-step-bar">
       <View style={styles.row}>
         {step && (
           <Pressable
@@ -50,7 +49,7 @@ export function ReadStepBar({ slug, step }: Props) {
               size={22}
               color={x.redText}
             />
-            <Text style={[withWeight(x.tt.labelLarge, '700'), { color: x.redText }]}>
+            <Text style={[withWeight(x.tt.labelLarge, '700'), { color: theme.colors.onSurface }]}>
               {speaking ? 'Stop' : 'Read step'}
             </Text>
           </Pressable>
@@ -65,9 +64,23 @@ export function ReadStepBar({ slug, step }: Props) {
           style={styles.each}
         >
           <Text style={[x.tt.labelLarge, { color: theme.colors.onSurface }]}>Read each step</Text>
-          {/* The row is the control; the switch only shows its state. */}
-          <View pointerEvents="none" aria-hidden>
-            <Switch value={eachStep} color={x.brand.red} />
+          {/* The row is the control; the track only shows its state. */}
+          <View
+            style={[
+              styles.track,
+              eachStep
+                ? { backgroundColor: x.brand.red, borderColor: x.brand.red }
+                : { borderColor: x.muted },
+            ]}
+          >
+            <View
+              style={[
+                styles.thumb,
+                eachStep
+                  ? { backgroundColor: x.brand.onBrand, alignSelf: 'flex-end' }
+                  : { backgroundColor: x.muted },
+              ]}
+            />
           </View>
         </Pressable>
       </View>
@@ -96,5 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   grow: { flexGrow: 1 },
+  track: { width: 40, height: 24, borderRadius: 12, borderWidth: 2, padding: 2 },
+  thumb: { width: 16, height: 16, borderRadius: 8 },
   each: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
 });
