@@ -189,3 +189,42 @@ describe('cook mode reading each step', () => {
     });
   }
 });
+
+describe('starting to read', () => {
+  test('the first block is handed to the voice within the frame of the tap, at 4× CPU slowdown', async () => {
+    const { page, errors } = await openReader();
+    await page.goto(new URL(`/article/${FLAGSHIP}`, web).href);
+    const listen = button(page, 'Listen to this story');
+    await listen.waitFor();
+    // When the voice is asked, and whether a frame was drawn between the tap and that moment.
+    await page.evaluate(() => {
+      const synth = window.speechSynthesis;
+      const speak = synth.speak.bind(synth);
+      window.__tap = { at: null, framed: false, spokeAt: null };
+      document.addEventListener(
+        'touchend',
+        () => {
+          window.__tap.at = performance.now();
+          requestAnimationFrame(() => {
+            window.__tap.framed = window.__tap.spokeAt === null;
+          });
+        },
+        { capture: true, once: true },
+      );
+      synth.speak = (utterance) => {
+        window.__tap.spokeAt ??= performance.now();
+        speak(utterance);
+      };
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await listen.tap();
+    await page.clock.runFor(100);
+    const tap = await page.evaluate(() => window.__tap);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`tap to voice at 4x: ${(tap.spokeAt - tap.at).toFixed(1)} ms`);
+    assert.ok(tap.spokeAt !== null, 'the voice was asked');
+    assert.equal(tap.framed, false, 'no frame came between the tap and the voice');
+    assert.deepEqual(errors, []);
+  });
+});
