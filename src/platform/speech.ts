@@ -1,5 +1,7 @@
 import type * as ExpoSpeech from 'expo-speech';
 
+import { speechChunks } from './speech-chunks';
+
 /** Why a reading stopped short: no voice to speak with, or the voice broke off. */
 export type SpeechFailure = 'unavailable' | 'failed';
 
@@ -36,10 +38,24 @@ export const deviceSpeech: Speech = {
       return;
     }
     speech.stop().catch(() => undefined);
-    speech.speak(text, {
-      onDone: () => events.onDone(),
-      onError: () => events.onError('failed'),
-    });
+    // The voice queues the pieces of a text longer than it takes; done is the last one's.
+    const pieces = speechChunks(text, speech.maxSpeechInputLength);
+    let failed = false;
+    pieces.forEach((piece, i) =>
+      speech.speak(piece, {
+        onDone:
+          i === pieces.length - 1
+            ? () => {
+                if (!failed) events.onDone();
+              }
+            : undefined,
+        onError: () => {
+          if (failed) return;
+          failed = true;
+          events.onError('failed');
+        },
+      }),
+    );
   },
 
   stop() {
