@@ -56,6 +56,7 @@ describe('Listen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
     expect(speech.said).toEqual(['Olive oil prices fall']);
     expect(toggle()).toBeChecked();
+    expect(mark().getByRole('header', { name: 'Olive oil prices fall' })).toBeTruthy();
     await act(() => speech.finish());
     expect(speech.speaking).toBe('A strong harvest.');
     expect(mark().getByText('A strong harvest.')).toBeTruthy();

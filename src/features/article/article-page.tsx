@@ -20,6 +20,7 @@ import { SectionHeader } from '@/views/common/section-header';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
 import type { _ArticleScreenState } from './article-screen-state';
 import { ArticleBody } from './blocks/article-body';
+import { readingMark } from './blocks/body-styles';
 import { showCommentsSheet } from './comments/comments-sheet';
 import { HeaderPhoto, PinnedBar } from './components/article-header';
 import { _Byline } from './components/byline';
@@ -34,7 +35,7 @@ import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
 import { ListenButton, ListenPlayer } from './components/listen-player';
 import { _VideoLink } from './components/video-link';
 import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
-import { readingBlocks } from './reading-blocks';
+import { readingBlocks, titleKey } from './reading-blocks';
 
 const INLINE = 'app_article_inline';
 const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
@@ -53,7 +54,8 @@ export type ArticlePageProps = {
  */
 export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
   const theme = useAppTheme();
-  const { line } = useThemeX();
+  const x = useThemeX();
+  const { line } = x;
   const router = useRouter();
   const textScale = useTextScale();
   const config = useRemoteConfig();
@@ -107,7 +109,12 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
         >
           <HeaderPhoto url={article.imageUrl} />
           <View style={styles.headline}>
-            <Headline article={article} textScale={textScale} onCategory={actions.category} />
+            <View
+              style={reading.marked === titleKey ? readingMark(x) : undefined}
+              testID={reading.marked === titleKey ? 'reading-mark' : undefined}
+            >
+              <Headline article={article} textScale={textScale} onCategory={actions.category} />
+            </View>
             <View style={styles.gap16} />
             <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
             {offline && <SavedOfflineNote />}

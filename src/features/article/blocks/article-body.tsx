@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import type { BlockNode, BodyDocument, InlineNode } from '@/models/body-document';
 import { AdSlot } from '@/views/ads';
-import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
+import { codeStyle, headingStyle, _body, readingMark, tableStyle } from './body-styles';
 import { _EmbedBlock } from './embed-block';
 import { _ImageBlock } from './image-block';
 import { InlineText } from './inline-text';
@@ -86,7 +86,7 @@ function Marked({ ctx, path, children }: { ctx: Ctx; path: string; children: Rea
     <View
       ref={marked ? ctx.onMarked : undefined}
       testID={marked ? 'reading-mark' : undefined}
-      style={marked ? [styles.mark, { backgroundColor: ctx.x.blush(0.16) }] : undefined}
+      style={marked ? readingMark(ctx.x) : undefined}
     >
       {children}
     </View>
@@ -183,8 +183,6 @@ function _block(
 
 const styles = StyleSheet.create({
   emptyParagraph: { height: 8 },
-  // Drawn outside the block's own box, so that marking it moves nothing.
-  mark: { marginHorizontal: -8, paddingHorizontal: 8, borderRadius: 8 },
   heading: { marginTop: 14, marginBottom: 10 },
   list: { marginBottom: 14 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
