@@ -36,9 +36,9 @@ const eachStep = () => screen.getByRole('switch', { name: 'Read each step' });
 describe('cook mode reads aloud', () => {
   test('"Read step" says the step shown with its timer, and stops on request', async () => {
     const { speech } = await openCookMode();
-    expect(screen.queryByRole('button', { name: 'Read this step aloud' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read step aloud' })).toBeNull();
     await next();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read this step aloud' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Read step aloud' }));
     expect(speech.speaking).toBe(
       'Step 1. Cook the noodles for 4 minutes. Set a timer for 4 minutes.',
     );
@@ -63,7 +63,7 @@ describe('cook mode reads aloud', () => {
   test('turning the page with "Read each step" off ends the step being said', async () => {
     const { speech } = await openCookMode({ prefs: { kitchen_read_each_step: false } });
     await next();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read this step aloud' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Read step aloud' }));
     await next();
     expect(speech.speaking).toBeNull();
   });
@@ -71,7 +71,7 @@ describe('cook mode reads aloud', () => {
   test('no voice is told beside the controls; the pages still turn', async () => {
     await openCookMode({ noVoice: true });
     await next();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read this step aloud' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Read step aloud' }));
     await act(settle);
     expect(screen.getByRole('alert')).toHaveTextContent(/no voice to read aloud/);
     await next();

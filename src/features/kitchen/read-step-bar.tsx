@@ -40,7 +40,7 @@ export function ReadStepBar({ slug, step }: Props) {
         {step && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={speaking ? 'Stop reading the step' : 'Read this step aloud'}
+            accessibilityLabel={speaking ? 'Stop reading the step' : 'Read step aloud'}
             onPress={() => (speaking ? stopReading(owner) : startReading(owner, [step]))}
             style={[styles.read, { backgroundColor: x.blush(0.16) }]}
           >
