@@ -30,6 +30,8 @@ import {
   savedCopiesProvider,
   timerAlarmsProvider,
   regionMeasuresProvider,
+  screenReaderProvider,
+  speechProvider,
 } from '@/data/device/device-providers';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -52,6 +54,8 @@ import { FakeKeepAwake } from '@/platform/keep-awake-fake';
 import { FakeAppActivity } from '@/platform/app-activity-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { FakeRegionMeasures } from '@/platform/region-measures-fake';
+import { FakeScreenReader } from '@/platform/screen-reader-fake';
+import { FakeSpeech } from '@/platform/speech-fake';
 import { settle } from './fixtures';
 
 export const phoneMetrics = {
@@ -78,6 +82,8 @@ export type RenderScreenOptions = {
    */
   api?: Partial<NewsApi>;
   colorScheme?: Brightness;
+  /** The device has no voice to read aloud with. */
+  noVoice?: boolean;
 };
 
 /** The fakes in place of the device and the server, for the test to inspect and steer. */
@@ -98,6 +104,8 @@ export type TestWorld = {
   appActivity: FakeAppActivity;
   timerAlarms: FakeTimerAlarms;
   regionMeasures: FakeRegionMeasures;
+  speech: FakeSpeech;
+  screenReader: FakeScreenReader;
   shareSheet: FakeShareSheet;
   haptics: FakeHaptics;
   statusBarIcons: FakeStatusBarIcons;
@@ -129,6 +137,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
     appActivity: new FakeAppActivity(),
     timerAlarms: new FakeTimerAlarms(),
     regionMeasures: new FakeRegionMeasures(),
+    speech: new FakeSpeech(options.noVoice ? 'unavailable' : null),
+    screenReader: new FakeScreenReader(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     statusBarIcons: new FakeStatusBarIcons(),
@@ -145,6 +155,8 @@ async function prepare(options: RenderScreenOptions): Promise<TestWorld> {
   appActivityProvider.override(world.appActivity);
   timerAlarmsProvider.override(world.timerAlarms);
   regionMeasuresProvider.override(world.regionMeasures);
+  speechProvider.override(world.speech);
+  screenReaderProvider.override(world.screenReader);
   shareSheetProvider.override(world.shareSheet);
   hapticsProvider.override(world.haptics);
   statusBarIconsProvider.override(world.statusBarIcons);

@@ -7,7 +7,9 @@ import { tokenProvider } from '@/data/session/token-store';
 import {
   localNotificationsProvider,
   pushMessagingProvider,
+  screenReaderProvider,
   secureStoreProvider,
+  speechProvider,
 } from '@/data/device/device-providers';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
@@ -17,6 +19,9 @@ import { FakeLocalNotifications } from '@/platform/local-notifications-fake';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 import type { PushMessage } from '@/platform/push-messaging-port';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
+import { FakeScreenReader } from '@/platform/screen-reader-fake';
+import { FakeSpeech } from '@/platform/speech-fake';
+import { readAloudProvider, startReading } from '@/data/speech/read-aloud';
 import { listenForReaderChanges } from '@/app/registration-refresh';
 import { AppConfig } from '@/core/config';
 import type { AppRouter } from '@/core/router/router-provider';
@@ -182,6 +187,20 @@ describe('alerts', () => {
       expect.objectContaining({ title: 'Second', payload: null }),
     ]);
     expect(notifications.shown[0].id).not.toBe(notifications.shown[1].id);
+  });
+
+  test('an alert pauses a reading aloud', async () => {
+    const speech = new FakeSpeech();
+    speechProvider.override(speech);
+    screenReaderProvider.override(new FakeScreenReader());
+    const { service, messaging } = await setUp();
+    await service.init();
+    startReading('story', [{ key: 'title', text: 'Big news' }]);
+    await settle();
+    messaging.receive(alert(`${site}/pasta-news`));
+    await settle();
+    expect(speech.speaking).toBeNull();
+    expect(readAloudProvider.read().state.status).toBe('paused');
   });
 
   test('a failed alert is only logged', async () => {

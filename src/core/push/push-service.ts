@@ -4,6 +4,7 @@ import { apiProvider } from '@/data/session/api-provider';
 import { localNotificationsProvider, pushMessagingProvider } from '@/data/device/device-providers';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider } from '@/data/preferences/startup-providers';
+import { pauseReading } from '@/data/speech/read-aloud';
 import type { NotificationChannel } from '@/platform/local-notifications-port';
 import type { PushMessage } from '@/platform/push-messaging-port';
 import { failureText } from '@/core/failure-text';
@@ -158,6 +159,8 @@ export class PushService {
 
   private async _showAlert(message: PushMessage): Promise<void> {
     this._alerts += 1;
+    // The alert's sound is heard over nothing: a reading aloud waits for play.
+    pauseReading();
     try {
       await localNotificationsProvider.read().show({
         // Unique across messages and runs, so a new alert never replaces an older one.

@@ -12,7 +12,9 @@ import { devicePushMessaging } from '@/platform/push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { deviceRegionMeasures, type RegionMeasures } from '@/platform/region-measures';
+import { deviceScreenReader, type ScreenReader } from '@/platform/screen-reader';
 import { type SecureStore, deviceSecureStore } from '@/platform/secure-store';
+import { deviceSpeech, type Speech } from '@/platform/speech';
 import { deviceTimerAlarms, type TimerAlarms } from '@/platform/timer-alarms';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share-sheet';
 import { deviceStatusBarIcons, type StatusBarIcons } from '@/platform/status-bar-icons';
@@ -100,6 +102,13 @@ export const keepAwakeProvider = provider<KeepAwake>('keepAwakeProvider', () => 
 export const timerAlarmsProvider = provider<TimerAlarms>(
   'timerAlarmsProvider',
   () => deviceTimerAlarms,
+);
+
+export const speechProvider = provider<Speech>('speechProvider', () => deviceSpeech);
+
+export const screenReaderProvider = provider<ScreenReader>(
+  'screenReaderProvider',
+  () => deviceScreenReader,
 );
 
 /** Milliseconds since the epoch. */

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/router-provider';
@@ -10,8 +11,9 @@ import { holdStatusBarIcons } from '@/data/device/status-bar-tone';
 import { shareArticle } from '@/data/engagement/article-engagement';
 import { toggleBookmark, useTextScale } from '@/data/preferences/preference-holders';
 import { useRemoteConfig } from '@/data/queries/remote-config';
+import { startReading, stopReading, useReading } from '@/data/speech/read-aloud';
 import type { ArticleDetail } from '@/models/article-detail';
-import { readBodyDocument } from '@/models/body-document';
+import { type BodyDocument, readBodyDocument } from '@/models/body-document';
 import { AdSlot } from '@/views/ads/ad-slot';
 import { ArticleTile } from '@/views/article-cards/article-tile';
 import { AppChip } from '@/views/common/chip';
@@ -19,6 +21,7 @@ import { SectionHeader } from '@/views/common/section-header';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
 import type { _ArticleScreenState } from './article-screen-state';
 import { ArticleBody } from './blocks/article-body';
+import { readingMark } from './blocks/body-styles';
 import { showCommentsSheet } from './comments/comments-sheet';
 import { HeaderPhoto, PinnedBar } from './components/article-header';
 import { _Byline } from './components/byline';
@@ -30,8 +33,10 @@ import { _showTextSize } from './components/reading-size-sheet';
 import { _RecipeCard } from './components/recipe-card';
 import { SavedOfflineNote } from './components/saved-offline-note';
 import { createSheetSlot, SheetOutlet } from './components/sheet-outlet';
+import { ListenButton, ListenPlayer } from './components/listen-player';
 import { _VideoLink } from './components/video-link';
 import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
+import { readingBlocks, titleKey } from './reading-blocks';
 
 const INLINE = 'app_article_inline';
 const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
@@ -50,7 +55,8 @@ export type ArticlePageProps = {
  */
 export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
   const theme = useAppTheme();
-  const { line } = useThemeX();
+  const x = useThemeX();
+  const { line } = x;
   const router = useRouter();
   const textScale = useTextScale();
   const config = useRemoteConfig();
@@ -60,6 +66,8 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const doc = useMemo(() => readBodyDocument(detail.body), [detail.body]);
   const inlineEvery = config.adEnabled(INLINE) ? config.adEvery(INLINE, 4) : 0;
   const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const reading = useListening(article.slug, article.title, doc, scroll, scrollRef, insets.top);
 
   // Light status-bar icons over the photo; the theme's own once the page colour is behind them.
   const pageTone = theme.dark ? 'light' : 'dark';
@@ -95,22 +103,35 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="article-screen">
       <VisibilityBounds style={styles.page}>
         <Animated.ScrollView
+          ref={scrollRef}
           onScroll={scroll.onScroll}
           scrollEventThrottle={16}
           testID="article-scroll"
         >
           <HeaderPhoto url={article.imageUrl} />
           <View style={styles.headline}>
-            <Headline article={article} textScale={textScale} onCategory={actions.category} />
+            <View
+              style={reading.marked === titleKey ? readingMark(x) : undefined}
+              testID={reading.marked === titleKey ? 'reading-mark' : undefined}
+            >
+              <Headline article={article} textScale={textScale} onCategory={actions.category} />
+            </View>
             <View style={styles.gap16} />
             <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
             {offline && <SavedOfflineNote />}
+            <ListenButton onPress={reading.listen} />
             <View style={[styles.divider, { backgroundColor: line }]} />
             {detail.recipe && (
               <_RecipeCard recipe={detail.recipe} slug={article.slug} title={article.title} />
             )}
             {detail.body && (
-              <ArticleBody doc={doc} textScale={textScale} inlineEvery={inlineEvery} />
+              <ArticleBody
+                doc={doc}
+                textScale={textScale}
+                inlineEvery={inlineEvery}
+                reading={reading.marked}
+                onMarked={reading.keepInView}
+              />
             )}
             {!!article.videoUrl && <_VideoLink url={article.videoUrl} />}
             {detail.tags.length > 0 && (
@@ -152,6 +173,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
       <View style={styles.snack} pointerEvents="box-none">
         <PageSnackbar snack={screenState.snack} onDismiss={screenState.dismissSnack} />
       </View>
+      <ListenPlayer reading={reading.state} />
       <EngagementBarHost
         engagement={screenState.engagement}
         articleId={article.id}
@@ -163,6 +185,52 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
       <SheetOutlet slot={slot} />
     </View>
   );
+}
+
+// Room kept below a block scrolled into sight: the player and the bottom bar.
+const BELOW_MARK = 160;
+
+/**
+ * Reading the story aloud: "Listen" starts at the title; the block being read is marked and
+ * scrolled into sight; leaving the story, for another page or by Back, ends the reading.
+ */
+function useListening(
+  slug: string,
+  title: string,
+  doc: BodyDocument,
+  scroll: PageScroll,
+  scrollRef: RefObject<ScrollView | null>,
+  insetTop: number,
+) {
+  const owner = `article:${slug}`;
+  const state = useReading(owner);
+  const focused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const utterances = useMemo(() => readingBlocks(title, doc), [title, doc]);
+
+  useEffect(() => {
+    if (!focused) stopReading(owner);
+  }, [focused, owner]);
+  useEffect(() => () => stopReading(owner), [owner]);
+
+  const top = insetTop + TOOLBAR_HEIGHT;
+  const keepInView = useCallback(
+    (view: View | null) => {
+      view?.measureInWindow((_x, y, _w, h) => {
+        if (y >= top && y + h <= height - BELOW_MARK) return;
+        scrollRef.current?.scrollTo({ y: Math.max(0, scroll.lastOffset + y - top - 16) });
+      });
+    },
+    [scroll, scrollRef, top, height],
+  );
+
+  const current = state.owner === null ? null : state.utterances[state.index];
+  return {
+    state,
+    keepInView,
+    marked: state.status === 'idle' ? null : (current?.key ?? null),
+    listen: () => startReading(owner, utterances),
+  };
 }
 
 const styles = StyleSheet.create({

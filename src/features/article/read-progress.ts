@@ -12,6 +12,9 @@ export class PageScroll {
   private readonly content = new Animated.Value(1);
   private readonly viewport = new Animated.Value(0);
 
+  /** The last scroll position reported, for scrolling to a place on the page. */
+  lastOffset = 0;
+
   private collapse$: {
     distance: number;
     collapsed: boolean;
@@ -40,6 +43,7 @@ export class PageScroll {
   }
 
   private follow(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.lastOffset = event.nativeEvent.contentOffset.y;
     const watch = this.collapse$;
     if (!watch) return;
     const collapsed = event.nativeEvent.contentOffset.y >= watch.distance;

@@ -26,6 +26,9 @@ import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
 import { useMeasures } from './measures-choice';
 import { MeasuresSwitch } from './measures-switch';
+import { ReadStepBar } from './read-step-bar';
+import { findDurations } from './step-durations';
+import { stepReading } from './step-reading';
 import {
   convertedSteps,
   hasMeasures,
@@ -159,6 +162,13 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;
+  const shown = pages[Math.min(current, pages.length - 1)];
+  const reading = useMemo(() => {
+    if (shown.kind !== 'step') return null;
+    const text = steps[shown.index];
+    const number = textForm(recipe.steps[shown.index].step_number);
+    return { key: shown.key, text: stepReading(number, text, findDurations(text)) };
+  }, [shown, steps, recipe.steps]);
   const last = current === pages.length - 1;
   return (
     <Frame title={title} label={label} onClose={router.pop}>
@@ -179,6 +189,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         initialNumToRender={pages.length}
         style={styles.fill}
       />
+      <ReadStepBar slug={slug} step={reading} />
       <View style={styles.bar}>
         <View style={styles.half}>
           <BackButton disabled={current === 0} onPress={() => go(current - 1)} />

@@ -1,4 +1,8 @@
+import { screenReaderProvider, speechProvider } from '@/data/device/device-providers';
+import { readAloudProvider, startReading } from '@/data/speech/read-aloud';
 import { FakeAppActivity } from '@/platform/app-activity-fake';
+import { FakeScreenReader } from '@/platform/screen-reader-fake';
+import { FakeSpeech } from '@/platform/speech-fake';
 import { FakeTimerAlarms } from '@/platform/timer-alarms-fake';
 import { CookTimers } from './cook-timers';
 
@@ -93,5 +97,18 @@ describe('CookTimers', () => {
     app.set(true);
     await settle();
     expect(timers.store.getState().precision).toBe('exact');
+  });
+
+  test('a timer that rings pauses a reading aloud at its place', async () => {
+    const speech = new FakeSpeech();
+    speechProvider.override(speech);
+    screenReaderProvider.override(new FakeScreenReader());
+    const { timers } = timersWith();
+    startReading('story', [{ key: 'title', text: 'Peanut noodles' }]);
+    await settle();
+    timers.start(timerFor('a', 5));
+    jest.advanceTimersByTime(5000);
+    expect(speech.speaking).toBeNull();
+    expect(readAloudProvider.read().state).toMatchObject({ owner: 'story', status: 'paused' });
   });
 });

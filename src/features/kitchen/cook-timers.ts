@@ -8,6 +8,7 @@ import {
   clockProvider,
   timerAlarmsProvider,
 } from '@/data/device/device-providers';
+import { pauseReading } from '@/data/speech/read-aloud';
 import type { AppActivity } from '@/platform/app-activity';
 import type { AlarmPrecision, TimerAlarms } from '@/platform/timer-alarms';
 
@@ -111,6 +112,8 @@ export class CookTimers {
 
   private ring(id: string): void {
     this.alarms.delete(id);
+    // The banner's alert is heard over nothing: a reading aloud waits for play.
+    pauseReading();
     this.set(this.timers.map((t) => (t.id === id ? { ...t, done: true } : t)));
   }
 

@@ -1,10 +1,10 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
 import type { BlockNode, BodyDocument, InlineNode } from '@/models/body-document';
 import { AdSlot } from '@/views/ads';
-import { codeStyle, headingStyle, _body, tableStyle } from './body-styles';
+import { codeStyle, headingStyle, _body, readingMark, tableStyle } from './body-styles';
 import { _EmbedBlock } from './embed-block';
 import { _ImageBlock } from './image-block';
 import { InlineText } from './inline-text';
@@ -18,12 +18,18 @@ export type ArticleBodyProps = {
   textScale: number;
   /** An inline ad after every this many top-level paragraphs; below 2, none. */
   inlineEvery: number;
+  /** The key of the block being read aloud (see `readingBlocks`), marked on the page. */
+  reading?: string | null;
+  /** Receives the marked block's view, to keep it in sight. */
+  onMarked?: (view: View | null) => void;
 };
 
 type Ctx = {
   theme: ReturnType<typeof useAppTheme>;
   x: ReturnType<typeof useThemeX>;
   textScale: number;
+  reading: string | null;
+  onMarked?: (view: View | null) => void;
 };
 
 const INLINE_AD_INSETS = { top: 10, bottom: 10 };
@@ -33,10 +39,12 @@ export const ArticleBody = memo(function ArticleBody({
   doc,
   textScale,
   inlineEvery,
+  reading = null,
+  onMarked,
 }: ArticleBodyProps) {
   const theme = useAppTheme();
   const x = useThemeX();
-  const ctx: Ctx = { theme, x, textScale };
+  const ctx: Ctx = { theme, x, textScale, reading, onMarked };
   const base = _body(theme, textScale);
   return (
     <View testID="article-body">
@@ -52,15 +60,37 @@ export const ArticleBody = memo(function ArticleBody({
             showTitle={false}
           />
         ) : (
-          <View key={item.key}>{_block(ctx, item.block, base, false)}</View>
+          <View key={item.key}>{_block(ctx, item.block, base, false, item.path)}</View>
         ),
       )}
     </View>
   );
 });
 
-function blocks(ctx: Ctx, nodes: readonly BlockNode[], base: TextStyle, tight: boolean) {
-  return nodes.map((node, i) => <View key={i}>{_block(ctx, node, base, tight)}</View>);
+function blocks(
+  ctx: Ctx,
+  nodes: readonly BlockNode[],
+  base: TextStyle,
+  tight: boolean,
+  path: string,
+) {
+  return nodes.map((node, i) => (
+    <View key={i}>{_block(ctx, node, base, tight, `${path}.${i}`)}</View>
+  ));
+}
+
+/** The block at `path`, with the reading's mark when it is the one being read. */
+function Marked({ ctx, path, children }: { ctx: Ctx; path: string; children: ReactNode }) {
+  const marked = ctx.reading === path;
+  return (
+    <View
+      ref={marked ? ctx.onMarked : undefined}
+      testID={marked ? 'reading-mark' : undefined}
+      style={marked ? readingMark(ctx.x) : undefined}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** Whether the runs show any text; an empty heading or code box would be an empty frame. */
@@ -68,22 +98,32 @@ function hasText(inlines: readonly InlineNode[]): boolean {
   return inlines.some((node) => node.kind === 'text' && node.text !== '');
 }
 
-function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): ReactElement | null {
+function _block(
+  ctx: Ctx,
+  node: BlockNode,
+  base: TextStyle,
+  tight: boolean,
+  path: string,
+): ReactElement | null {
   const { theme, x, textScale } = ctx;
   switch (node.kind) {
     case 'paragraph':
       if (node.inlines.length === 0) return <View style={styles.emptyParagraph} />;
       return (
-        <View style={{ marginBottom: tight ? 2 : 18 }}>
-          <InlineText nodes={node.inlines} base={base} />
-        </View>
+        <Marked ctx={ctx} path={path}>
+          <View style={{ marginBottom: tight ? 2 : 18 }}>
+            <InlineText nodes={node.inlines} base={base} />
+          </View>
+        </Marked>
       );
     case 'heading':
       if (!hasText(node.inlines)) return null;
       return (
-        <View style={styles.heading} accessibilityRole="header" testID="article-heading">
-          <InlineText nodes={node.inlines} base={headingStyle(theme, node.level, textScale)} />
-        </View>
+        <Marked ctx={ctx} path={path}>
+          <View style={styles.heading} accessibilityRole="header" testID="article-heading">
+            <InlineText nodes={node.inlines} base={headingStyle(theme, node.level, textScale)} />
+          </View>
+        </Marked>
       );
     case 'list': {
       const marker: TextStyle = {
@@ -94,12 +134,16 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
       return (
         <View style={styles.list}>
           {node.items.map((item, i) => (
-            <View key={i} style={styles.listItem}>
-              <View style={{ width: 26 * textScale }}>
-                <Text style={marker}>{node.ordered ? `${i + 1}.` : '•'}</Text>
+            <Marked key={i} ctx={ctx} path={`${path}.${i}`}>
+              <View style={styles.listItem}>
+                <View style={{ width: 26 * textScale }}>
+                  <Text style={marker}>{node.ordered ? `${i + 1}.` : '•'}</Text>
+                </View>
+                <View style={styles.itemContent}>
+                  {blocks(ctx, item, base, true, `${path}.${i}`)}
+                </View>
               </View>
-              <View style={styles.itemContent}>{blocks(ctx, item, base, true)}</View>
-            </View>
+            </Marked>
           ))}
         </View>
       );
@@ -108,9 +152,11 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
       if (node.blocks.length === 0) return null;
       const quoted: TextStyle = { ...base, ...markedFace(base, false, true), color: x.muted };
       return (
-        <View style={[styles.quote, { borderLeftColor: x.brand.red }]} testID="article-quote">
-          {blocks(ctx, node.blocks, quoted, false)}
-        </View>
+        <Marked ctx={ctx} path={path}>
+          <View style={[styles.quote, { borderLeftColor: x.brand.red }]} testID="article-quote">
+            {blocks(ctx, node.blocks, quoted, false, path)}
+          </View>
+        </Marked>
       );
     }
     case 'image':
@@ -129,7 +175,9 @@ function _block(ctx: Ctx, node: BlockNode, base: TextStyle, tight: boolean): Rea
         </View>
       );
     case 'group':
-      return node.blocks.length === 0 ? null : <View>{blocks(ctx, node.blocks, base, false)}</View>;
+      return node.blocks.length === 0 ? null : (
+        <View>{blocks(ctx, node.blocks, base, false, path)}</View>
+      );
   }
 }
 

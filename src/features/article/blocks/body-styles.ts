@@ -1,7 +1,17 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { FontFamilies, withOpacity, withWeight, type AppTheme } from '@/core/theme';
+import { FontFamilies, withOpacity, withWeight, type AppTheme, type ThemeX } from '@/core/theme';
 import { headingSize } from './block-sizes';
+
+/** The block being read aloud, drawn outside its own box so that marking it moves nothing. */
+export function readingMark(x: ThemeX): ViewStyle {
+  return {
+    marginHorizontal: -8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: x.blush(0.16),
+  };
+}
 
 /** The body text: Noto Serif at 17.5 × the reading size, airy lines, slightly softened ink. */
 export function _body(theme: AppTheme, textScale: number): TextStyle {

@@ -1,7 +1,13 @@
 import type { BlockNode } from '@/models/body-document';
 
 export type BodyItem =
-  | { readonly kind: 'block'; readonly block: BlockNode; readonly key: string }
+  | {
+      readonly kind: 'block';
+      readonly block: BlockNode;
+      readonly key: string;
+      /** The block's place among the top-level blocks, as the reading names it. */
+      readonly path: string;
+    }
   | { readonly kind: 'ad'; readonly index: number; readonly key: string };
 
 /**
@@ -15,7 +21,7 @@ export function placeInlineAds(blocks: readonly BlockNode[], every: number): Bod
   let seen = 0;
   let placed = 0;
   blocks.forEach((block, i) => {
-    items.push({ kind: 'block', block, key: `b${i}` });
+    items.push({ kind: 'block', block, key: `b${i}`, path: `${i}` });
     if (block.kind !== 'paragraph') return;
     seen += 1;
     if (every >= 2 && seen % every === 0 && seen < paragraphs) {

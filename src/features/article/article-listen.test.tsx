@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { to } from '@/core/router/route-table';
+import { ApiException } from '@/data/api/api-exception';
+import { setTextScale } from '@/data/preferences/preference-holders';
+import { ArticleDetail } from '@/models/article-detail';
+import { ArticleState } from '@/models/article-state';
+import { rest } from '@/test/fixtures';
+import { type RenderScreenOptions, renderScreen } from '@/test/render-screen';
+import { ArticleScreen } from './article-screen';
+
+const t = (text: string) => ({ type: 'text', text });
+const p = (text: string) => ({ type: 'paragraph', content: [t(text)] });
+
+const detail = ArticleDetail.fromJson({
+  id: 'a1',
+  slug: 'olive-oil',
+  title: 'Olive oil prices fall',
+  category_name: 'News',
+  category_slug: 'news',
+  body: {
+    type: 'doc',
+    content: [
+      p('A strong harvest.'),
+      { type: 'image', attrs: { src: '/media/grove.jpg' } },
+      { type: 'heading', content: [t('What it means')] },
+      {
+        type: 'bulletList',
+        content: [{ type: 'listItem', content: [p('Cheaper bottles.')] }],
+      },
+    ],
+  },
+});
+
+async function open(options: RenderScreenOptions = {}) {
+  const world = await renderScreen(<ArticleScreen />, {
+    location: to.article('olive-oil'),
+    api: {
+      article: async () => detail,
+      articleState: async () => new ArticleState({ liked: false, likesCount: 0, commentsCount: 0 }),
+      config: jest.fn().mockRejectedValue(new ApiException('offline')),
+      resolveAd: async () => null,
+    },
+    ...options,
+  });
+  await act(rest);
+  return world;
+}
+
+const toggle = () => screen.getByRole('switch', { name: 'Read aloud' });
+const mark = () => within(screen.getByTestId('reading-mark'));
+
+describe('Listen', () => {
+  test('says the title at the tap, then the text blocks in turn, marking the one being read', async () => {
+    const { speech } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    expect(speech.said).toEqual(['Olive oil prices fall']);
+    expect(toggle()).toBeChecked();
+    expect(mark().getByRole('header', { name: 'Olive oil prices fall' })).toBeTruthy();
+    await act(() => speech.finish());
+    expect(speech.speaking).toBe('A strong harvest.');
+    expect(mark().getByText('A strong harvest.')).toBeTruthy();
+    await act(() => speech.finish());
+    expect(mark().getByText('What it means')).toBeTruthy();
+    expect(screen.getByText('Reading 3 of 4')).toBeTruthy();
+  });
+
+  test('pause, a block on, play and stop', async () => {
+    const { speech } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    await fireEvent.press(toggle());
+    expect(speech.speaking).toBeNull();
+    expect(toggle()).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next block' }));
+    expect(speech.speaking).toBeNull();
+    await fireEvent.press(toggle());
+    expect(speech.speaking).toBe('A strong harvest.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous block' }));
+    expect(speech.speaking).toBe('Olive oil prices fall');
+    await fireEvent.press(screen.getByRole('button', { name: 'Stop reading' }));
+    expect(speech.speaking).toBeNull();
+    expect(screen.queryByTestId('listen-player')).toBeNull();
+  });
+
+  test('a new reading size leaves the reading where it is', async () => {
+    const { speech } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    await act(() => speech.finish());
+    await act(() => setTextScale(1.5));
+    expect(speech.said).toHaveLength(2);
+    expect(mark().getByText('A strong harvest.')).toBeTruthy();
+  });
+
+  test('leaving the story ends the reading', async () => {
+    const { speech, unmount } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    await act(() => unmount());
+    expect(speech.speaking).toBeNull();
+  });
+
+  test.each([
+    [
+      'no voice on the device',
+      { noVoice: true },
+      () => undefined,
+      'This device has no voice to read aloud with.',
+    ],
+    [
+      'a voice that breaks off',
+      {},
+      (speech: { fail: () => void }) => speech.fail(),
+      'The voice stopped reading.',
+    ],
+  ])('%s is told, and the page still works', async (_, options, breakOff, message) => {
+    const { speech, prefs } = await open(options);
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    await act(async () => breakOff(speech));
+    await act(rest);
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(message));
+    expect(screen.queryByTestId('reading-mark')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /^Save/ }));
+    expect(prefs.getString('bookmarks_v1')).toContain('olive-oil');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('listen-player')).toBeNull();
+  });
+
+  test('with the screen reader on, says that it is in use and speaks nothing', async () => {
+    const { speech, screenReader } = await open();
+    await act(async () => screenReader.set(true));
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    expect(speech.said).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(/screen reader is on/);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+});
