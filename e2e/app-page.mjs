@@ -119,3 +119,19 @@ export async function settledBox(locator) {
     box = next;
   }
 }
+
+/** Waits until the element is drawn at full opacity: axe judges a fading text's contrast low. */
+export async function fullyShown(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const check = () => {
+          for (let node = el; node; node = node.parentElement)
+            if (Number(getComputedStyle(node).opacity) < 1) return requestAnimationFrame(check);
+          resolve();
+        };
+        check();
+      }),
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { openApp, setFaults, tapTab } from './app-page.mjs';
+import { fullyShown, openApp, setFaults, tapTab } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -160,7 +160,7 @@ describe('offline', () => {
         '"The only chicken soup you need this winter" could not be kept for offline reading on this device. It stays saved and reads online.',
         { exact: true },
       );
-      await told.waitFor();
+      await fullyShown(told);
       assert.deepEqual(await seriousViolations(page), [], 'the message over the article');
       await screenshot(page, `offline-not-kept-${colorScheme}`);
       await button(page, 'OK').tap();
