@@ -44,7 +44,7 @@ import { type HomeSectionRow, homeSections } from './home-sections';
 const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
-const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
+const bannerInsets = { top: 14, bottom: 0 };
 
 type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
@@ -222,13 +222,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
       return <HeroCarousel articles={row.articles} />;
     case 'banner':
       return (
-        <AdSlot
-          placement={bannerPlacement}
-          aspectRatio={3.2}
-          index={0}
-          radius={14}
-          insets={bannerInsets}
-        />
+        <AdSlot placement={bannerPlacement} aspectRatio={3.2} index={0} insets={bannerInsets} />
       );
     case 'trending':
       return <TrendingTile rank={row.rank} article={row.article} />;
