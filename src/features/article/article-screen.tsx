@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnMedia } from '@/core/theme';
 import { failureText } from '@/core/failure-text';
 import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
 import { useRouter } from '@/core/router/router-provider';
@@ -67,5 +68,5 @@ function StoryHandoff({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: OnMedia.backdrop },
 });
