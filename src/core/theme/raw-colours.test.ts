@@ -5,7 +5,8 @@ import { join, relative } from 'node:path';
 // of this app are listed here with why.
 const allowed: Record<string, string> = {
   'src/features/auth/components/google-button.tsx': "Google's own sign-in button colours",
-  'src/features/article/blocks/inline-text.tsx': 'the grey tint of a code span, the same on either page',
+  'src/features/article/blocks/inline-text.tsx':
+    'the grey tint of a code span, the same on either page',
 };
 
 // A hex colour, an rgb/hsl function or a colour keyword written as a string.
@@ -41,7 +42,7 @@ test('no raw colour outside the theme in the screens and views', () => {
 test.each([
   ["color: '#FFFFFF'", 1],
   ["backgroundColor: 'rgba(0,0,0,0.4)'", 1],
-  ["`linear-gradient(${a}, hsl(0 0% 0%))`", 1],
+  ['`linear-gradient(${a}, hsl(0 0% 0%))`', 1],
   ["color: 'white'", 1],
   ['color: OnMedia.text', 0],
   ["backgroundColor: 'transparent'", 0],
