@@ -132,4 +132,8 @@ function iconSet<Name extends string>(glyphs: Record<Name, number>, fontFamily: 
 export type CommunityIconName = keyof typeof communityGlyphs;
 
 export const MaterialIcons = iconSet(materialGlyphs, 'material');
+
+/** A glyph name of `MaterialIcons`. */
+export type IconName = keyof typeof materialGlyphs;
+
 export const MaterialCommunityIcons = iconSet(communityGlyphs, 'material-community');

@@ -1,5 +1,6 @@
 // The brand palette and the fixed neutrals of the two brightnesses. Colours are React Native
-// colour strings ("#RRGGBB", or "#RRGGBBAA" where a colour carries its own opacity).
+// colour strings ("#RRGGBB", or "#RRGGBBAA" where a colour carries its own opacity; the shadows
+// and the veils over media as "rgba(...)", at the exact opacity each place asks for).
 
 export type Brightness = 'light' | 'dark';
 
@@ -16,6 +17,30 @@ export const Scrims = {
   light: '#00000022',
   medium: '#00000066',
   heavy: '#000000E6',
+} as const;
+
+/** Text and icons on the brand colours. */
+export const OnBrand = '#FFFFFF';
+
+/** The colour of drop shadows under bars, banners and the pull indicator. */
+export const ShadowColor = 'rgba(0, 0, 0, 0.3)';
+
+/**
+ * Content drawn over a photo or video, the same in both brightnesses: white text and icons, the
+ * dark disc behind a control, and black or white veils at the opacity each place asks for.
+ */
+export const OnMedia = {
+  text: '#FFFFFF',
+  /** Secondary text and icons over media. */
+  muted: 'rgba(255, 255, 255, 0.7)',
+  /** The disc behind a round control, readable over any photo. */
+  control: 'rgba(0, 0, 0, 0.38)',
+  /** The page behind full-screen media. */
+  backdrop: '#000000',
+  /** Black at the given opacity: shades, text shadows, scrims. */
+  scrim: (opacity: number) => `rgba(0, 0, 0, ${opacity})`,
+  /** White at the given opacity: faint tracks, outlines, translucent fills. */
+  veil: (opacity: number) => `rgba(255, 255, 255, ${opacity})`,
 } as const;
 
 export type Neutrals = {

@@ -6,16 +6,12 @@ import {
   BrandColors,
   type Brightness,
   neutralsFor,
+  OnBrand,
+  OnMedia,
   redOnDark,
   Scrims,
   withOpacity,
 } from './palette';
-
-/** Distances between and around things, in points. */
-export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
-
-/** Corner radii, in points; `pill` rounds a box into a stadium. */
-export const radius = { xs: 4, sm: 8, md: 12, lg: 14, xl: 20, pill: 999 } as const;
 
 /** The colour vocabulary of the screens, chosen by the theme in effect. */
 export type ThemeX = {
@@ -46,8 +42,8 @@ export type ThemeX = {
   blush: (darkOpacity: number) => string;
   /** Black image scrims of cards and story tiles. */
   scrim: typeof Scrims;
-  space: typeof space;
-  radius: typeof radius;
+  /** Text, icons, control discs and veils over photos and video, in either brightness. */
+  onMedia: typeof OnMedia;
 };
 
 /** The vocabulary of one brightness; built once with its theme. */
@@ -66,14 +62,13 @@ export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
       orange: BrandColors.orange,
       gold: BrandColors.gold,
       deepRed: BrandColors.deepRed,
-      onBrand: '#FFFFFF',
+      onBrand: OnBrand,
     },
     redText: dark ? redOnDark : BrandColors.red,
     blush: (darkOpacity) =>
       dark ? withOpacity(BrandColors.blush, darkOpacity) : BrandColors.blush,
     scrim: Scrims,
-    space,
-    radius,
+    onMedia: OnMedia,
   };
 }
 
@@ -82,7 +77,7 @@ export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();
 }
 
-/** The colour vocabulary, spacing and radii of the screens, read from the theme in effect. */
+/** The colour vocabulary of the screens, read from the theme in effect. */
 export function useThemeX(): ThemeX {
   return useAppTheme().x;
 }

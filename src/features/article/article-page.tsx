@@ -39,7 +39,7 @@ import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from './read-progress';
 import { readingBlocks, titleKey } from './reading-blocks';
 
 const INLINE = 'app_article_inline';
-const BOTTOM_AD_INSETS = { left: 16, top: 4, right: 16, bottom: 8 };
+const BOTTOM_AD_INSETS = { top: 4 };
 
 export type ArticlePageProps = {
   detail: ArticleDetail;
@@ -148,9 +148,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
             placement="app_article_bottom"
             aspectRatio={3.2}
             index={0}
-            radius={14}
             insets={BOTTOM_AD_INSETS}
-            showTitle={false}
           />
           {detail.related.length > 0 && (
             <>

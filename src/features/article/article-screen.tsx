@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnMedia } from '@/core/theme';
 import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -67,5 +68,5 @@ function StoryHandoff({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: OnMedia.backdrop },
 });

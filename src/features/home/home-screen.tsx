@@ -14,7 +14,7 @@ import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
-import { AdSlot } from '@/views/ads/ad-slot';
+import { AdSlot, slotInsets } from '@/views/ads/ad-slot';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
@@ -41,7 +41,7 @@ import { type HomeSectionRow, homeSections } from './home-sections';
 const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
-const bannerInsets = { left: 16, top: 14, right: 16, bottom: 0 };
+const bannerInsets = slotInsets({ top: 14, bottom: 0 });
 const bannerAspect = 3.2;
 
 type PageRow = HomeSectionRow | FeedRow;
@@ -189,7 +189,6 @@ function HomeBanner() {
       placement={bannerPlacement}
       aspectRatio={bannerAspect}
       index={0}
-      radius={14}
       insets={bannerInsets}
     />
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, ShadowColor, useThemeX, withWeight } from '@/core/theme';
 import { removeCookTimer, useCookTimers } from './cook-timers';
 
 /**
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingVertical: 8,
     borderRadius: 14,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 4px 12px ${ShadowColor}`,
   },
   words: { flex: 1 },
   dismiss: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -15,7 +15,7 @@ import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
 import { routeForUrl } from '@/core/router/route-for-url';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
+import { MaterialIcons, notoSans, OnMedia, useThemeX } from '@/core/theme';
 import { useAppForeground } from '@/data/device/use-app-foreground';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
@@ -24,6 +24,7 @@ import type { ArticleDetail } from '@/models/article-detail';
 import { SponsoredLabel } from '@/views/ads/sponsored-label';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { RoundIconButton } from '@/views/common/round-icon-button';
 import { openExternal } from '@/views/links/open-external';
 import { StoryProgressBars } from './components/story-progress-bars';
 import { StorySlideView } from './components/story-slide-view';
@@ -83,7 +84,7 @@ export function StoryViewerScreen() {
       <ErrorRetry error={detail.error} onRetry={() => void reloadArticleDetail(slug)} />
     );
   } else if (plan === null || detail.data === undefined) {
-    body = <ActivityIndicator testID="story-loading" color="#FFFFFF" style={styles.fill} />;
+    body = <ActivityIndicator testID="story-loading" color={OnMedia.text} style={styles.fill} />;
   } else {
     body = (
       <View style={styles.center}>
@@ -96,14 +97,14 @@ export function StoryViewerScreen() {
     <View testID="story-screen" style={styles.screen}>
       {body}
       <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
-        <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+        <RoundIconButton icon="close" label="Close" onPress={() => router.pop()} />
       </View>
     </View>
   );
 }
 
 const shade = linearGradientStyle(
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0.6) 0%, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0) 62%, rgba(0, 0, 0, 0.667) 100%)',
+  `linear-gradient(to bottom, ${OnMedia.scrim(0.6)} 0%, ${OnMedia.scrim(0)} 20%, ${OnMedia.scrim(0)} 62%, ${OnMedia.scrim(0.667)} 100%)`,
 );
 
 type PlayerProps = { story: ArticleDetail; slides: Slide[]; onFinished: () => void };
@@ -187,18 +188,18 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
             </Text>
           </View>
           {state.video && (
-            <RoundButton
+            <RoundIconButton
               icon={state.muted ? 'volume-off' : 'volume-up'}
               label={state.muted ? 'Sound on' : 'Sound off'}
               onPress={() => playback.toggleMute()}
             />
           )}
-          <RoundButton
+          <RoundIconButton
             icon="share"
             label="Share"
             onPress={() => shareStory(title, story.article.shareUrl)}
           />
-          <RoundButton icon="close" label="Close" onPress={() => router.pop()} />
+          <RoundIconButton icon="close" label="Close" onPress={() => router.pop()} />
         </View>
       </View>
       {slide.kind === 'media' ? (
@@ -208,7 +209,7 @@ function StoryPlayer({ story, slides, onFinished }: PlayerProps) {
       )}
       {state.paused && (
         <View pointerEvents="none" style={styles.center}>
-          <MaterialIcons name="pause-circle-filled" size={64} color="rgba(255, 255, 255, 0.54)" />
+          <MaterialIcons name="pause-circle-filled" size={64} color={OnMedia.veil(0.54)} />
         </View>
       )}
     </View>
@@ -241,7 +242,7 @@ function Caption({ caption, linkUrl }: { caption: string | null; linkUrl: string
           style={[styles.readMore, { backgroundColor: brand.red }]}
         >
           <Text style={styles.readMoreText}>Read more</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+          <MaterialIcons name="arrow-forward" size={18} color={OnMedia.text} />
         </Pressable>
       )}
     </View>
@@ -267,27 +268,8 @@ function AdOverlay({ onLearnMore }: { onLearnMore: () => void }) {
   );
 }
 
-type RoundButtonProps = {
-  icon: 'close' | 'share' | 'volume-off' | 'volume-up';
-  label: string;
-  onPress: () => void;
-};
-
-function RoundButton({ icon, label, onPress }: RoundButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: OnMedia.backdrop },
   fill: { flex: 1 },
   center: {
     position: 'absolute',
@@ -298,19 +280,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  note: { color: '#FFFFFF', fontSize: 16 },
+  note: { color: OnMedia.text, fontSize: 16 },
   closeCorner: { position: 'absolute', left: 8 },
   top: { position: 'absolute', left: 10, right: 10, top: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 4 },
-  title: { color: '#FFFFFF', fontSize: 14, ...notoSans('700') },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { color: OnMedia.text, fontSize: 14, ...notoSans('700') },
   caption: { position: 'absolute', left: 20, right: 20 },
   captionText: {
-    color: '#FFFFFF',
+    color: OnMedia.text,
     fontSize: 19,
     lineHeight: 19 * 1.35,
     ...notoSans('700'),
-    textShadowColor: 'rgba(0, 0, 0, 0.54)',
+    textShadowColor: OnMedia.scrim(0.54),
     textShadowRadius: 8,
   },
   readMore: {
@@ -324,7 +305,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 48,
   },
-  readMoreText: { color: '#FFFFFF', ...notoSans('800') },
+  readMoreText: { color: OnMedia.text, ...notoSans('800') },
   sponsored: { position: 'absolute', left: 16 },
   learnMore: {
     position: 'absolute',
@@ -334,5 +315,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  learnMoreText: { color: '#FFFFFF', fontSize: 15, ...notoSans('800') },
+  learnMoreText: { color: OnMedia.text, fontSize: 15, ...notoSans('800') },
 });

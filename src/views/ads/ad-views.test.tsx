@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsApi } from '@/data/api/news-api';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -83,6 +83,26 @@ describe('AdSlot', () => {
     if (pool) setPool(pool);
     await show(<View testID="host">{slot()}</View>);
     expect(screen.getByTestId('host').children).toEqual([]);
+  });
+
+  test.each([
+    ['no insets keep the list spacing', undefined, [8, 8, 16, 16]],
+    ['a side given replaces only that side', { top: 4 }, [4, 8, 16, 16]],
+    ['sides given as zero stand', { top: 10, bottom: 10, left: 0, right: 0 }, [10, 10, 0, 0]],
+  ])('the slot spacing: %s', async (_, insets, [top, bottom, left, right]) => {
+    setPool([creative()]);
+    await show(
+      <View testID="host">
+        <AdSlot placement={PLACEMENT} aspectRatio={16 / 9} index={0} insets={insets} />
+      </View>,
+    );
+    const [slotView] = screen.getByTestId('host').children;
+    expect(typeof slotView !== 'string' && StyleSheet.flatten(slotView.props.style)).toEqual({
+      paddingTop: top,
+      paddingBottom: bottom,
+      paddingLeft: left,
+      paddingRight: right,
+    });
   });
 
   test('a creative with an empty name shows nothing under its box', async () => {

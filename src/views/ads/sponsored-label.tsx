@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans } from '@/core/theme';
+import { notoSans, OnMedia } from '@/core/theme';
 
 /** The badge that marks every ad. */
 export function SponsoredLabel() {
@@ -14,10 +14,10 @@ export function SponsoredLabel() {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: OnMedia.scrim(0.55),
     borderRadius: 4,
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  label: { color: 'rgba(255,255,255,0.7)', fontSize: 9.5, letterSpacing: 0.8, ...notoSans('800') },
+  label: { color: OnMedia.muted, fontSize: 9.5, letterSpacing: 0.8, ...notoSans('800') },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Scrims, useThemeX } from '@/core/theme';
+import { OnMedia, Scrims, useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { ArticleX } from '@/views/text/article-meta';
 import { CategoryTag } from '@/views/common/category-tag';
@@ -18,7 +18,7 @@ export type OverlayCardProps = {
 };
 
 const scrim = linearGradientStyle(
-  `linear-gradient(to bottom, rgba(0,0,0,0) 25%, ${Scrims.light} 55%, ${Scrims.heavy} 100%)`,
+  `linear-gradient(to bottom, ${OnMedia.scrim(0)} 25%, ${Scrims.light} 55%, ${Scrims.heavy} 100%)`,
 );
 
 /** A large card with the title over its picture (the home carousel). */
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', left: 16, right: 16, bottom: 14 },
   badges: { flexDirection: 'row', alignItems: 'center' },
   pill: { marginRight: 8 },
-  title: { marginTop: 6, color: '#FFFFFF' },
-  meta: { marginTop: 6, color: 'rgba(255,255,255,0.7)' },
+  title: { marginTop: 6, color: OnMedia.text },
+  meta: { marginTop: 6, color: OnMedia.muted },
 });

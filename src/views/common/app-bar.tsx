@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme, useThemeX } from '@/core/theme';
+import { ShadowColor, useAppTheme, useThemeX } from '@/core/theme';
 
 export type AppBarProps = {
   title: string;
@@ -17,7 +17,7 @@ export type AppBarProps = {
 // On the dark page a black shadow cannot be seen, so there the bar rises as a hairline.
 export function shadowOf(elevation: number, dark: boolean, line: string) {
   if (elevation <= 0) return undefined;
-  return dark ? `0px 1px 0px ${line}` : `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)`;
+  return dark ? `0px 1px 0px ${line}` : `0px ${elevation}px ${elevation * 2}px ${ShadowColor}`;
 }
 
 /** The app's top bar: page coloured, title at the start in titleMedium w700. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useThemeX, withWeight } from '@/core/theme';
+import { OnMedia, useThemeX, withWeight } from '@/core/theme';
 
 export type CategoryTagProps = {
   name: string;
@@ -18,7 +18,7 @@ export function CategoryTag({ name, onDark = false, maxFontSizeMultiplier }: Cat
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
         withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? '#FFFFFF' : redText },
+        { letterSpacing: 0.8, color: onDark ? OnMedia.text : redText },
       ]}
     >
       {name.toUpperCase()}

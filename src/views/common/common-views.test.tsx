@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/render-screen';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
 import { NetImage } from './net-image';
+import { RoundIconButton } from './round-icon-button';
 
 describe('NetImage', () => {
   test('an empty address with a radius shows the rounded fallback without loading anything', async () => {
@@ -108,5 +109,21 @@ describe('BrandWordmark', () => {
     const image = screen.getByLabelText('Orvane');
     expect(image.props.source).toEqual(source);
     expect(StyleSheet.flatten(image.props.style).height).toBe(28);
+  });
+});
+
+describe('RoundIconButton', () => {
+  test.each([
+    ['plain', false],
+    ['on its disc', true],
+  ])('%s, it is a 48-point button under its label that answers a tap', async (_, disc) => {
+    const onPress = jest.fn();
+    await renderScreen(
+      <RoundIconButton icon="share" label="Share" disc={disc} onPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 48, height: 48 });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useThemeX } from '@/core/theme';
+import { ShadowColor, useAppTheme, useThemeX } from '@/core/theme';
 import type { AppRefreshControlProps } from './refresh-control';
 
 // The browser has no pull-to-refresh of its own for an inner scroller, so the pull is read
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 4px ${ShadowColor}`,
   },
 });

@@ -5,7 +5,6 @@ import type { FeedRow } from './feed-rows';
 
 // Ads come after every this many articles unless the configuration says otherwise.
 const defaultAdEvery = 5;
-const feedAdInsets = { left: 16, top: 8, right: 16, bottom: 8 };
 
 /** After how many articles of a feed the placement's native ads come. */
 export function useAdEvery(placement: string): number {
@@ -15,14 +14,5 @@ export function useAdEvery(placement: string): number {
 /** One row of a feed: an article tile, or the placement's native ad. */
 export function FeedRowView({ row, placement }: { row: FeedRow; placement: string }) {
   if (row.kind === 'article') return <ArticleTile article={row.article} />;
-  return (
-    <AdSlot
-      placement={placement}
-      aspectRatio={16 / 9}
-      index={row.index}
-      radius={14}
-      insets={feedAdInsets}
-      showTitle
-    />
-  );
+  return <AdSlot placement={placement} aspectRatio={16 / 9} index={row.index} showTitle />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { space, useThemeX } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import { Screen } from './screen';
 
@@ -38,6 +38,6 @@ export function InterimPage({ title, detail, back = false, links = [], testID }:
 }
 
 const styles = StyleSheet.create({
-  detail: { paddingHorizontal: space.lg, paddingTop: space.sm },
-  link: { alignSelf: 'flex-start', marginHorizontal: space.sm, marginTop: space.sm },
+  detail: { paddingHorizontal: 16, paddingTop: 8 },
+  link: { alignSelf: 'flex-start', marginHorizontal: 8, marginTop: 8 },
 });

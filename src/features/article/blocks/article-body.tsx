@@ -32,7 +32,8 @@ type Ctx = {
   onMarked?: (view: View | null) => void;
 };
 
-const INLINE_AD_INSETS = { top: 10, bottom: 10 };
+// The body's own margins already hold it in from the sides.
+const INLINE_AD_INSETS = { top: 10, bottom: 10, left: 0, right: 0 };
 
 /** The article's document as one column of native blocks, built in a single pass. */
 export const ArticleBody = memo(function ArticleBody({
@@ -55,9 +56,7 @@ export const ArticleBody = memo(function ArticleBody({
             placement="app_article_inline"
             aspectRatio={1.2}
             index={item.index}
-            radius={14}
             insets={INLINE_AD_INSETS}
-            showTitle={false}
           />
         ) : (
           <View key={item.key}>{_block(ctx, item.block, base, false, item.path)}</View>

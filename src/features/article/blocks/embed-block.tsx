@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, OnMedia, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { NetImage } from '@/views/common';
 import { openExternal } from '@/views/links/open-external';
 import { embedLabel, videoThumbnailUrl, youtubeId } from './embed-rules';
@@ -56,7 +56,7 @@ export const _EmbedBlock = function EmbedBlock({ url, provider }: EmbedBlockProp
 
 const styles = StyleSheet.create({
   card: { aspectRatio: 16 / 9, borderRadius: 14, overflow: 'hidden', marginBottom: 18 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  veil: { backgroundColor: OnMedia.scrim(0.25) },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6 },
   disc: {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@/core/theme';
+import { OnMedia } from '@/core/theme';
+import { RoundIconButton } from '@/views/common/round-icon-button';
 import { ZoomController } from './zoom-controller';
 
 export type ImageViewerProps = { url: string; onClose: () => void };
@@ -67,28 +68,20 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
             />
           </Animated.View>
         </GestureDetector>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <RoundIconButton
+          icon="close"
+          iconSize={26}
+          label="Close"
           onPress={onClose}
           style={[styles.close, { top: insets.top + 4 }]}
-        >
-          <MaterialIcons name="close" size={26} color="#FFFFFF" />
-        </Pressable>
+        />
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: OnMedia.backdrop },
   fill: { flex: 1 },
-  close: {
-    position: 'absolute',
-    right: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', right: 4 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/core/failure-text';
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, OnBrand, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '@/models/comment';
 import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
@@ -236,9 +236,9 @@ function CommentsContent({ slug, onPosted, onClose, onSignIn }: ContentProps) {
               style={[styles.send, { backgroundColor: brand.red }]}
             >
               {busy ? (
-                <ActivityIndicator size={18} color="#FFFFFF" />
+                <ActivityIndicator size={18} color={OnBrand} />
               ) : (
-                <MaterialIcons name="send" size={22} color="#FFFFFF" />
+                <MaterialIcons name="send" size={22} color={OnBrand} />
               )}
             </Pressable>
           </View>

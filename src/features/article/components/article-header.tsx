@@ -1,15 +1,15 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { OnMedia, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { shadowOf } from '@/views/common/app-bar';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { RoundIconButton } from '@/views/common/round-icon-button';
 import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 import { HEADER_HEIGHT, type PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
-import { _CircleAction, _CircleBack } from './circle-buttons';
 
 const SCRIM = linearGradientStyle(
-  'linear-gradient(180deg, rgba(0,0,0,0.4) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0) 100%)',
+  `linear-gradient(180deg, ${OnMedia.scrim(0.4)} 0%, ${OnMedia.scrim(0)} 35%, ${OnMedia.scrim(0)} 100%)`,
 );
 
 /** The photo at the top of the page; it scrolls away under the pinned bar. */
@@ -65,7 +65,9 @@ export function PinnedBar({ scroll, title, onBack, onTextSize, onShare }: Pinned
         ]}
       />
       <View style={[styles.toolbar, { marginTop: insets.top }]} pointerEvents="box-none">
-        <_CircleBack onPress={onBack} />
+        {/* White on a dark disc reads over any photo, and over the page once the header has
+            collapsed. */}
+        <RoundIconButton icon="arrow-back" iconSize={22} disc label="Back" onPress={onBack} />
         {/* The headline below already gives the title to screen readers. */}
         <Animated.View
           pointerEvents="none"
@@ -82,8 +84,14 @@ export function PinnedBar({ scroll, title, onBack, onTextSize, onShare }: Pinned
             {title}
           </Text>
         </Animated.View>
-        <_CircleAction icon="text-fields" tooltip="Text size" onPress={onTextSize} />
-        <_CircleAction icon="share" tooltip="Share" onPress={onShare} />
+        <RoundIconButton
+          icon="text-fields"
+          iconSize={20}
+          disc
+          label="Text size"
+          onPress={onTextSize}
+        />
+        <RoundIconButton icon="share" iconSize={20} disc label="Share" onPress={onShare} />
       </View>
       <Animated.View
         accessibilityRole="progressbar"

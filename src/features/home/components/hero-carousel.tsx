@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeX, withWeight } from '@/core/theme';
+import { OnMedia, useThemeX, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { OverlayCard } from '@/views/article-cards/overlay-card';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
@@ -142,7 +142,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
 function useHeroTitleStyle() {
   const { tt } = useThemeX();
   const base = withWeight(tt.titleLarge, '800');
-  return { ...base, color: '#FFFFFF', lineHeight: base.fontSize * 1.22, letterSpacing: -0.3 };
+  return { ...base, color: OnMedia.text, lineHeight: base.fontSize * 1.22, letterSpacing: -0.3 };
 }
 
 /** A page dot; the current one is long and red. */

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { MaterialIcons, useAppTheme } from '@/core/theme';
+import { MaterialIcons, ShadowColor, useAppTheme } from '@/core/theme';
 import { BrandWordmark } from '@/views/common/brand';
 
 export type HomeAppBarProps = { scrolled: boolean; onSearch: () => void };
 
 const shadowOf = (elevation: number) =>
-  elevation > 0 ? `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.3)` : undefined;
+  elevation > 0 ? `0px ${elevation}px ${elevation * 2}px ${ShadowColor}` : undefined;
 
 /** The wordmark at the start and the search button at the end. */
 export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {

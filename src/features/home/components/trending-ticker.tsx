@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, notoSans, OnBrand, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/core/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
@@ -38,7 +38,7 @@ export function TrendingTicker({ items }: TrendingTickerProps) {
     <View testID="trending-ticker" style={styles.row}>
       <View style={[styles.box, { backgroundColor: surfaceAlt }]} />
       <View style={[styles.badge, { backgroundColor: brand.red }]}>
-        <MaterialIcons name="trending-up" size={16} color="#FFFFFF" />
+        <MaterialIcons name="trending-up" size={16} color={OnBrand} />
         <Text style={styles.badgeText}>TRENDING</Text>
       </View>
       <Pressable
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     marginLeft: 5,
-    color: '#FFFFFF',
+    color: OnBrand,
     fontSize: 10.5,
     letterSpacing: 0.6,
     ...notoSans('800'),

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { notoSans, useThemeX, withOpacity } from '@/core/theme';
+import { notoSans, OnBrand, useThemeX, withOpacity } from '@/core/theme';
 import type { AuthState } from '@/data/session/auth-controller';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { ReaderAvatar } from './reader-avatar';
 
-const white = '#FFFFFF';
+const white = OnBrand;
 const white70 = withOpacity(white, 0.7);
 
 // From this text size on, two buttons side by side no longer fit their labels.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useThemeX } from '@/core/theme';
+import { notoSans, OnBrand, useThemeX } from '@/core/theme';
 import { displayInitial } from '@/features/profile/display-initial';
 
 const radius = 30;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: radius * 2,
     height: radius * 2,
     borderRadius: radius,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: OnBrand,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

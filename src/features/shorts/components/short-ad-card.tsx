@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notoSans, useThemeX } from '@/core/theme';
+import { notoSans, OnMedia, useThemeX } from '@/core/theme';
 import { pickCreative, useAdPool } from '@/data/queries/remote-config';
 import { AdCreativeView } from '@/views/ads/ad-creative-view';
 import { AdTracker } from '@/views/ads/ad-tracker';
@@ -17,7 +17,7 @@ export type ShortAdCardProps = {
 export const shortsPlacement = 'app_shorts_card';
 
 const shade = linearGradientStyle(
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.8))',
+  `linear-gradient(to bottom, ${OnMedia.scrim(0)}, ${OnMedia.scrim(0.8)})`,
 );
 
 /** A full-page creative between shorts. */
@@ -56,7 +56,7 @@ export const ShortAdCard = memo(function ShortAdCard({ adIndex, height }: ShortA
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000', overflow: 'hidden' },
+  page: { backgroundColor: OnMedia.backdrop, overflow: 'hidden' },
   fill: { flex: 1 },
   label: { position: 'absolute', left: 16, top: 96 },
   footer: {
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 18,
   },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 16, ...notoSans('800') },
+  name: { flex: 1, color: OnMedia.text, fontSize: 16, ...notoSans('800') },
   pill: {
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 9,
   },
-  pillLabel: { color: '#FFFFFF', ...notoSans('700') },
+  pillLabel: { color: OnMedia.text, ...notoSans('700') },
 });

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type IconName,
   MaterialIcons,
   notoSans,
+  OnMedia,
   useAppTheme,
   useThemeX,
   withOpacity,
@@ -15,6 +17,7 @@ import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { NetImage, type NetImageProps } from '@/views/common/net-image';
+import { RoundIconButton } from '@/views/common/round-icon-button';
 import { openArticle } from '@/views/links/open-article';
 import { ArticleX } from '@/views/text/article-meta';
 import { shareShort, toggleSaved } from '../short-actions';
@@ -26,7 +29,6 @@ import {
   titleLineHeight,
   titleLineLimit,
 } from '../short-card-lines';
-import { IconButton, type IconName } from './icon-button';
 import { useShortsSnackbar } from './shorts-snackbar';
 
 export type ShortCardProps = {
@@ -40,7 +42,7 @@ export type ShortCardProps = {
 const bottomBarHeight = 78;
 const regionPadding = { top: 16, bottom: 4 };
 const pictureShade = linearGradientStyle(
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0) 35%)',
+  `linear-gradient(to bottom, ${OnMedia.scrim(0.4)}, ${OnMedia.scrim(0)} 35%)`,
 );
 
 /** One short as a full page: picture, title, as much summary as fits, and the way in. */
@@ -162,7 +164,7 @@ export const ShortCard = memo(function ShortCard({ article, height, priority }: 
             </Text>
           </View>
           <View style={[styles.arrow, { backgroundColor: brand.red }]}>
-            <MaterialIcons name="arrow-forward" size={20} color="#FFFFFF" />
+            <MaterialIcons name="arrow-forward" size={20} color={OnMedia.text} />
           </View>
         </View>
       </Pressable>
@@ -188,7 +190,15 @@ type RoundIconProps = { icon: IconName; label: string; onTap: () => void; color?
 
 function RoundIcon({ icon, label, onTap, color }: RoundIconProps) {
   const { muted } = useThemeX();
-  return <IconButton icon={icon} label={label} size={22} color={color ?? muted} onPress={onTap} />;
+  return (
+    <RoundIconButton
+      icon={icon}
+      label={label}
+      iconSize={22}
+      color={color ?? muted}
+      onPress={onTap}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -209,7 +219,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   breakingLabel: {
-    color: '#FFFFFF',
+    color: OnMedia.text,
     fontSize: 9.5,
     letterSpacing: 0.6,
     ...notoSans('800'),
@@ -218,10 +228,10 @@ const styles = StyleSheet.create({
   summary: { marginTop: 10 },
   meta: { flexDirection: 'row', alignItems: 'center' },
   bottomBar: { height: bottomBarHeight, overflow: 'hidden', justifyContent: 'center' },
-  wash: { backgroundColor: 'rgba(0, 0, 0, 0.58)' },
+  wash: { backgroundColor: OnMedia.scrim(0.58) },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
-  barTitle: { color: '#FFFFFF', fontSize: 15, ...notoSans('800') },
-  barNote: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, marginTop: 3 },
+  barTitle: { color: OnMedia.text, fontSize: 15, ...notoSans('800') },
+  barNote: { color: OnMedia.veil(0.75), fontSize: 12, marginTop: 3 },
   arrow: {
     width: 38,
     height: 38,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { notoSans, useThemeX } from '@/core/theme';
+import { notoSans, OnMedia, useThemeX } from '@/core/theme';
 
 export type ShortsChipProps = {
   label: string;
@@ -44,11 +44,11 @@ export function ShortsChip({ label, selected, onTap }: ShortsChipProps) {
           {
             backgroundColor: value.interpolate({
               inputRange: [0, 1],
-              outputRange: ['rgba(0, 0, 0, 0.38)', brand.red],
+              outputRange: [OnMedia.control, brand.red],
             }),
             borderColor: value.interpolate({
               inputRange: [0, 1],
-              outputRange: ['rgba(255, 255, 255, 0.24)', brand.red],
+              outputRange: [OnMedia.veil(0.24), brand.red],
             }),
           },
         ]}
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     minHeight: 32,
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 13, ...notoSans('700') },
+  label: { color: OnMedia.text, fontSize: 13, ...notoSans('700') },
 });

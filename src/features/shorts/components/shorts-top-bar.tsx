@@ -2,11 +2,12 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OnMedia } from '@/core/theme';
 import { useCategories } from '@/data/queries/categories';
 import { BrandMark } from '@/views/common/brand';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
+import { RoundIconButton } from '@/views/common/round-icon-button';
 import { chipCategories } from '../shorts-pages';
-import { IconButton } from './icon-button';
 import { ShortsChip } from './shorts-chip';
 
 export type ShortsTopBarProps = {
@@ -18,7 +19,7 @@ export type ShortsTopBarProps = {
 };
 
 const gradient = linearGradientStyle(
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0))',
+  `linear-gradient(to bottom, ${OnMedia.scrim(0.7)}, ${OnMedia.scrim(0)})`,
 );
 
 /** The translucent bar over the pager: brand mark, category chips, refresh and search. */
@@ -57,12 +58,12 @@ export const ShortsTopBar = memo(function ShortsTopBar({
           />
         ))}
       </ScrollView>
-      <IconButton icon="refresh" label="Refresh" color="#FFFFFF" onPress={onRefresh}>
+      <RoundIconButton icon="refresh" label="Refresh" onPress={onRefresh}>
         {refreshing ? (
-          <ActivityIndicator testID="shorts-refreshing" size={18} color="#FFFFFF" />
+          <ActivityIndicator testID="shorts-refreshing" size={18} color={OnMedia.text} />
         ) : undefined}
-      </IconButton>
-      <IconButton icon="search" label="Search" color="#FFFFFF" onPress={onSearch} />
+      </RoundIconButton>
+      <RoundIconButton icon="search" label="Search" onPress={onSearch} />
     </View>
   );
 });

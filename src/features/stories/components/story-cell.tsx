@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, notoSans, useThemeX } from '@/core/theme';
+import { MaterialIcons, notoSans, OnMedia, useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
@@ -9,7 +9,7 @@ import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 export type StoryCellProps = { story: Article; viewed: boolean; onPress: () => void };
 
 const scrim = linearGradientStyle(
-  'linear-gradient(to bottom, rgba(0,0,0,0) 45%, rgba(0,0,0,0.9) 100%)',
+  `linear-gradient(to bottom, ${OnMedia.scrim(0)} 45%, ${OnMedia.scrim(0.9)} 100%)`,
 );
 
 /** A story cover of the stories grid, framed red until the story has been viewed. */
@@ -39,7 +39,7 @@ export function StoryCell({ story, viewed, onPress }: StoryCellProps) {
           {viewed && <Text style={styles.unseen}>Viewed</Text>}
         </View>
         <View style={styles.play} aria-hidden importantForAccessibility="no-hide-descendants">
-          <MaterialIcons name="play-arrow" size={18} color="#FFFFFF" />
+          <MaterialIcons name="play-arrow" size={18} color={OnMedia.text} />
         </View>
       </View>
     </Pressable>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 17, overflow: 'hidden' },
   text: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 4 },
   unseen: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontSize: 14, lineHeight: 14 * 1.25, ...notoSans('800') },
+  title: { color: OnMedia.text, fontSize: 14, lineHeight: 14 * 1.25, ...notoSans('800') },
   play: {
     position: 'absolute',
     top: 10,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: OnMedia.scrim(0.4),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { OnMedia } from '@/core/theme';
+
 export type StoryProgressBarsProps = {
   count: number;
   current: number;
@@ -52,9 +54,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: OnMedia.veil(0.3),
   },
   slot: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   clear: { backgroundColor: 'transparent' },
-  fill: { backgroundColor: '#FFFFFF' },
+  fill: { backgroundColor: OnMedia.text },
 });

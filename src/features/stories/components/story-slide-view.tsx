@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/models/media-url';
-import { MaterialIcons, notoSans } from '@/core/theme';
+import { MaterialIcons, notoSans, OnMedia } from '@/core/theme';
 import { AdCreativeView } from '@/views/ads/ad-creative-view';
 import { AdTracker } from '@/views/ads/ad-tracker';
 import { NetImage } from '@/views/common/net-image';
@@ -45,11 +45,11 @@ export function StorySlideView({ slide, state }: { slide: Slide; state: Playback
           <View style={styles.center}>
             {state.videoFailed ? (
               <View style={styles.problem}>
-                <MaterialIcons name="wifi-off" size={20} color="#FFFFFF" />
+                <MaterialIcons name="wifi-off" size={20} color={OnMedia.text} />
                 <Text style={styles.problemText}>Couldn&apos;t load this video</Text>
               </View>
             ) : (
-              <ActivityIndicator testID="story-video-loading" size={34} color="#FFFFFF" />
+              <ActivityIndicator testID="story-video-loading" size={34} color={OnMedia.text} />
             )}
           </View>
         </>
@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: OnMedia.scrim(0.6),
     borderRadius: 14,
     paddingHorizontal: 18,
     paddingVertical: 12,
   },
-  problemText: { color: '#FFFFFF', ...notoSans('600') },
+  problemText: { color: OnMedia.text, ...notoSans('600') },
 });
