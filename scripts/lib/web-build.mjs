@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,13 +80,19 @@ export async function ensureWebBuild({ outDir, siteUrl }) {
   }
   console.log(`Building the web app into ${outDir} for ${siteUrl} ...`);
   const builtAt = Date.now();
-  // --clear: the site address is inlined into the bundle, so cached modules of another
-  // address must not be reused.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    ...process.env,
-    ...treeShaking,
-    EXPO_PUBLIC_SITE_URL: siteUrl,
-  });
+  // The site address is inlined into the bundle, so no cached module of another build may be
+  // reused: the build has a Metro cache of its own (Metro keeps it under the temp folder).
+  const cache = mkdtempSync(join(tmpdir(), 'orvane-web-build-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      ...process.env,
+      ...treeShaking,
+      TMPDIR: cache,
+      EXPO_PUBLIC_SITE_URL: siteUrl,
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
   await addWebFonts(out);
   await writeFile(join(out, stampName), JSON.stringify({ siteUrl, builtAt }));
   return out;
