@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
@@ -74,6 +76,14 @@ const swipeTo = (page: number) =>
     });
   });
 
+// The pager's place of a page: the list keeps a page whose slot changed in the cell it had,
+// so the order of the cells in the tree is not the order on the screen.
+function pageIndex(node: TestInstance): number {
+  let cell: TestInstance | null = node;
+  while (cell && typeof cell.props.index !== 'number') cell = cell.parent;
+  return cell?.props.index ?? -1;
+}
+
 beforeEach(() => mockTagRenders.clear());
 
 describe('the shorts pager', () => {
@@ -81,6 +91,7 @@ describe('the shorts pager', () => {
     await showShorts();
     const kinds = screen
       .getAllByTestId(/^(short-card|short-ad-card|shorts-end)$/)
+      .sort((a, b) => pageIndex(a) - pageIndex(b))
       .map((node) => node.props.testID);
     const six = Array(6).fill('short-card');
     expect(kinds).toEqual([
@@ -92,6 +103,18 @@ describe('the shorts pager', () => {
       'shorts-end',
     ]);
     expect(screen.getAllByText('Olive Co')).toHaveLength(2);
+  });
+
+  test('draws the first card before any layout, a page as tall as the window less the navigation bar', async () => {
+    await renderScreen(<ShortsScreen />, { location: '/shorts', api: stubApi() });
+    await act(settle);
+    const title = screen.getByText(shorts('s', 1, 1)[0].title);
+    const windowHeight = Dimensions.get('window').height;
+    const pages = screen.getAllByTestId('short-card');
+    expect(title).toBeTruthy();
+    expect(StyleSheet.flatten(pages[0].props.style)).toMatchObject({
+      height: windowHeight - 66,
+    });
   });
 
   test('a failed first page shows its failure, and "Try again" loads it', async () => {

@@ -11,8 +11,10 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -47,7 +49,13 @@ export function ShortsScreen() {
   const router = useRouter();
   const [category, setCategory] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [height, setHeight] = useState(0);
+  // The pages are as tall as the body, which is the window less the navigation bar: the first
+  // pass takes that from the window, so the first card needs no layout pass; the body's layout
+  // corrects it where the two differ.
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [measured, setHeight] = useState(0);
+  const height = measured || window.height - theme.components.navigationBar.height - insets.bottom;
   const feed = useShorts(category);
   const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
   const hasAds = useAdPool(shortsPlacement).length > 0;
