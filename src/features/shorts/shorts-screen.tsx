@@ -23,6 +23,7 @@ import { useAppTheme, useThemeX } from '@/core/theme';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { ErrorRetry } from '@/views/common/error-retry';
+import { useAfterPaint } from '@/views/common/use-after-paint';
 import { useMounted } from '@/views/common/use-mounted';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
@@ -144,28 +145,45 @@ export function ShortsScreen() {
 
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
+  // The first card is drawn on its own where the pager's first page goes, and the pager is
+  // mounted once that frame is painted: the list's first pass only measures its box and draws
+  // no page. The card stays over the pager until the pager has drawn its pages beneath it.
+  const pagerDue = useAfterPaint(items.length > 0);
+  const [pagerDrawn, setPagerDrawn] = useState(false);
+  const firstCard =
+    pagerDrawn || items.length === 0 ? null : (
+      <View testID="shorts-first-card" style={styles.firstCard}>
+        {renderItem({ item: pages[0], index: 0 })}
+      </View>
+    );
+
   let body;
   if (items.length === 0 && loading) body = <ShortsSkeleton />;
   else if (items.length === 0 && error != null) {
     body = <ErrorRetry message={failureText(error)} onRetry={() => void feed.refresh()} />;
   } else if (items.length === 0) body = <EmptyNote />;
-  else if (height > 0) {
+  else if (!pagerDue) body = firstCard;
+  else {
     body = (
-      <FlashList
-        key={category}
-        ref={list}
-        testID="shorts-pager"
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        pagingEnabled
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        refreshControl={pull.refreshControl}
-      />
+      <>
+        <FlashList
+          key={category}
+          ref={list}
+          testID="shorts-pager"
+          data={pages}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          pagingEnabled
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          refreshControl={pull.refreshControl}
+          onLoad={() => setPagerDrawn(true)}
+        />
+        {firstCard}
+      </>
     );
   }
 
@@ -212,5 +230,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  firstCard: StyleSheet.absoluteFill,
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
 });
