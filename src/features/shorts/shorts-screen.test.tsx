@@ -8,7 +8,7 @@ import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
-import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
+import { article, articles, creative, deferred, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';
 import { ShortsScreen } from './shorts-screen';
 
