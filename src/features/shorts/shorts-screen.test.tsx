@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -215,6 +216,25 @@ describe('the first card', () => {
     expect(stages).toEqual(['card', 'card over pager', 'pager']);
     expect(screen.getAllByText(first.title)).toHaveLength(1);
     expect(pageIndex(screen.getByText(first.title))).toBe(0);
+  });
+
+  test('a layout of the height it took from the window draws nothing again', async () => {
+    const commits = jest.fn();
+    await renderScreen(
+      <Profiler id="shorts" onRender={commits}>
+        <ShortsScreen />
+      </Profiler>,
+      { location: '/shorts', api: stubApi() },
+    );
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
+    await nextFrame();
+    commits.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('shorts-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: pageHeight() } },
+      });
+    });
+    expect(commits).not.toHaveBeenCalled();
   });
 
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {

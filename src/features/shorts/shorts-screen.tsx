@@ -52,11 +52,12 @@ export function ShortsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // The pages are as tall as the body, which is the window less the navigation bar: the first
   // pass takes that from the window, so the first card needs no layout pass; the body's layout
-  // corrects it where the two differ.
+  // corrects it where the two differ (the same height draws nothing again).
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [measured, setHeight] = useState(0);
-  const height = measured || window.height - theme.components.navigationBar.height - insets.bottom;
+  const [height, setHeight] = useState(
+    () => window.height - theme.components.navigationBar.height - insets.bottom,
+  );
   const feed = useShorts(category);
   const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
   const hasAds = useAdPool(shortsPlacement).length > 0;
