@@ -149,10 +149,11 @@ export function ShortsScreen() {
   // The first card is drawn on its own where the pager's first page goes, and the pager is
   // mounted once that frame is painted: the list's first pass only measures its box and draws
   // no page. The card stays over the pager until the pager has drawn its pages beneath it.
-  const pagerDue = useAfterPaint(items.length > 0);
+  // Neither is drawn before the tab is first shown (a link may open a page over it).
+  const pagerDue = useAfterPaint(items.length > 0 && focused);
   const [pagerDrawn, setPagerDrawn] = useState(false);
   const firstCard =
-    pagerDrawn || items.length === 0 ? null : (
+    pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
       <View testID="shorts-first-card" style={styles.firstCard}>
         {renderItem({ item: pages[0], index: 0 })}
       </View>
