@@ -3,14 +3,14 @@ import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
-import { article, articles, creative, deferred, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { ShortsScreen } from './shorts-screen';
 
 const pageHeight = 800;
@@ -235,6 +235,21 @@ describe('the first card', () => {
       });
     });
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  test('under a page opened over the shell at start, nothing of the pager is drawn until Shorts is shown', async () => {
+    routerProvider.read().push('/bookmarks');
+    const { router } = await renderApp({ api: stubApi() });
+    await nextFrame();
+    await nextFrame();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Bookmarks');
+    const cards = () => screen.queryAllByTestId('short-card', { includeHiddenElements: true });
+    expect(cards()).toHaveLength(0);
+    await act(() => router.pop());
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
+    expect(stage()).toBe('pager');
+    expect(screen.getByText(first.title)).toBeTruthy();
+    await act(rest);
   });
 
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {
