@@ -1,5 +1,3 @@
-// Expo's tree shaking (set by the web build, scripts/lib/web-build.mjs) needs Metro to keep
-// import statements for its graph; other builds keep Metro's defaults.
 const { createHash } = require('node:crypto');
 const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,11 +18,16 @@ const valuesKey = createHash('sha256').update(inlinedValues).digest('hex').slice
 config.cacheStores = [
   new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro', valuesKey) }),
 ];
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
-  config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true, inlineRequires: true },
-  });
-}
+// Import statements stay for Expo's graph (its default, which tree shaking needs). Requires are
+// inlined in the tree-shaken web build (scripts/lib/web-build.mjs) and in every Android bundle,
+// so that a module runs when it is first used rather than all of them before the first screen.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: treeShaking || platform === 'android',
+  },
+});
 
 // Paper draws its own icons (the back arrow, a chip's check and close) from the icon package's
 // community set, which carries the names of all its 7,000 glyphs (180 KB of script); it gets the

@@ -1,9 +1,9 @@
 // `npm run bench`: the app beside a blank Expo app of the same versions, in one run, in
 // Chromium at 412 × 915 with the CPU slowed down four times. Runs are interleaved and every
 // timing is given as a ratio to the blank app's, because these machines are noisy.
-import { cpus, totalmem } from 'node:os';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
-import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
@@ -11,11 +11,16 @@ import { startDemoApiInProcess } from '../scripts/lib/demo-api.mjs';
 import { filesUnder, hbcBytes, sizeOf } from '../scripts/lib/bundle-sizes.mjs';
 import { portFromEnv } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
-import { ensureWebBuild, projectRoot } from '../scripts/lib/web-build.mjs';
+import { ensureWebBuild, projectRoot, treeShaking } from '../scripts/lib/web-build.mjs';
 import { findChromium } from '../e2e/browser.mjs';
 import { blankText, buildBlankApp } from './lib/blank-app.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
-import { coldFirstText, dragRun, secondLaunchFirstText } from './lib/page-probes.mjs';
+import {
+  coldFirstText,
+  deepScrollHeap,
+  dragRun,
+  secondLaunchFirstText,
+} from './lib/page-probes.mjs';
 import { report } from './lib/report.mjs';
 import { run } from './lib/run-command.mjs';
 import { frameFigures, summary } from './lib/stats.mjs';
@@ -38,10 +43,26 @@ log('building the blank app, the web app and the Android bundle ...');
 const blank = await buildBlankApp();
 const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
 const androidDir = join(artifacts, 'android');
-await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
-  cwd: projectRoot,
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SITE_URL: siteUrl },
-});
+// A Metro cache of its own, as every build of the bench has (the site address is inlined).
+const androidCache = mkdtempSync(join(tmpdir(), 'orvane-bench-android-'));
+try {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: {
+        ...process.env,
+        ...treeShaking,
+        TMPDIR: androidCache,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SITE_URL: siteUrl,
+      },
+    },
+  );
+} finally {
+  rmSync(androidCache, { recursive: true, force: true });
+}
 
 const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
 const app = await startStaticServer({ root: webRoot, host, port: webPort });
@@ -75,9 +96,11 @@ try {
       url: `${app.url}/`,
       target: { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) },
     },
+    // Home: a title in the first viewport, not any of those the page holds further down.
     home: {
       url: `${app.url}/home`,
       target: {
+        inViewport: true,
         texts: [
           ...(await titlesOf('/mobile/v1/home')),
           ...(await titlesOf('/mobile/v1/feed?limit=20')),
@@ -101,6 +124,8 @@ try {
   };
 
   const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
+  // What happened before the first text, and the first touch after it.
+  const startup = Object.fromEntries(Object.keys(cold).map((name) => [name, []]));
   const fetched = {};
   const order = Object.keys(cold);
   for (let n = 0; n < coldRuns; n++) {
@@ -108,6 +133,7 @@ try {
       const result = await coldFirstText(browser, targets[name].url, targets[name].target);
       if (!result) throw new Error(`${name}: no first text within the time-out`);
       cold[name].push(result.ms);
+      startup[name].push(result);
       fetched[name] ??= result;
     }
     log(
@@ -145,6 +171,8 @@ try {
     paged: true,
   };
   const drags = { blank: [], home: [], blankSwipes: [], shorts: [], blankCook: [], cook: [] };
+  const deepScrolls = [];
+  const deepScroll = { scroller: '[data-testid="home-feed"]', feedPath: '/feed', entries: 400 };
   const pairs = [
     ['blank', targets.blank, feedDrags],
     ['home', targets.home, { ...feedDrags, scroller: '[data-testid="home-feed"]' }],
@@ -161,10 +189,21 @@ try {
         throw new Error(`${name}: the drags did not move ${gesture.scroller}`);
       drags[name].push(result);
     }
+    deepScrolls.push(
+      await deepScrollHeap(browser, targets.home.url, targets.home.target, deepScroll),
+    );
     log(`drag run ${n + 1}/${dragRuns} done`);
   }
 
-  const lighthouse = await runLighthouse([`${app.url}/`, `${app.url}/home`], log);
+  // The blank app beside the app's two pages, served alike.
+  const lighthouse = await runLighthouse(
+    [
+      ['blank app', blankWeb.url],
+      ['/', `${app.url}/`],
+      ['/home', `${app.url}/home`],
+    ],
+    log,
+  );
 
   const sizeOfPaths = (root, paths) => sizeOf(paths.map((path) => join(root, path)));
   const figures = {
@@ -174,6 +213,22 @@ try {
     coldRuns,
     dragRuns,
     cold: Object.fromEntries(Object.entries(cold).map(([name, values]) => [name, summary(values)])),
+    startup: Object.fromEntries(
+      Object.entries(startup).map(([name, runs]) => [
+        name,
+        Object.fromEntries(
+          ['commits', 'modules', 'longTaskMs', 'touchAnswered'].map((key) => [
+            key,
+            summary(runs.map((r) => r[key])),
+          ]),
+        ),
+      ]),
+    ),
+    deepScroll: {
+      ...deepScroll,
+      perEntry: summary(deepScrolls.map((r) => r.perEntry)),
+      spanned: summary(deepScrolls.map((r) => r.entries)),
+    },
     second: Object.fromEntries(
       Object.entries(second).map(([name, values]) => [name, summary(values)]),
     ),
@@ -220,8 +275,9 @@ function dragSummary(runs) {
       moved: r.passes[pass].moved ?? NaN,
       pageSize: r.passes[pass].pageSize ?? NaN,
       heapBefore: r.heapBefore,
+      heapWarm: r.heapWarm,
       heapAfter: r.heapAfter,
-      heapGrowth: r.heapAfter / r.heapBefore - 1,
+      heapGrowth: r.heapAfter / r.heapWarm - 1,
     }));
   const medians = (list) =>
     Object.fromEntries(Object.keys(list[0]).map((key) => [key, summary(list.map((r) => r[key]))]));

@@ -12,14 +12,21 @@ const pager = (page) => page.locator('[data-testid="shorts-pager"]');
 const pagerTop = (page) => pager(page).evaluate((el) => el.scrollTop);
 const pageHeight = (page) => pager(page).evaluate((el) => el.clientHeight);
 
-/** Opens the app on Shorts and gives the shorts of the first page as the API sent them. */
-async function openShorts(page, path = '/') {
+/**
+ * Opens the app on Shorts and gives the shorts of the first page as the API sent them, once the
+ * first card is shown (with `pager`, once the pager has taken it over).
+ */
+async function openShorts(page, { path = '/', pager = true } = {}) {
   const firstPage = page.waitForResponse((r) => r.url().includes('/mobile/v1/shorts') && r.ok());
   await openApp(page, web, path);
   const items = await (await firstPage).json();
-  await page.getByText(items[0].title, { exact: true }).waitFor();
+  // The first card drawn on its own and the pager's copy of it are both there for a moment.
+  await page.getByText(items[0].title, { exact: true }).first().waitFor();
+  if (pager) await firstCardAlone(page).waitFor({ state: 'detached' });
   return items;
 }
+
+const firstCardAlone = (page) => page.locator('[data-testid="shorts-first-card"]');
 
 /** A finger drag from the lower part of the screen (or from `from`) upwards: the next page. */
 async function swipeUp(page, from = 800) {
@@ -208,6 +215,53 @@ describe('the shorts pager', () => {
     // A swipe in the middle of the creative moves on to the next short.
     await swipeUp(page, 650);
     await waitForPage(page, 6);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the first card holds its place while the pager takes it over, and a tap on it at once opens its article', async () => {
+    const { page, errors } = await openPage();
+    // Every frame from the first card on: what lies under the middle of the screen, where it
+    // starts, and whether its picture is in.
+    await page.addInitScript(() => {
+      const frames = [];
+      window.__underFinger = frames;
+      const look = () => {
+        const card = document.elementFromPoint(206, 400)?.closest('[data-testid="short-card"]');
+        if (card || frames.length > 0) {
+          const img = card?.querySelector('img');
+          frames.push({
+            text: card?.textContent.slice(0, 120) ?? null,
+            top: card ? Math.round(card.getBoundingClientRect().top) : null,
+            picture: !!img && img.complete && img.naturalWidth > 0,
+          });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const items = await openShorts(page);
+    const frames = await page.evaluate(() => window.__underFinger);
+    assert.ok(frames[0].text.includes(items[0].title));
+    assert.deepEqual(
+      frames.filter((f) => f.text !== frames[0].text || f.top !== frames[0].top),
+      [],
+      'a frame under the finger without the first card, or with it moved',
+    );
+    // Once its picture was in, the card kept it: the pager's copy shows the same picture at once.
+    const shownFrom = frames.findIndex((f) => f.picture);
+    if (shownFrom >= 0) assert.ok(frames.slice(shownFrom).every((f) => f.picture));
+
+    // Started again, the first touch as soon as the card shows.
+    await page.reload();
+    await openShorts(page, { pager: false });
+    const first = page.getByText(items[0].title, { exact: true }).first();
+    await first.tap();
+    await page.waitForURL(/\/(article|story)\//);
+    await page.goBack();
+    await page.waitForURL(/\/shorts$/);
+    await firstCardAlone(page).waitFor({ state: 'detached' });
+    await waitForPage(page, 0);
+    assert.ok(await first.isVisible());
     assert.deepEqual(errors, []);
   });
 

@@ -1,10 +1,10 @@
 // The baseline: a blank Expo app (one screen, one text) built from the project's own
 // node_modules, so that it has the same versions of Expo, React Native and React.
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { projectRoot } from '../../scripts/lib/web-build.mjs';
+import { projectRoot, treeShaking } from '../../scripts/lib/web-build.mjs';
 import { run } from './run-command.mjs';
 
 export const blankText = 'Blank app';
@@ -24,6 +24,14 @@ const files = {
       web: { bundler: 'metro', output: 'single' },
     },
   }),
+  // The app's own transform options, which tree shaking needs (metro.config.js).
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+module.exports = config;
+`,
   'index.js': `import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -39,26 +47,21 @@ const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justif
 
 registerRootComponent(App);
 `,
-  // A transform cache of this checkout's own, not the temp folder that every checkout shares.
-  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: ${JSON.stringify(join(projectRoot, 'node_modules', '.cache', 'metro-blank'))} })];
-module.exports = config;
-`,
 };
 
-/** Builds the blank app for web and Android in a temporary folder; gives the two export folders. */
+/**
+ * Builds the blank app for web and Android in a temporary folder, with the app's build flags
+ * (tree shaking and graph optimisation) and a Metro cache of each build's own; gives the two
+ * export folders.
+ */
 export async function buildBlankApp() {
   const dir = mkdtempSync(join(tmpdir(), 'orvane-bench-blank-'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
   for (const platform of ['web', 'android'])
     await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', platform], {
       cwd: dir,
-      env,
+      env: { ...process.env, ...treeShaking, ...ownCache(dir, platform), EXPO_NO_TELEMETRY: '1' },
     });
   return {
     dir,
@@ -66,4 +69,11 @@ export async function buildBlankApp() {
     android: join(dir, 'android'),
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
+}
+
+/** A temporary folder of a build's own, where Metro keeps its cache (under the temp folder). */
+export function ownCache(dir, name) {
+  const path = join(dir, `tmp-${name}`);
+  mkdirSync(path, { recursive: true });
+  return { TMPDIR: path };
 }

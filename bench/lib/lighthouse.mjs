@@ -9,7 +9,8 @@ import { summary } from './stats.mjs';
 
 const runsPerPage = 3;
 
-export async function runLighthouse(urls, log) {
+/** `pages`: [name, url] pairs. */
+export async function runLighthouse(pages, log) {
   const port = portFromEnv('BENCH_LIGHTHOUSE_PORT', 18783);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -17,7 +18,7 @@ export async function runLighthouse(urls, log) {
   });
   try {
     const results = [];
-    for (const url of urls) {
+    for (const [name, url] of pages) {
       const runs = [];
       for (let n = 0; n < runsPerPage; n++) {
         const { lhr } = await lighthouse(url, {
@@ -34,16 +35,15 @@ export async function runLighthouse(urls, log) {
         });
       }
       const median = (key) => summary(runs.map((r) => r[key])).median;
-      const path = new URL(url).pathname;
       results.push({
-        path,
+        name,
         lcp: median('lcp'),
         tbt: median('tbt'),
         cls: median('cls'),
         score: median('score'),
       });
       log(
-        `lighthouse ${path}: LCP ${Math.round(median('lcp'))} ms, TBT ${Math.round(median('tbt'))} ms`,
+        `lighthouse ${name}: LCP ${Math.round(median('lcp'))} ms, TBT ${Math.round(median('tbt'))} ms`,
       );
     }
     return results;

@@ -19,6 +19,51 @@ function frameProbe() {
   }).observe({ type: 'longtask' });
 }
 
+/**
+ * Runs in the page before its scripts: counts React's commits (through the hook React's
+ * developer tools use) and the modules the bundle has evaluated (by wrapping each module that
+ * Metro's runtime defines), in `window.__benchCounters`, and keeps the long tasks and the first
+ * input's timing.
+ */
+function startupProbe() {
+  const counters = { commits: 0, modules: 0 };
+  window.__benchCounters = counters;
+  window.__benchLongTasks = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      counters.commits++;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) =>
+        real(
+          function (...args) {
+            counters.modules++;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    const e = list.getEntries()[0];
+    window.__benchFirstInput ??= { at: e.startTime, answered: e.startTime + e.duration };
+  }).observe({ type: 'first-input', buffered: true });
+}
+
 /** A fresh phone-sized page (empty cache) with the CPU slowed down four times. */
 export async function openSlowPhonePage(browser) {
   const context = await browser.newContext({
@@ -34,29 +79,49 @@ export async function openSlowPhonePage(browser) {
 }
 
 /**
- * Loads `url` in a fresh page and gives the time of its first text (ms from navigation start)
- * and the paths of the scripts and fonts whose requests began before it; null if the text did
- * not come within the time-out.
+ * Loads `url` in a fresh page and gives the time of its first text (ms from navigation start),
+ * the paths of the scripts and fonts whose requests began before it, React's commits, the
+ * modules evaluated and the main-thread work in long tasks until then, and how long after it a
+ * tap on that text, sent as soon as the text is seen, was answered (its handling done and the
+ * next frame painted); null if the text did not come within the time-out.
  */
 export async function coldFirstText(browser, url, target) {
-  const { context, page } = await openSlowPhonePage(browser);
+  const { context, page, cdp } = await openSlowPhonePage(browser);
   try {
+    await page.addInitScript(startupProbe);
     await page.addInitScript(firstTextProbe, target);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
-      .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
+      .waitForFunction(() => window.__benchFirstTextPoint, null, { timeout: 60_000, polling: 20 })
       .catch(() => null);
     if (!handle) return null;
+    const point = await handle.jsonValue();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const answered = await page
+      .waitForFunction(() => window.__benchFirstText && window.__benchFirstInput, null, {
+        timeout: 30_000,
+        polling: 100,
+      })
+      .catch(() => null);
+    if (!answered) return null;
     return await page.evaluate(() => {
       const at = window.__benchFirstText;
       const before = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at)
         .map((entry) => new URL(entry.name).pathname);
+      const longTaskMs = window.__benchLongTasks
+        .filter(([start]) => start < at)
+        .reduce((sum, [start, duration]) => sum + Math.min(duration, at - start), 0);
       return {
         ms: at,
         scripts: before.filter((path) => path.endsWith('.js')),
         fonts: before.filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+        commits: window.__benchAtFirstText?.commits ?? NaN,
+        modules: window.__benchAtFirstText?.modules ?? NaN,
+        longTaskMs,
+        touchAnswered: window.__benchFirstInput.answered - at,
       };
     });
   } finally {
@@ -72,39 +137,52 @@ async function heapUsed(cdp) {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Chromium's synthesized scroll gestures do not move these pages in headless mode: the drags
-// are plain touch events, one move per 16 ms, as a phone's screen reports a finger.
-async function touchDrag(cdp, { x, y, dx, dy, ms }) {
+// are plain touch events, one move per 16 ms, as a phone's screen reports a finger. Every event
+// is sent at its time on the wall clock, from the start of the gestures, without waiting for
+// the page to take the one before (a busy page gets the same gestures at the same pace, as a
+// phone queues a finger's moves).
+function touchDrag(cdp, at, { x, y, dx, dy, ms }, sent) {
   const steps = Math.max(2, Math.round(ms / 16));
-  const at = (i) => [{ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) }];
-  const started = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    const wait = started + (i * ms) / steps - Date.now();
-    if (wait > 0) await sleep(wait);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const point = (i) => [
+    { x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) },
+  ];
+  const send = (params) => sent.push(cdp.send('Input.dispatchTouchEvent', params));
+  return (async () => {
+    await at(0);
+    send({ type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= steps; i++) {
+      await at((i * ms) / steps);
+      send({ type: 'touchMove', touchPoints: point(i) });
+    }
+    send({ type: 'touchEnd', touchPoints: [] });
+  })();
 }
 
 /**
- * `count` drags of `distance` px over `ms` each; a positive distance moves the finger up (or
- * left on the x axis), on to the content further down (or right).
+ * `count` drags of `distance` px over `ms` each, one every `ms + pauseMs` on the wall clock; a
+ * positive distance moves the finger up (or left on the x axis), on to the content further
+ * down (or right).
  */
 async function drags(cdp, { count, distance, ms, pauseMs, axis }) {
   const forward = distance > 0;
+  const started = Date.now();
+  const sent = [];
   for (let n = 0; n < count; n++) {
+    const from = started + n * (ms + pauseMs);
+    const at = (offset) => sleep(Math.max(0, from + offset - Date.now()));
     const start =
       axis === 'x'
         ? { x: forward ? 360 : 60, y: Math.round(viewport.height / 2) }
         : { x: Math.round(viewport.width / 2), y: forward ? 780 : 160 };
-    await touchDrag(cdp, {
-      ...start,
-      dx: axis === 'x' ? -distance : 0,
-      dy: axis === 'x' ? 0 : -distance,
-      ms,
-    });
-    await sleep(pauseMs);
+    await touchDrag(
+      cdp,
+      at,
+      { ...start, dx: axis === 'x' ? -distance : 0, dy: axis === 'x' ? 0 : -distance, ms },
+      sent,
+    );
   }
+  await sleep(Math.max(0, started + count * (ms + pauseMs) - Date.now()));
+  await Promise.all(sent);
 }
 
 /**
@@ -163,6 +241,7 @@ export async function dragRun(browser, url, target, gesture) {
       window.__benchLoaded = true;
     });
     const heapBefore = await heapUsed(cdp);
+    let heapWarm = heapBefore;
     const passes = [];
     for (let pass = 0; pass < 2; pass++) {
       const from = await scrollPosition(page, scroller, axis);
@@ -190,9 +269,12 @@ export async function dragRun(browser, url, target, gesture) {
         throw new Error(`the drags on ${url} left the page or reloaded it`);
       await picturesIn(page);
       await sleep(1000);
+      // The first pass is also the warm-up: the code that first runs while scrolling is
+      // compiled then, and the rows kept for reuse are made.
+      if (pass === 0) heapWarm = await heapUsed(cdp);
     }
     const heapAfter = await heapUsed(cdp);
-    return { passes, heapBefore, heapAfter };
+    return { passes, heapBefore, heapWarm, heapAfter };
   } finally {
     await context.close();
   }
@@ -227,6 +309,60 @@ export async function secondLaunchFirstText(browser, url, target, launchCopy) {
       .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
       .catch(() => null);
     return handle ? await handle.jsonValue() : null;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens `url`, scrolls its feed (`scroller`) down by jumps to its end, each time waiting for
+ * the next page of `feedPath` to arrive, until `entries` entries have come, then back to the
+ * top; gives the heap growth per entry from after the first page to then (after garbage
+ * collection), and the entries it spans.
+ */
+export async function deepScrollHeap(browser, url, target, { scroller, feedPath, entries }) {
+  const { context, page, cdp } = await openSlowPhonePage(browser);
+  let arrived = 0;
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith(feedPath)) return;
+    const answer = await response.json().catch(() => []);
+    if (Array.isArray(answer)) arrived += answer.length;
+  });
+  try {
+    await page.addInitScript(firstTextProbe, target);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await sleep(1000);
+    const list = page.locator(scroller).first();
+    // Set as a position: the element's scrollTo is left to the list, which ignores it here.
+    const toEnd = () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    // One jump to the end and back first, so the growth counts entries, not code first run.
+    await toEnd();
+    await page.waitForLoadState('networkidle');
+    const toTop = () =>
+      list.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+    await toTop();
+    await sleep(1000);
+    const heapFrom = await heapUsed(cdp);
+    const from = arrived;
+    for (let step = 0; arrived - from < entries && step < entries; step++) {
+      const before = arrived;
+      await toEnd();
+      const deadline = Date.now() + 10_000;
+      while (arrived === before && Date.now() < deadline) await sleep(100);
+      if (arrived === before) break;
+      await page.waitForLoadState('networkidle');
+    }
+    await toTop();
+    await sleep(1000);
+    const heapTo = await heapUsed(cdp);
+    return { perEntry: (heapTo - heapFrom) / (arrived - from), entries: arrived - from };
   } finally {
     await context.close();
   }

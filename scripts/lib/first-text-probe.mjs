@@ -2,28 +2,82 @@
 
 /**
  * Runs in the page before its scripts: stamps `window.__benchFirstText` with the start of the
- * frame that first holds one of `texts` (or an element matching `selector` that has text).
+ * frame that first holds one of `texts` (or an element matching `selector` that has text); with
+ * `inViewport`, only such an element inside the first viewport counts. At that moment it copies
+ * the counters a bench probe keeps in `window.__benchCounters` to `window.__benchAtFirstText`
+ * and gives the middle of the element in `window.__benchFirstTextPoint`.
  */
-export function firstTextProbe({ texts, selector }) {
-  const holds = (node) => {
+export function firstTextProbe({ texts, selector, inViewport = false }) {
+  const holders = (node) => {
     if (node.nodeType === Node.TEXT_NODE) node = node.parentElement;
-    if (!node || node.nodeType !== Node.ELEMENT_NODE) return false;
+    if (!node || node.nodeType !== Node.ELEMENT_NODE) return [];
     if (selector) {
       const hit = node.matches(selector) ? node : node.querySelector(selector);
-      return !!hit && hit.textContent.trim() !== '';
+      return hit && hit.textContent.trim() !== '' ? [hit] : [];
     }
-    const text = node.textContent ?? '';
-    return texts.some((t) => text.includes(t));
+    if (!texts.some((t) => (node.textContent ?? '').includes(t))) return [];
+    // The innermost elements that hold a whole text.
+    const found = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      let el = text.parentElement;
+      while (el && el !== node.parentElement && !texts.some((t) => el.textContent.includes(t)))
+        el = el.parentElement;
+      if (el && !found.includes(el)) found.push(el);
+    }
+    return found.length > 0 ? found : [node];
+  };
+  const shown = (el) => {
+    if (!el.isConnected) return false;
+    const box = el.getBoundingClientRect();
+    if (!inViewport) return true;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  let candidates = [];
+  let checking = false;
+  // Stamps the frame starting at `frameStart` (the next one when not given).
+  const check = (frameStart) => {
+    checking = false;
+    const hit = candidates.find(shown);
+    if (!hit) return;
+    observer.disconnect();
+    candidates = [];
+    const box = hit.getBoundingClientRect();
+    window.__benchFirstTextPoint = {
+      x: Math.round(Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 1)),
+      y: Math.round(Math.min(Math.max(box.top + box.height / 2, 1), window.innerHeight - 1)),
+    };
+    if (window.__benchCounters) window.__benchAtFirstText = { ...window.__benchCounters };
+    if (frameStart !== undefined) window.__benchFirstText = frameStart;
+    else
+      requestAnimationFrame((start) => {
+        window.__benchFirstText = start;
+      });
   };
   const observer = new MutationObserver((records) => {
-    const seen = records.some((r) =>
-      r.type === 'characterData' ? holds(r.target) : [...r.addedNodes].some(holds),
-    );
-    if (!seen) return;
-    observer.disconnect();
-    requestAnimationFrame((frameStart) => {
-      window.__benchFirstText = frameStart;
-    });
+    for (const r of records) {
+      if (r.type === 'characterData') candidates.push(...holders(r.target));
+      else for (const node of r.addedNodes) candidates.push(...holders(node));
+    }
+    if (candidates.length === 0 || checking) return;
+    if (!inViewport) return check();
+    // Checked once laid out, and again on a change of style, since a list moves its rows into
+    // place by their styles, without a new node.
+    checking = true;
+    requestAnimationFrame(check);
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: inViewport,
+    attributeFilter: inViewport ? ['style', 'class'] : undefined,
+  });
 }

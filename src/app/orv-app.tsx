@@ -1,9 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { linking } from '@/core/router/linking';
 import { RootNavigator } from './root-navigator';
@@ -19,6 +23,15 @@ import { usePushStartAfterShell } from './push-start';
 import { useRegistrationRefresh } from './registration-refresh';
 import { ThemeFade, useThemeFade } from './theme-fade';
 import { themeFor } from './themes';
+
+// The web has no window metrics before its first measurement, and the provider would draw
+// nothing until then: there it starts from the window without insets, which the measurement
+// corrects where the page has any.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 function useBrightness(): Brightness {
   const mode = useThemeMode();
@@ -42,7 +55,7 @@ export function OrvApp() {
   return (
     <GestureRoot>
       {/* Known insets from the start spare a blank first frame. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <QueryClientProvider client={queryClientProvider.read()}>
           <PaperProvider theme={theme} settings={paperSettings}>
             <ThemeFade fade={fade}>

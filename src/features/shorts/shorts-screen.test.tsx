@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
+import { navigationRef, routerProvider } from '@/core/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
-import { article, articles, creative, deferred, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
+import { renderApp, renderScreen } from '@/test/render-screen';
 import { ShortsScreen } from './shorts-screen';
 
 const pageHeight = 800;
@@ -54,6 +58,7 @@ async function showShorts(api: Partial<NewsApi> = stubApi()) {
   haptics = view.haptics;
   shares = view.shareSheet;
   await act(settle);
+  await waitForPager();
   await act(async () => {
     fireEvent(screen.getByTestId('shorts-body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: pageHeight } },
@@ -74,6 +79,18 @@ const swipeTo = (page: number) =>
     });
   });
 
+/** Until the pager has drawn its pages and the first card drawn on its own has gone. */
+const waitForPager = () =>
+  waitFor(() => expect(screen.queryByTestId('shorts-first-card')).toBeNull());
+
+// The pager's place of a page: the list keeps a page whose slot changed in the cell it had,
+// so the order of the cells in the tree is not the order on the screen.
+function pageIndex(node: TestInstance): number {
+  let cell: TestInstance | null = node;
+  while (cell && typeof cell.props.index !== 'number') cell = cell.parent;
+  return cell?.props.index ?? -1;
+}
+
 beforeEach(() => mockTagRenders.clear());
 
 describe('the shorts pager', () => {
@@ -81,6 +98,7 @@ describe('the shorts pager', () => {
     await showShorts();
     const kinds = screen
       .getAllByTestId(/^(short-card|short-ad-card|shorts-end)$/)
+      .sort((a, b) => pageIndex(a) - pageIndex(b))
       .map((node) => node.props.testID);
     const six = Array(6).fill('short-card');
     expect(kinds).toEqual([
@@ -93,7 +111,6 @@ describe('the shorts pager', () => {
     ]);
     expect(screen.getAllByText('Olive Co')).toHaveLength(2);
   });
-
   test('a failed first page shows its failure, and "Try again" loads it', async () => {
     const api = stubApi({
       shorts: jest
@@ -105,6 +122,7 @@ describe('the shorts pager', () => {
     expect(screen.getByText('Something went wrong (500).')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
     await act(settle);
+    await waitForPager();
     expect(screen.getByText(shorts('s', 1, 1)[0].title)).toBeTruthy();
   });
 
@@ -155,6 +173,107 @@ describe('the shorts pager', () => {
     expect(mockTagRenders.has('cat-t1')).toBe(true);
     for (const [name, count] of before)
       expect([name, mockTagRenders.get(name)]).toEqual([name, count]);
+  });
+});
+
+describe('the first card', () => {
+  // The frames are the test's: one at a time, so every step of the handover is seen.
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const nextFrame = () =>
+    act(async () => {
+      for (const callback of frames.splice(0)) callback(0);
+      await settle();
+    });
+  const first = shorts('s', 1, 1)[0];
+  const pageHeight = () => Dimensions.get('window').height - 66;
+
+  async function firstAnswer() {
+    const answer = deferred<ReturnType<typeof shorts>>();
+    await renderScreen(<ShortsScreen />, {
+      location: '/shorts',
+      api: stubApi({ shorts: jest.fn().mockReturnValue(answer.promise) }),
+    });
+    await act(async () => answer.resolve(shorts('s', 1, 13)));
+  }
+
+  /** What the screen holds: the card on its own, over the pager, or the pager alone. */
+  function stage() {
+    const alone = screen.queryByTestId('shorts-first-card');
+    const pager = screen.queryByTestId('shorts-pager');
+    if (alone && !pager) return 'card';
+    if (alone && pager) return 'card over pager';
+    return pager ? 'pager' : 'nothing';
+  }
+
+  test('is drawn on its own before any layout, then hands over to the pager, shown at every step in the same place', async () => {
+    await firstAnswer();
+    const stages = [stage()];
+    for (let turn = 0; turn < 20 && stages.at(-1) !== 'pager'; turn++) {
+      // At every step a page as tall as the window less the navigation bar, at the top, holds
+      // the first title.
+      const card = screen.getAllByTestId('short-card')[0];
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({ height: pageHeight() });
+      expect(screen.getAllByText(first.title).length).toBeGreaterThan(0);
+      await nextFrame();
+      if (stage() !== stages.at(-1)) stages.push(stage());
+    }
+    expect(stages).toEqual(['card', 'card over pager', 'pager']);
+    expect(screen.getAllByText(first.title)).toHaveLength(1);
+    expect(pageIndex(screen.getByText(first.title))).toBe(0);
+  });
+
+  test('a layout of the height it took from the window draws nothing again', async () => {
+    const commits = jest.fn();
+    await renderScreen(
+      <Profiler id="shorts" onRender={commits}>
+        <ShortsScreen />
+      </Profiler>,
+      { location: '/shorts', api: stubApi() },
+    );
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
+    await nextFrame();
+    commits.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('shorts-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: pageHeight() } },
+      });
+    });
+    expect(commits).not.toHaveBeenCalled();
+  });
+
+  test('under a page opened over the shell at start, nothing of the pager is drawn until Shorts is shown', async () => {
+    routerProvider.read().push('/bookmarks');
+    const { router } = await renderApp({ api: stubApi() });
+    await nextFrame();
+    await nextFrame();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Bookmarks');
+    const cards = () => screen.queryAllByTestId('short-card', { includeHiddenElements: true });
+    expect(cards()).toHaveLength(0);
+    await act(() => router.pop());
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
+    expect(stage()).toBe('pager');
+    expect(screen.getByText(first.title)).toBeTruthy();
+    await act(rest);
+  });
+
+  test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {
+    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    await firstAnswer();
+    for (let turn = 0; turn < 20 && stage() !== when; turn++) await nextFrame();
+    expect(stage()).toBe(when);
+    // The card on its own is on top, so the finger lands on it.
+    await fireEvent.press(
+      within(screen.getByTestId('shorts-first-card')).getByTestId('short-card'),
+    );
+    expect(push).toHaveBeenCalledWith(`/article/${first.slug}`, first);
   });
 });
 

@@ -9,8 +9,10 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
@@ -19,6 +21,7 @@ import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { EmptyState } from '@/views/common/empty-state';
+import { useAfterPaint } from '@/views/common/use-after-paint';
 import { useMounted } from '@/views/common/use-mounted';
 import { feedValue } from '@/views/feed/feed-list';
 import { ListStates } from '@/views/screen/list-states';
@@ -50,7 +53,14 @@ export function ShortsScreen() {
   const router = useRouter();
   const [category, setCategory] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [height, setHeight] = useState(0);
+  // The pages are as tall as the body, which is the window less the navigation bar: the first
+  // pass takes that from the window, so the first card needs no layout pass; the body's layout
+  // corrects it where the two differ (the same height draws nothing again).
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(
+    () => window.height - theme.components.navigationBar.height - insets.bottom,
+  );
   const feed = useShorts(category);
   const every = useRemoteConfig().adEvery(shortsPlacement, shortsAdEvery);
   const hasAds = useAdPool(shortsPlacement).length > 0;
@@ -147,8 +157,22 @@ export function ShortsScreen() {
     if (next > 0) setHeight(next);
   };
 
-  const pager =
-    height > 0 ? (
+  // The first card is drawn on its own where the pager's first page goes, and the pager is
+  // mounted once that frame is painted: the list's first pass only measures its box and draws
+  // no page. The card stays over the pager until the pager has drawn its pages beneath it.
+  // Neither is drawn before the tab is first shown (a link may open a page over it).
+  const pagerDue = useAfterPaint(items.length > 0 && focused);
+  const [pagerDrawn, setPagerDrawn] = useState(false);
+  const firstCard =
+    pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
+      <View testID="shorts-first-card" style={styles.firstCard}>
+        {renderItem({ item: pages[0], index: 0 })}
+      </View>
+    );
+  const pager = !pagerDue ? (
+    firstCard
+  ) : (
+    <>
       <FlashList
         key={category}
         ref={list}
@@ -163,8 +187,11 @@ export function ShortsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
+        onLoad={() => setPagerDrawn(true)}
       />
-    ) : null;
+      {firstCard}
+    </>
+  );
 
   return (
     <ShortsSnackbarHost>
@@ -206,5 +233,6 @@ const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  firstCard: StyleSheet.absoluteFill,
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
 });

@@ -1,6 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
-
 import { useThemeX } from '@/core/theme';
+import { BundledImage } from './bundled-image';
 
 const icon = require('../../../assets/icon-512.png');
 const logo = require('../../../assets/logo.png');
@@ -11,7 +10,7 @@ const WORDMARK_ASPECT = 600 / 160;
 
 /** The square app mark of the shorts top bar. */
 export function BrandMark() {
-  return <Image source={icon} style={styles.mark} />;
+  return <BundledImage source={icon} style={mark} />;
 }
 
 export type BrandWordmarkProps = { height: number };
@@ -20,17 +19,12 @@ export type BrandWordmarkProps = { height: number };
 export function BrandWordmark({ height }: BrandWordmarkProps) {
   const { isDark } = useThemeX();
   return (
-    <Image
+    <BundledImage
       source={isDark ? logoDark : logo}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Orvane"
-      resizeMode="contain"
+      label="Orvane"
       style={{ height, width: height * WORDMARK_ASPECT }}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  mark: { width: 32, height: 32, borderRadius: 9 },
-});
+const mark = { width: 32, height: 32, borderRadius: 9 };
