@@ -17,6 +17,7 @@ import { ArticleTile } from '@/views/article-cards/article-tile';
 import { AppChip } from '@/views/common/chip';
 import { SectionHeader } from '@/views/common/section-header';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { useAfterFirstPaint } from '@/views/screen/after-first-paint';
 import type { _ArticleScreenState } from './article-screen-state';
 import { ArticleBody } from './blocks/article-body';
 import { showCommentsSheet } from './comments/comments-sheet';
@@ -45,7 +46,8 @@ export type ArticlePageProps = {
 
 /**
  * The loaded article: photo header, headline, byline, recipe, body, video, tags, the bottom ad
- * and related stories, with the engagement bar fixed below. Scrolling renders nothing; the
+ * and related stories, with the engagement bar fixed below. The first pass draws what the
+ * first screen shows; the rest follows once it is painted. Scrolling renders nothing; the
  * reading size renders the page and the body once.
  */
 export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
@@ -60,6 +62,8 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const doc = useMemo(() => readBodyDocument(detail.body), [detail.body]);
   const inlineEvery = config.adEnabled(INLINE) ? config.adEvery(INLINE, 4) : 0;
   const insets = useSafeAreaInsets();
+  // The first pass draws the first screen only; the rest of the page follows once it shows.
+  const whole = useAfterFirstPaint();
 
   // Light status-bar icons over the photo; the theme's own once the page colour is behind them.
   const pageTone = theme.dark ? 'light' : 'dark';
@@ -108,10 +112,15 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
             <View style={[styles.divider, { backgroundColor: line }]} />
             {detail.recipe && <_RecipeCard recipe={detail.recipe} slug={article.slug} />}
             {detail.body && (
-              <ArticleBody doc={doc} textScale={textScale} inlineEvery={inlineEvery} />
+              <ArticleBody
+                doc={doc}
+                textScale={textScale}
+                inlineEvery={inlineEvery}
+                whole={whole}
+              />
             )}
-            {!!article.videoUrl && <_VideoLink url={article.videoUrl} />}
-            {detail.tags.length > 0 && (
+            {whole && !!article.videoUrl && <_VideoLink url={article.videoUrl} />}
+            {whole && detail.tags.length > 0 && (
               <View style={styles.tags}>
                 {detail.tags.map((tag) => (
                   <AppChip key={tag} compact textStyle={theme.fonts.labelMedium}>
@@ -129,7 +138,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
             insets={BOTTOM_AD_INSETS}
             showTitle={false}
           />
-          {detail.related.length > 0 && (
+          {whole && detail.related.length > 0 && (
             <>
               <SectionHeader title="Keep reading" />
               {detail.related.map((related) => (
