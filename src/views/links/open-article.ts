@@ -1,6 +1,5 @@
 import { routerProvider } from '@/core/router/router-provider';
 import { to } from '@/core/router/route-table';
-import { prefetchArticleDetail } from '@/data/queries/article-detail';
 import { prefetchStory } from '@/data/queries/stories';
 import type { Article } from '@/models/article';
 
@@ -12,7 +11,6 @@ export function openArticle(article: Article): void {
     router.push(to.story(article.slug));
   } else {
     // The card's record goes along so the article screen has something to show at once.
-    prefetchArticleDetail(article.slug);
     router.push(to.article(article.slug), article);
   }
 }
