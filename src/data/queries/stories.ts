@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Article } from '@/models/article';
 import { apiProvider } from '@/data/session/api-provider';
-import { prefetchArticleDetail } from './article-detail';
+import { articleDetailProvider } from './article-detail';
 import { queryClientProvider } from './query-client';
 import { queryKeys } from './query-keys';
 import { adPoolProvider } from './remote-config';
@@ -30,6 +30,7 @@ export const storySlidePlacement = 'story_slide';
  * the slide ads) as a story is opened, so the viewer draws its first slide on its first pass.
  */
 export function prefetchStory(slug: string): void {
-  prefetchArticleDetail(slug);
-  void queryClientProvider.read().prefetchQuery(adPoolProvider(storySlidePlacement));
+  const queries = queryClientProvider.read();
+  void queries.prefetchQuery(articleDetailProvider(slug));
+  void queries.prefetchQuery(adPoolProvider(storySlidePlacement));
 }
