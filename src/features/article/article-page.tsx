@@ -19,6 +19,7 @@ import { ArticleTile } from '@/views/article-cards/article-tile';
 import { AppChip } from '@/views/common/chip';
 import { SectionHeader } from '@/views/common/section-header';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { useAfterPaint } from '@/views/common/use-after-paint';
 import type { _ArticleScreenState } from './article-screen-state';
 import { ArticleBody } from './blocks/article-body';
 import { readingMark } from './blocks/body-styles';
@@ -50,7 +51,8 @@ export type ArticlePageProps = {
 
 /**
  * The loaded article: photo header, headline, byline, recipe, body, video, tags, the bottom ad
- * and related stories, with the engagement bar fixed below. Scrolling renders nothing; the
+ * and related stories, with the engagement bar fixed below. The first pass draws what the
+ * first screen shows; the rest follows once it is painted. Scrolling renders nothing; the
  * reading size renders the page and the body once.
  */
 export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
@@ -68,6 +70,8 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const reading = useListening(article.slug, article.title, doc, scroll, scrollRef, insets.top);
+  // The first pass draws the first screen only; the rest of the page follows once it shows.
+  const whole = useAfterPaint(true);
 
   // Light status-bar icons over the photo; the theme's own once the page colour is behind them.
   const pageTone = theme.dark ? 'light' : 'dark';
@@ -131,10 +135,11 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
                 inlineEvery={inlineEvery}
                 reading={reading.marked}
                 onMarked={reading.keepInView}
+                whole={whole}
               />
             )}
-            {!!article.videoUrl && <_VideoLink url={article.videoUrl} />}
-            {detail.tags.length > 0 && (
+            {whole && !!article.videoUrl && <_VideoLink url={article.videoUrl} />}
+            {whole && detail.tags.length > 0 && (
               <View style={styles.tags}>
                 {detail.tags.map((tag) => (
                   <AppChip key={tag} compact textStyle={theme.fonts.labelMedium}>
@@ -150,7 +155,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
             index={0}
             insets={BOTTOM_AD_INSETS}
           />
-          {detail.related.length > 0 && (
+          {whole && detail.related.length > 0 && (
             <>
               <SectionHeader title="Keep reading" />
               {detail.related.map((related) => (

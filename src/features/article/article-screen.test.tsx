@@ -321,6 +321,11 @@ describe('the status bar', () => {
 });
 
 describe('renders', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeTimers = false;
+  });
+
   test('scrolling and saving another story render nothing; a new reading size renders the body once', async () => {
     let commits = 0;
     await renderScreen(
@@ -348,5 +353,23 @@ describe('renders', () => {
 
     await act(async () => setTextScale(1.2));
     expect(mockBodyRenders.count).toBe(1);
+  });
+
+  test('the first pass draws the first screen of the page; the rest follows once it is painted', async () => {
+    useFakeTimers();
+    const paragraph = (n: number) => ({
+      type: 'paragraph',
+      content: [{ type: 'text', text: `Paragraph ${n}. ${'A line of the story. '.repeat(8)}` }],
+    });
+    const body = { type: 'doc', content: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(paragraph) };
+    const detail = detailOf({ body, tags: [{ name: 'Spain' }] });
+    await open(apiWith({ article: jest.fn(async () => detail) }));
+    expect(screen.getByText(/^Paragraph 1\./)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Paragraph 12\./)).toBeNull();
+    expect(screen.queryByText('#Spain')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText(/^Paragraph 12\./)).toBeOnTheScreen();
+    expect(screen.getByText('#Spain')).toBeOnTheScreen();
   });
 });

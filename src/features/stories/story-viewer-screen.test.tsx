@@ -9,8 +9,10 @@ import { viewedStoriesProvider } from '@/data/preferences/preference-holders';
 import { ArticleDetail } from '@/models/article-detail';
 import { FakeClipPlayers } from '@/platform/clip-player-fake';
 import { FakeSystemBars } from '@/platform/system-bars-fake';
+import { installFakeApi } from '@/test/fake-api';
 import { creative } from '@/test/fixtures';
 import { renderApp, renderScreen } from '@/test/render-screen';
+import { openStory } from '@/views/stories/open-story';
 import { StoryViewerScreen } from './story-viewer-screen';
 
 const story = (slug: string, slides: Record<string, unknown>[]) =>
@@ -152,6 +154,20 @@ describe('the story viewer', () => {
     expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
     await wait(200);
     expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+  });
+
+  test('opened from a card, the story loads while the page opens and the first pass draws its first slide', async () => {
+    const api = stubApi();
+    installFakeApi(api as NewsApi);
+    openStory('b', []);
+    expect(api.article).toHaveBeenCalledWith('b');
+    await wait(10);
+    expect(api.config).toHaveBeenCalled();
+    // No timer runs between: what the viewer draws here is its first pass.
+    await renderScreen(<StoryViewerScreen />, { location: to.story('b'), extra: [], api });
+    expect(screen.queryByTestId('story-loading')).toBeNull();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(api.article).toHaveBeenCalledTimes(1);
   });
 
   test('a long story gets the sponsored slide after the third: 6 progress segments', async () => {

@@ -20,6 +20,7 @@ import { useAppForeground } from '@/data/device/use-app-foreground';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { reloadArticleDetail, useArticleDetail } from '@/data/queries/article-detail';
 import { useSettledAdPool, useSettledRemoteConfig } from '@/data/queries/remote-config';
+import { storySlidePlacement as storyPlacement } from '@/data/queries/stories';
 import type { ArticleDetail } from '@/models/article-detail';
 import { SponsoredLabel } from '@/views/ads/sponsored-label';
 import { ErrorRetry } from '@/views/common/error-retry';
@@ -38,8 +39,6 @@ import {
   storySlides,
   tapAction,
 } from './story-viewer-slides';
-
-const storyPlacement = 'story_slide';
 
 /** A web story, full screen: timed slides of pictures and clips with captions and links. */
 export function StoryViewerScreen() {

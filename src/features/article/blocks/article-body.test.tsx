@@ -19,7 +19,12 @@ const fontSizeOf = (text: string) =>
 
 function renderBody(body: JsonObject, textScale = 1, inlineEvery = 0) {
   return renderScreen(
-    <ArticleBody doc={readBodyDocument(body)} textScale={textScale} inlineEvery={inlineEvery} />,
+    <ArticleBody
+      doc={readBodyDocument(body)}
+      textScale={textScale}
+      inlineEvery={inlineEvery}
+      whole
+    />,
   );
 }
 

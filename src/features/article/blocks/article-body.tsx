@@ -1,11 +1,12 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
 import type { BlockNode, BodyDocument, InlineNode } from '@/models/body-document';
 import { AdSlot } from '@/views/ads';
 import { codeStyle, headingStyle, _body, readingMark, tableStyle } from './body-styles';
 import { _EmbedBlock } from './embed-block';
+import { firstScreenItemCount } from './first-screen';
 import { _ImageBlock } from './image-block';
 import { InlineText } from './inline-text';
 import { placeInlineAds } from './inline-ads';
@@ -22,6 +23,8 @@ export type ArticleBodyProps = {
   reading?: string | null;
   /** Receives the marked block's view, to keep it in sight. */
   onMarked?: (view: View | null) => void;
+  /** Only the blocks of the first screen while false; the whole body once true. */
+  whole: boolean;
 };
 
 type Ctx = {
@@ -35,21 +38,25 @@ type Ctx = {
 // The body's own margins already hold it in from the sides.
 const INLINE_AD_INSETS = { top: 10, bottom: 10, left: 0, right: 0 };
 
-/** The article's document as one column of native blocks, built in a single pass. */
+/** The article's document as one column of native blocks: the first screen's, then all. */
 export const ArticleBody = memo(function ArticleBody({
   doc,
   textScale,
   inlineEvery,
   reading = null,
   onMarked,
+  whole,
 }: ArticleBodyProps) {
   const theme = useAppTheme();
   const x = useThemeX();
+  const window = useWindowDimensions();
   const ctx: Ctx = { theme, x, textScale, reading, onMarked };
   const base = _body(theme, textScale);
+  const items = placeInlineAds(doc.blocks, inlineEvery);
+  const shown = whole ? items : items.slice(0, firstScreenItemCount(items, window, textScale));
   return (
     <View testID="article-body">
-      {placeInlineAds(doc.blocks, inlineEvery).map((item) =>
+      {shown.map((item) =>
         item.kind === 'ad' ? (
           <AdSlot
             key={item.key}
