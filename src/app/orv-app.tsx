@@ -5,9 +5,9 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '@/core/router/linking';
+import { linking } from '@/router/linking';
 import { RootNavigator } from './root-navigator';
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { navigationRef, routerProvider } from '@/router/router-provider';
 import { type Brightness, paperSettings } from '@/core/theme';
 import { useThemeStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useThemeMode } from '@/data/preferences/preference-holders';

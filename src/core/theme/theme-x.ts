@@ -1,6 +1,3 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from './build-theme';
 import type { TextTheme } from './fonts';
 import {
   BrandColors,
@@ -15,7 +12,7 @@ import {
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 /** Corner radii, in points; `pill` rounds a box into a stadium. */
-export const radius = { xs: 4, sm: 8, md: 12, lg: 14, xl: 20, pill: 999 } as const;
+const radius = { xs: 4, sm: 8, md: 12, lg: 14, xl: 20, pill: 999 } as const;
 
 /** The colour vocabulary of the screens, chosen by the theme in effect. */
 export type ThemeX = {
@@ -77,12 +74,3 @@ export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
   };
 }
 
-/** The app theme in effect at this place of the screen. */
-export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
-}
-
-/** The colour vocabulary, spacing and radii of the screens, read from the theme in effect. */
-export function useThemeX(): ThemeX {
-  return useAppTheme().x;
-}

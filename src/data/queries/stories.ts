@@ -6,7 +6,7 @@ import { queryKeys } from './query-keys';
 import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
 /** The web stories of the stories tab. */
-export const storiesProvider = queryOptions({
+const storiesProvider = queryOptions({
   queryKey: queryKeys.stories(),
   queryFn: retried(() => apiProvider.read().webStories()),
 });

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';

@@ -19,8 +19,8 @@ import type { PushMessage } from '@/platform/push-messaging-port';
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { listenForReaderChanges } from '@/app/registration-refresh';
 import { AppConfig } from '@/core/config';
-import type { AppRouter } from '@/core/router/router-provider';
-import { routerProvider } from '@/core/router/router-provider';
+import type { AppRouter } from '@/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { launchOpenDelayMs, newsChannel, PushService, pushServiceProvider } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
