@@ -32,7 +32,7 @@ function routeForUrlWith(siteUrl: string): (url: string) => string | null {
     let route: ((url: string) => string | null) | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      route = require('./src/core/router/route-for-url').routeForUrl;
+      route = require('./src/router/route-for-url').routeForUrl;
     });
     return route!;
   } finally {

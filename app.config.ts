@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Expo loads this file's own TypeScript but plain Node modules only, hence JSON.
-import sitePages from './src/core/router/site-pages.json';
+import sitePages from './src/router/site-pages.json';
 
 // Build-time settings that depend on the deployment: the site's App Links and the push project.
 const siteUrl = process.env.EXPO_PUBLIC_SITE_URL?.trim() ?? '';

@@ -5,30 +5,11 @@ const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, from the bottom up: each may import only from those below it. `core/config`,
-// `core/failure-text` and `core/theme` sit below everything; the router above the data, the push
-// service above the router; `app` (the root) above the features. Tests may reach across layers
-// (the harness in `test` renders the whole app), and only tests import the harness.
-const below = {
-  models: ['data', 'views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
-  platform: ['data', 'views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
-  data: ['views', 'features', 'app', 'core/router', 'core/push', 'core/theme'],
-  'core/theme': [
-    'models',
-    'platform',
-    'data',
-    'views',
-    'features',
-    'app',
-    'test',
-    'core/router',
-    'core/push',
-  ],
-  'core/router': ['views', 'features', 'app', 'core/push'],
-  'core/push': ['views', 'features', 'app'],
-  views: ['features', 'app'],
-  features: ['app'],
-};
+// The layers are the folders of src, from the bottom up: each may import only from those below
+// it. Tests may reach across layers (the harness in `test` renders the whole app), and only tests
+// import the harness.
+const layers = ['core', 'models', 'platform', 'data', 'router', 'push', 'views', 'features', 'app'];
+const below = Object.fromEntries(layers.map((layer, index) => [layer, layers.slice(index + 1)]));
 
 const layerZones = Object.entries(below).map(([target, from]) => ({
   target: `./src/${target}`,
@@ -66,7 +47,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens speak the theme's vocabulary (`useThemeX()`), not the raw brand palette.
+    // Screens speak the theme's vocabulary (`useThemeX()`): the theme's index does not export the raw
+    // brand palette, and its inner files are closed to the app.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**'],
     rules: {
@@ -74,11 +56,6 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@/core/theme',
-              importNames: ['BrandColors'],
-              message: 'Read brand colours from useThemeX().brand.',
-            },
             ...['MaterialIcons', 'MaterialCommunityIcons'].map((set) => ({
               name: `@expo/vector-icons/${set}`,
               message: `Draw icons with ${set} from @/core/theme: the package's own set brings every glyph name into the first download.`,

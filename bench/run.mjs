@@ -12,7 +12,7 @@ import { filesUnder, hbcBytes, sizeOf } from '../scripts/lib/bundle-sizes.mjs';
 import { portFromEnv } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { ensureWebBuild, projectRoot, treeShaking } from '../scripts/lib/web-build.mjs';
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from '../scripts/lib/find-chromium.mjs';
 import { blankText, buildBlankApp } from './lib/blank-app.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
 import {

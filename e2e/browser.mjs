@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,26 +6,9 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-export const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+import { findChromium } from '../scripts/lib/find-chromium.mjs';
 
-/** Debian's Chromium: CHROMIUM_PATH when set, else the first one on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    "No Chromium found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
-}
+export const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 const chromiumFlags = [
   '--disable-gpu',

@@ -8,7 +8,8 @@ import { startDemoApiInProcess } from '../scripts/lib/demo-api.mjs';
 import { portFromEnv } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { ensureWebBuild, projectRoot } from '../scripts/lib/web-build.mjs';
-import { artifactsDir, findChromium } from './browser.mjs';
+import { findChromium } from '../scripts/lib/find-chromium.mjs';
+import { artifactsDir } from './browser.mjs';
 
 const host = '127.0.0.1';
 const apiPort = portFromEnv('E2E_API_PORT', 18787);

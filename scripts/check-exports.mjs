@@ -19,65 +19,7 @@ const entries = [
   'src/core/theme/paper-icons.ts',
 ];
 
-// Findings in code that others are reworking now; whoever finishes a rework takes its lines
-// off. Keep this list shrinking: a new finding belongs fixed, not listed.
-const pending = {
-  // The screen pattern rework decides whether these stay (only CONTRIBUTING's example uses them).
-  'src/views/feed/feed-list.tsx': ['feedValue'],
-  'src/views/feed/feed-skeleton.tsx': ['FeedSkeleton', 'module'],
-  // Barrels: either the only way into their folder or gone.
-  'src/views/common/index.ts': [
-    'AppBar',
-    'AppChip',
-    'AppDivider',
-    'AppTextInput',
-    'BrandMark',
-    'BrandWordmark',
-    'CategoryTag',
-    'linearGradientStyle',
-    'Pill',
-    'SectionHeader',
-    'Skeleton',
-    'TileSkeleton',
-  ],
-  // The theme vocabulary rework decides the scale's fate.
-  'src/core/theme/index.ts': ['BrandColors', 'radius'],
-  // Used only inside their own files; the folders are moving to their own layers.
-  'src/core/push/push-service.ts': ['launcherIcon'],
-  'src/core/router/navigation-state.ts': ['stateForTarget'],
-  'src/data/queries/retry-policy.ts': [
-    'isProgrammingError',
-    'maxRetries',
-    'retryDelay',
-    'shouldRetry',
-  ],
-  // Used only inside their own files, in code being reworked now.
-  'src/data/feeds/paged-feed.ts': ['FeedNotifier', 'ShortsNotifier'],
-  'src/data/offline/instant-start.ts': ['isRestorable'],
-  'src/data/preferences/preference-holders.ts': [
-    'BookmarksNotifier',
-    'NotificationsPrefNotifier',
-    'setNotificationsPref',
-    'TextScaleNotifier',
-    'ThemeModeNotifier',
-    'viewedStoriesKept',
-    'ViewedStoriesNotifier',
-  ],
-  'src/data/queries/categories.ts': ['categoriesProvider'],
-  'src/data/queries/stories.ts': ['storiesProvider'],
-  'src/data/session/auth-controller.ts': ['AuthController', 'googleFailure'],
-  'src/data/session/token-store.ts': ['TokenRejectedSignal'],
-  'src/features/article/blocks/inline-text.tsx': ['_openLink'],
-  'src/features/article/blocks/zoom-controller.ts': ['MAX_ZOOM', 'MIN_ZOOM'],
-  'src/features/article/comments/comments-sheet.tsx': ['_CommentsSheet'],
-  'src/features/article/cooking/cook-timers.ts': ['cookTimersProvider'],
-  'src/features/auth/auth-validation.ts': ['signupPasswordMinLength'],
-  'src/features/explore/search-query.ts': ['minQueryLength'],
-  'src/features/home/components/horizontal-rail.tsx': ['railHeight'],
-  'src/features/home/home-sections.ts': ['maxRails', 'trendingShown'],
-  'src/features/shell/alerts-prompt.ts': ['askedPushPermissionKey'],
-};
-const findings = findUnused({ root, folders: ['src', 'demo-api/src'], entries, pending });
+const findings = findUnused({ root, folders: ['src', 'demo-api/src'], entries });
 if (findings.length > 0) {
   console.error(findings.join('\n'));
   console.error(

@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from './lib/find-chromium.mjs';
 import { projectRoot } from './lib/web-build.mjs';
 
 const seconds = 2.4;

@@ -3,7 +3,7 @@
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/browser.mjs';
+import { findChromium } from '../../scripts/lib/find-chromium.mjs';
 import { portFromEnv } from '../../scripts/lib/ports.mjs';
 import { summary } from './stats.mjs';
 

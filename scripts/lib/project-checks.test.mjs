@@ -41,7 +41,7 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('unused exports', () => {
-  const check = (pending) => findUnused({ root, folders: ['src'], entries: ['index.ts'], pending });
+  const check = () => findUnused({ root, folders: ['src'], entries: ['index.ts'] });
 
   test('reports exports used only at home or nowhere, and modules nothing imports', () => {
     expect(check()).toEqual([
@@ -49,13 +49,6 @@ describe('unused exports', () => {
       'src/orphan.ts: nothing imports this module',
       'src/orphan.ts:1: "lost" is exported but used nowhere: delete it',
       'src/rules.ts:2: "onlyHere" is exported but used only in this file: drop the export',
-      'src/rules.ts:3: "nowhere" is exported but used nowhere: delete it',
-    ]);
-  });
-
-  test('a pending name or module is not reported', () => {
-    expect(check({ 'src/orphan.ts': ['module', 'lost'], 'src/rules.ts': ['onlyHere'] })).toEqual([
-      'src/barrel.ts: nothing imports this module',
       'src/rules.ts:3: "nowhere" is exported but used nowhere: delete it',
     ]);
   });

@@ -3,9 +3,9 @@ import { isTest, readModule, resolveImport, sourcesUnder } from './module-graph.
 /**
  * Exports nothing outside their own file imports (tests count), and modules nothing imports.
  * Types are left out: a component's props type is there for its callers to name. `entries` are
- * loaded by tools, not imported; `pending` maps a file to names (or "module") not to report.
+ * loaded by tools, not imported.
  */
-export function findUnused({ root, folders, entries, pending = {} }) {
+export function findUnused({ root, folders, entries }) {
   const files = [...folders.flatMap((folder) => sourcesUnder(root, folder)), ...entries];
   const modules = new Map(files.map((file) => [file, readModule(root, file)]));
   const used = new Map(files.map((file) => [file, new Set()]));
@@ -18,16 +18,14 @@ export function findUnused({ root, folders, entries, pending = {} }) {
         importedBy.get(target).add(file);
       }
 
-  const isPending = (file, name) => pending[file]?.includes(name) ?? false;
   const findings = [];
   for (const [file, { text, exports }] of modules) {
     if (isTest(file) || entries.includes(file)) continue;
-    if (importedBy.get(file).size === 0 && !isPending(file, 'module'))
-      findings.push(`${file}: nothing imports this module`);
+    if (importedBy.get(file).size === 0) findings.push(`${file}: nothing imports this module`);
     const names = used.get(file);
     if (names.has('*')) continue;
     for (const [name, { line, typeOnly }] of exports) {
-      if (typeOnly || names.has(name) || isPending(file, name)) continue;
+      if (typeOnly || names.has(name)) continue;
       const usedHere =
         name !== 'default' && (text.match(new RegExp(`\\b${name}\\b`, 'g')) ?? []).length > 1;
       findings.push(

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { ShellTabParamList } from '@/core/router/route-table';
+import type { ShellTabParamList } from '@/router/route-table';
 import { ShellNavigationBar } from '@/features/shell/shell-navigation-bar';
 import { tabStacks } from './tab-stacks';
 

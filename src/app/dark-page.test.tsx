@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { ArticleDetail } from '@/models/article-detail';
 import { deferred } from '@/test/fixtures';
 import { renderApp } from '@/test/render-screen';

@@ -1,4 +1,4 @@
-import { initialLocation, targetForLocation } from '@/core/router/route-table';
+import { initialLocation, targetForLocation } from '@/router/route-table';
 import { feedProvider, shortsProvider } from '@/data/feeds/paged-feed';
 import { homeProvider } from '@/data/queries/home';
 import { queryClientProvider } from '@/data/queries/query-client';

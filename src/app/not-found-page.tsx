@@ -1,4 +1,4 @@
-import { useRouteParams } from '@/core/router/route-hooks';
+import { useRouteParams } from '@/router/route-hooks';
 import { InterimPage } from '@/views/screen/interim-page';
 
 /** Shown for a location that matches no route. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pushServiceProvider, type PushService } from '@/core/push/push-service';
-import { navigationRef } from '@/core/router/router-provider';
+import { pushServiceProvider, type PushService } from '@/push/push-service';
+import { navigationRef } from '@/router/router-provider';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { secureStoreProvider, viewSnapshotsProvider } from '@/data/device/device-providers';
 import { themeModeProvider } from '@/data/preferences/preference-holders';

@@ -9,9 +9,9 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { linking } from '@/core/router/linking';
+import { linking } from '@/router/linking';
 import { RootNavigator } from './root-navigator';
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { navigationRef, routerProvider } from '@/router/router-provider';
 import { type Brightness, paperSettings } from '@/core/theme';
 import { useThemeStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useThemeMode } from '@/data/preferences/preference-holders';

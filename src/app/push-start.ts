@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { pushServiceProvider } from '@/core/push/push-service';
+import { pushServiceProvider } from '@/push/push-service';
 
 /**
  * Gives the callback to run once the shell is in place (the navigator's `onReady`): it starts

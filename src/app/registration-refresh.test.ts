@@ -1,4 +1,4 @@
-import { pushServiceProvider, type PushService } from '@/core/push/push-service';
+import { pushServiceProvider, type PushService } from '@/push/push-service';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { apiProvider } from '@/data/session/api-provider';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { pushServiceProvider } from '@/core/push/push-service';
+import { pushServiceProvider } from '@/push/push-service';
 import { type AuthState, authProvider } from '@/data/session/auth-controller';
 
 // A state that only repeats the previous one (a second sign-out) is no change of reader.

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { fadePageOptions, withFadePage } from '@/core/router/fade-page';
-import { type PageName, pageRoutes, type RootStackParamList } from '@/core/router/route-table';
+import { fadePageOptions, withFadePage } from '@/router/fade-page';
+import { type PageName, pageRoutes, type RootStackParamList } from '@/router/route-table';
 import { AlertsPromptHost } from '@/features/shell/alerts-prompt-host';
 import { lazySheet } from '@/views/sheets/lazy-sheet';
 import { withScreenBoundary } from '@/views/screen/screen-boundary';

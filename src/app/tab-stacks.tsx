@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { type ShellTabName, type TabPageName, tabOf, tabRoutes } from '@/core/router/route-table';
+import { type ShellTabName, type TabPageName, tabOf, tabRoutes } from '@/router/route-table';
 import { HomeScreen } from '@/features/home/home-screen';
 import { ShortsScreen } from '@/features/shorts/shorts-screen';
 import { withScreenBoundary } from '@/views/screen/screen-boundary';

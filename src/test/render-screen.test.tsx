@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
-import { to } from '@/core/router/route-table';
+import { useArticlePreview, useRouteParams } from '@/router/route-hooks';
+import { to } from '@/router/route-table';
 import { useThemeX } from '@/core/theme';
 import { useBookmarks } from '@/data/preferences/preference-holders';
 import { useAuth } from '@/data/session/auth-controller';

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenHost } from '@/app/deferred';
 import { RootNavigator } from '@/app/root-navigator';
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { targetForLocation } from '@/core/router/route-table';
+import { navigationRef, routerProvider } from '@/router/router-provider';
+import { targetForLocation } from '@/router/route-table';
 import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
 import {

@@ -2,7 +2,6 @@ export { buildTheme, type AppTheme } from './build-theme';
 export { type ComponentTokens } from './components';
 export { FontFamilies, notoSans, withWeight, type SansWeight, type TextTheme } from './fonts';
 export {
-  BrandColors,
   OnBrand,
   OnMedia,
   Scrims,
@@ -10,7 +9,8 @@ export {
   withOpacity,
   type Brightness,
 } from './palette';
-export { useAppTheme, useThemeX, type ThemeX } from './theme-x';
+export { useAppTheme, useThemeX } from './theme-hooks';
+export { type ThemeX } from './theme-x';
 export {
   type CommunityIconName,
   type IconName,

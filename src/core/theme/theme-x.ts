@@ -1,6 +1,3 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from './build-theme';
 import type { TextTheme } from './fonts';
 import {
   BrandColors,
@@ -70,14 +67,4 @@ export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
     scrim: Scrims,
     onMedia: OnMedia,
   };
-}
-
-/** The app theme in effect at this place of the screen. */
-export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
-}
-
-/** The colour vocabulary of the screens, read from the theme in effect. */
-export function useThemeX(): ThemeX {
-  return useAppTheme().x;
 }

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { buildTheme } from './build-theme';
 import { FontFamilies, type SansWeight } from './fonts';
 import type { Brightness } from './palette';
-import { useThemeX } from './theme-x';
+import { useThemeX } from './theme-hooks';
 
 const themed = (brightness: Brightness) =>
   function Themed({ children }: { children: ReactNode }) {

@@ -146,13 +146,13 @@ abstract class PagedNotifier extends Notifier<PagedState> {
   }
 }
 
-export class FeedNotifier extends PagedNotifier {
+class FeedNotifier extends PagedNotifier {
   protected fetcher(api: NewsApi, category: string, before: Instant | null) {
     return api.feed(category, before);
   }
 }
 
-export class ShortsNotifier extends PagedNotifier {
+class ShortsNotifier extends PagedNotifier {
   protected fetcher(api: NewsApi, category: string, before: Instant | null) {
     return api.shorts(category, before);
   }

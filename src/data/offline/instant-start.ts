@@ -66,7 +66,7 @@ async function readKept(storage: KeyValueStorage): Promise<KeptCache | null> {
 }
 
 /** Whether a kept copy may be shown now: the same reader, saved at most a day ago. */
-export function isRestorable(kept: KeptCache, buster: string, now: number): boolean {
+function isRestorable(kept: KeptCache, buster: string, now: number): boolean {
   const age = now - kept.timestamp;
   return kept.buster === buster && age >= 0 && age <= instantStartMaxAgeMs;
 }

@@ -35,7 +35,7 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-export class ThemeModeNotifier extends Notifier<ThemeMode> {
+class ThemeModeNotifier extends Notifier<ThemeMode> {
   constructor(private readonly prefs: PreferencesStore) {
     const stored = prefs.getString(keys.themeMode);
     super(themeModes.find((mode) => mode === stored) ?? 'system');
@@ -50,7 +50,7 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
 export const minTextScale = 0.85;
 export const maxTextScale = 1.5;
 
-export class TextScaleNotifier extends Notifier<number> {
+class TextScaleNotifier extends Notifier<number> {
   constructor(private readonly prefs: PreferencesStore) {
     // Taken as stored: the range is applied when a scale is set.
     super(prefs.getNumber(keys.textScale) ?? 1.0);
@@ -64,7 +64,7 @@ export class TextScaleNotifier extends Notifier<number> {
 }
 
 /** The saved stories, newest first. */
-export class BookmarksNotifier extends Notifier<readonly Article[]> {
+class BookmarksNotifier extends Notifier<readonly Article[]> {
   #readable: boolean;
 
   constructor(private readonly prefs: PreferencesStore) {
@@ -135,10 +135,10 @@ function readBookmarks(
 }
 
 /** Only the most recently first-viewed stories are kept across launches. */
-export const viewedStoriesKept = 200;
+const viewedStoriesKept = 200;
 
 /** Slugs of the web stories already viewed, in the order first viewed. */
-export class ViewedStoriesNotifier extends Notifier<ReadonlySet<string>> {
+class ViewedStoriesNotifier extends Notifier<ReadonlySet<string>> {
   constructor(private readonly prefs: PreferencesStore) {
     super(new Set(prefs.getStringList(keys.viewedStories) ?? []));
   }
@@ -155,7 +155,7 @@ export class ViewedStoriesNotifier extends Notifier<ReadonlySet<string>> {
 }
 
 /** Whether the reader wants push alerts; yes until told otherwise. */
-export class NotificationsPrefNotifier extends Notifier<boolean> {
+class NotificationsPrefNotifier extends Notifier<boolean> {
   constructor(private readonly prefs: PreferencesStore) {
     super(prefs.getBool(keys.notifications) ?? true);
   }
@@ -213,5 +213,3 @@ export const setThemeMode = (mode: ThemeMode) => themeModeProvider.read().set(mo
 export const setTextScale = (scale: number) => textScaleProvider.read().set(scale);
 export const toggleBookmark = (article: Article) => bookmarksProvider.read().toggle(article);
 export const markStoryViewed = (slug: string) => viewedStoriesProvider.read().mark(slug);
-export const setNotificationsPref = (enabled: boolean) =>
-  notificationsPrefProvider.read().set(enabled);

@@ -5,7 +5,7 @@ import { apiProvider } from '@/data/session/api-provider';
 import { queryKeys } from './query-keys';
 import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
-export const categoriesProvider = queryOptions({
+const categoriesProvider = queryOptions({
   queryKey: queryKeys.categories(),
   queryFn: retried(() => apiProvider.read().categories()),
 });

@@ -9,7 +9,7 @@ import { adPoolProvider } from './remote-config';
 import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
 
 /** The web stories of the stories tab. */
-export const storiesProvider = queryOptions({
+const storiesProvider = queryOptions({
   queryKey: queryKeys.stories(),
   queryFn: retried(() => apiProvider.read().webStories()),
 });

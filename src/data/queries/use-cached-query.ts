@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 
 import { queryClientProvider } from './query-client';
-import { withRetries } from './retry-policy';
+import { withRetries } from '@/data/api/retry-policy';
 
 /**
  * A query function that retries a failed load under the app's policy inside itself. TanStack

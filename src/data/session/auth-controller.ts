@@ -13,7 +13,7 @@ import {
   googleSignInProvider,
   secureStoreProvider,
 } from '@/data/device/device-providers';
-import { withRetries } from '@/data/queries/retry-policy';
+import { withRetries } from '@/data/api/retry-policy';
 import { tokenProvider, tokenRejectedProvider } from './token-store';
 
 /** The secure-store key of the reader's bearer token. */
@@ -31,7 +31,7 @@ const setUpMessage =
 const readerCancelMs = 1500;
 
 /** The failure to report for a Google sign-in failure, or null when the reader cancelled. */
-export function googleFailure(error: GoogleSignInError, elapsedMs: number): ApiException | null {
+function googleFailure(error: GoogleSignInError, elapsedMs: number): ApiException | null {
   switch (error.code) {
     case 'cancelled':
       return elapsedMs >= readerCancelMs ? null : new ApiException(setUpMessage);
@@ -49,7 +49,7 @@ export function googleFailure(error: GoogleSignInError, elapsedMs: number): ApiE
  * The signed-in reader. Operations that fail leave the state as it was: only the restore at
  * start is ever loading or failed.
  */
-export class AuthController extends Notifier<AuthState> {
+class AuthController extends Notifier<AuthState> {
   private _googleInitialized = false;
   // Counts sign-ins and sign-outs, so a slow restore at launch cannot undo one made meanwhile.
   private _changes = 0;

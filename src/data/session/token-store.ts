@@ -11,7 +11,7 @@ export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', 
  * Tells that the server rejected the token a request carried, and which one. The API client
  * raises it and the reader account listens, so neither needs to know the other.
  */
-export class TokenRejectedSignal {
+class TokenRejectedSignal {
   private readonly listeners = new Set<(rejectedToken: string) => void>();
 
   raise(rejectedToken: string): void {

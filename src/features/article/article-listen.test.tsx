@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { to } from '@/core/router/route-table';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { setTextScale } from '@/data/preferences/preference-holders';
 import { ArticleDetail } from '@/models/article-detail';

@@ -3,8 +3,8 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { lightTick } from '@/data/device/feedback';
 import { holdStatusBarIcons } from '@/data/device/status-bar-tone';

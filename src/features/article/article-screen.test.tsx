@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { routerProvider } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { setTextScale, toggleBookmark } from '@/data/preferences/preference-holders';

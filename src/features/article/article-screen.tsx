@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnMedia } from '@/core/theme';
-import { useArticlePreview, useRouteParams } from '@/core/router/route-hooks';
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useArticlePreview, useRouteParams } from '@/router/route-hooks';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { lightTick } from '@/data/device/feedback';
 import { useReadableArticle } from '@/data/offline/readable-article';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
-import { stateForLocation } from '@/core/router/navigation-state';
-import { navigationRef } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { stateForLocation } from '@/router/navigation-state';
+import { navigationRef } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
 import { clockProvider } from '@/data/device/device-providers';

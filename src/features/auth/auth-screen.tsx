@@ -11,8 +11,8 @@ import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config';
-import { type AppRouter, useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { type AppRouter, useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { ApiException } from '@/data/api/api-exception';
 import { authActions } from '@/data/session/auth-controller';

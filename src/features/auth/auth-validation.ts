@@ -13,7 +13,7 @@ export function isValidEmail(text: string): boolean {
   return emailPattern.test(text.trim());
 }
 
-export const signupPasswordMinLength = 8;
+const signupPasswordMinLength = 8;
 
 /** Checks the fields of the sign-in (`signup` false) or sign-up form on submit. */
 export function validateAuthFields(signup: boolean, fields: AuthFields): AuthFieldErrors {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { to } from '@/core/router/route-table';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { Category } from '@/models/category';
 import { articles, deferred, settle } from '@/test/fixtures';

@@ -1,4 +1,4 @@
-import { useRouteParams } from '@/core/router/route-hooks';
+import { useRouteParams } from '@/router/route-hooks';
 import { useFeed } from '@/data/feeds/paged-feed';
 import { useCategories } from '@/data/queries/categories';
 import { EmptyState } from '@/views/common/empty-state';

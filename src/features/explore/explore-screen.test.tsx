@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { Category } from '@/models/category';
 import { settle } from '@/test/fixtures';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { to } from '@/core/router/route-table';
-import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/router/route-table';
+import { useRouter } from '@/router/router-provider';
 import { useThemeX } from '@/core/theme';
 import { reloadCategories, useCategories } from '@/data/queries/categories';
 import type { Category } from '@/models/category';

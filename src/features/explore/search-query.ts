@@ -1,5 +1,5 @@
 /** Shorter queries are not sent; the screen asks for more letters instead. */
-export const minQueryLength = 2;
+const minQueryLength = 2;
 
 /** The query a typed or submitted text stands for. */
 export function searchQuery(text: string): string {

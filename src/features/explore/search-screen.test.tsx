@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { to } from '@/core/router/route-table';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { articles } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useRouter } from '@/core/router/router-provider';
+import { useRouter } from '@/router/router-provider';
 import { MaterialIcons, useAppTheme, useThemeX } from '@/core/theme';
 import { reloadSearch, useSearch } from '@/data/queries/search';
 import type { Article } from '@/models/article';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { feedProvider } from '@/data/feeds/paged-feed';
 import type { Article } from '@/models/article';

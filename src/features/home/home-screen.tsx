@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { to } from '@/core/router/route-table';
-import { useRouter } from '@/core/router/router-provider';
+import { to } from '@/router/route-table';
+import { useRouter } from '@/router/router-provider';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';

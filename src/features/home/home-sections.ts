@@ -4,9 +4,9 @@ import type { TickerItem } from '@/models/ticker-item';
 import { heroList } from './hero-list';
 
 /** The rails the page shows; the server may send more. */
-export const maxRails = 8;
+const maxRails = 8;
 /** The trending list shows this many, ranked from 1. */
-export const trendingShown = 5;
+const trendingShown = 5;
 
 /** Where a header's action leads; a tab location switches to that tab. */
 export type HeaderAction = { label: string; location: string };

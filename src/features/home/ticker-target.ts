@@ -1,4 +1,4 @@
-import { routeForUrl } from '@/core/router/route-for-url';
+import { routeForUrl } from '@/router/route-for-url';
 
 /** What a tap on a ticker entry does: nothing, open a page of the app, or leave the app. */
 export type TickerTarget =

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useThemeX } from '@/core/theme';
 import {
   addToShoppingList,

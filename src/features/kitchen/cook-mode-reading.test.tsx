@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { to } from '@/core/router/route-table';
+import { to } from '@/router/route-table';
 import { ArticleDetail } from '@/models/article-detail';
 import { settle } from '@/test/fixtures';
 import { type RenderScreenOptions, renderScreen } from '@/test/render-screen';

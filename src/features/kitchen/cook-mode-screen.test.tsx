@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { to } from '@/core/router/route-table';
-import { navigationRef } from '@/core/router/router-provider';
+import { to } from '@/router/route-table';
+import { navigationRef } from '@/router/router-provider';
 import { clockProvider } from '@/data/device/device-providers';
 import { ArticleDetail } from '@/models/article-detail';
 import { rest, settle } from '@/test/fixtures';

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/core/router/route-hooks';
-import { useRouter } from '@/core/router/router-provider';
+import { useRouteParams } from '@/router/route-hooks';
+import { useRouter } from '@/router/router-provider';
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useKeepAwake } from '@/data/device/use-keep-awake';
 import { useReadableArticle } from '@/data/offline/readable-article';
 import { reloadArticleDetail } from '@/data/queries/article-detail';
 import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
-import { FilledButton } from '@/views/common';
+import { FilledButton } from '@/views/common/buttons';
 import { AsyncContent } from '@/views/screen/async-content';
 import { textForm } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pushServiceProvider } from '@/core/push/push-service';
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { pushServiceProvider } from '@/push/push-service';
+import { navigationRef, routerProvider } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { localNotificationsProvider } from '@/data/device/device-providers';
 import { authActions } from '@/data/session/auth-controller';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { pushActions, useAlertsRegistered, usePushAvailable } from '@/core/push/push-service';
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { pushActions, useAlertsRegistered, usePushAvailable } from '@/push/push-service';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useThemeX } from '@/core/theme';
 import { ApiException } from '@/data/api/api-exception';
 import {

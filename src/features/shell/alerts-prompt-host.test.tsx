@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { pushServiceProvider, type PushService } from '@/core/push/push-service';
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { pushServiceProvider, type PushService } from '@/push/push-service';
+import { navigationRef, routerProvider } from '@/router/router-provider';
 import { renderApp, renderScreen } from '@/test/render-screen';
 import { inSheetLayer } from '@/views/sheets/sheet-layer';
 import { AlertsPromptHost } from './alerts-prompt-host';

@@ -1,9 +1,9 @@
-import { pushServiceProvider } from '@/core/push/push-service';
+import { pushServiceProvider } from '@/push/push-service';
 import { failureText } from '@/core/failure-text';
 import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 
 /** True once the alerts prompt has been offered on this installation. */
-export const askedPushPermissionKey = 'asked_push_permission';
+const askedPushPermissionKey = 'asked_push_permission';
 
 export const alertsPromptDelayMs = 12_000;
 

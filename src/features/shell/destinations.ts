@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { MaterialCommunityIcons, MaterialIcons } from '@/core/theme';
-import type { ShellTabName } from '@/core/router/route-table';
+import type { ShellTabName } from '@/router/route-table';
 
 export type DestinationIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { navigationRef, routerProvider } from '@/core/router/router-provider';
+import { navigationRef, routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';

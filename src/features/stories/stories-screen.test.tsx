@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { articleFixture, settle } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';

@@ -11,10 +11,10 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteParams, useStoryRun } from '@/core/router/route-hooks';
-import { routeForUrl } from '@/core/router/route-for-url';
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouteParams, useStoryRun } from '@/router/route-hooks';
+import { routeForUrl } from '@/router/route-for-url';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { MaterialIcons, notoSans, OnMedia, useThemeX } from '@/core/theme';
 import { useAppForeground } from '@/data/device/use-app-foreground';
 import { markStoryViewed } from '@/data/preferences/preference-holders';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppRouter } from '@/core/router/router-provider';
-import { routerProvider } from '@/core/router/router-provider';
+import type { AppRouter } from '@/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import type { Article } from '@/models/article';
 import { renderScreen } from '@/test/render-screen';
 import { articleFixture } from '@/test/fixtures';

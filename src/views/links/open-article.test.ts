@@ -1,4 +1,4 @@
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { Article } from '@/models/article';
 
 import { openArticle } from './open-article';

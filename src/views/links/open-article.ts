@@ -1,5 +1,5 @@
-import { routerProvider } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { routerProvider } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { prefetchStory } from '@/data/queries/stories';
 import type { Article } from '@/models/article';
 

@@ -1,4 +1,4 @@
-import { isSiteHost } from '@/core/router/route-for-url';
+import { isSiteHost } from '@/router/route-for-url';
 import { browserTabProvider, urlLauncherProvider } from '@/data/device/device-providers';
 
 // Content and creatives can name any address. Only pages, mail and calls leave the app; other

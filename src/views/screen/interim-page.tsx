@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useThemeX } from '@/core/theme';
-import { useRouter } from '@/core/router/router-provider';
+import { useRouter } from '@/router/router-provider';
 import { Screen } from './screen';
 
 export type InterimPageProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { navigationRef } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { rest } from '@/test/fixtures';
 import { renderApp } from '@/test/render-screen';
 

@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
-import { useRouter } from '@/core/router/router-provider';
+import { useRouter } from '@/router/router-provider';
 import { Moves, VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { AppBar } from '@/views/common/app-bar';
 

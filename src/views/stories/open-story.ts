@@ -1,5 +1,5 @@
-import { to } from '@/core/router/route-table';
-import { routerProvider } from '@/core/router/router-provider';
+import { to } from '@/router/route-table';
+import { routerProvider } from '@/router/router-provider';
 import { prefetchStory } from '@/data/queries/stories';
 
 /** Opens a story in the viewer, which then goes on through `slugs` after it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { articleFixture, rest } from '@/test/fixtures';
 import { renderScreen } from '@/test/render-screen';

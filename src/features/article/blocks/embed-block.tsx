@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, OnMedia, useAppTheme, useThemeX, withWeight } from '@/core/theme';
-import { NetImage } from '@/views/common';
+import { NetImage } from '@/views/common/net-image';
 import { openExternal } from '@/views/links/open-external';
 import { embedLabel, videoThumbnailUrl, youtubeId } from './embed-rules';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '@/models/media-url';
-import { NetImage } from '@/views/common';
+import { NetImage } from '@/views/common/net-image';
 import { imageWidthFraction } from './block-sizes';
 import { ImageViewer } from './image-viewer';
 

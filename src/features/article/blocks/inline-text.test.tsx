@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { type InlineNode, readBodyDocument } from '@/models/body-document';
 import { renderScreen } from '@/test/render-screen';
 import { _body } from './body-styles';

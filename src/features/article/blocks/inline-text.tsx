@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { type AppRouter, useRouter } from '@/core/router/router-provider';
-import { routeForUrl } from '@/core/router/route-for-url';
+import { type AppRouter, useRouter } from '@/router/router-provider';
+import { routeForUrl } from '@/router/route-for-url';
 import { FontFamilies, useThemeX, withOpacity } from '@/core/theme';
 import type { InlineNode } from '@/models/body-document';
 import { openExternal } from '@/views/links/open-external';
@@ -19,7 +19,7 @@ const CODE_BACKGROUND = withOpacity('#9E9E9E', 0.2);
 const POINTER: TextStyle = Platform.OS === 'web' ? ({ cursor: 'pointer' } as TextStyle) : {};
 
 /** A site address opens its screen in the app; any other address opens outside. */
-export function _openLink(address: string, router: AppRouter): void {
+function _openLink(address: string, router: AppRouter): void {
   const location = routeForUrl(address);
   if (location !== null) router.push(location);
   else void openExternal(absoluteAddress(address));

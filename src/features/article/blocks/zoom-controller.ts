@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 5;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 5;
 const DOUBLE_TAP_ZOOM = 2.5;
 
 type Pose = { scale: number; x: number; y: number };

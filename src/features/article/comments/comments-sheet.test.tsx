@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { authProvider } from '@/data/session/auth-controller';

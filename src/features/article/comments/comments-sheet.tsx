@@ -4,12 +4,14 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/core/failure-text';
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { MaterialIcons, OnBrand, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { articleEngagement } from '@/data/engagement/article-engagement';
 import type { Comment } from '@/models/comment';
-import { AppSnackbar, ErrorRetry, OutlinedButton } from '@/views/common';
+import { OutlinedButton } from '@/views/common/buttons';
+import { ErrorRetry } from '@/views/common/error-retry';
+import { AppSnackbar } from '@/views/common/snackbar';
 import { ModalSheet } from '@/views/sheets/modal-sheet';
 import type { SheetSlot } from '../components/sheet-outlet';
 import { useSignedIn } from '@/data/session/auth-controller';
@@ -48,7 +50,7 @@ export function showCommentsSheet(
 type CommentsSheetProps = { slug: string; onPosted: () => void; onClosed: () => void };
 
 /** Readers' comments on one article, and the composer for a signed-in reader. */
-export const _CommentsSheet = function CommentsSheet({
+const _CommentsSheet = function CommentsSheet({
   slug,
   onPosted,
   onClosed,

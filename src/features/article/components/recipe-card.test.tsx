@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routerProvider } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { routerProvider } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { ArticleDetail } from '@/models/article-detail';
 import { articleDetailJson } from '@/models/record-json';

@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
-import { useRouter } from '@/core/router/router-provider';
-import { to } from '@/core/router/route-table';
+import { useRouter } from '@/router/router-provider';
+import { to } from '@/router/route-table';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common/buttons';
 import { textForm } from '@/models/recipe-text';

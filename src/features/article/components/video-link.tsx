@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedButton } from '@/views/common';
+import { OutlinedButton } from '@/views/common/buttons';
 import { openExternal } from '@/views/links/open-external';
 
 /** Opens the article's video outside the app. */

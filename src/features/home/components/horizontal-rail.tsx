@@ -7,7 +7,7 @@ import { scaledHeight } from '@/views/common/scaled-height';
 export type HorizontalRailProps = { articles: readonly Article[] };
 
 /** The rail grows with the reader's text size, so two title lines and the time always fit. */
-export function railHeight(fontScale: number): number {
+function railHeight(fontScale: number): number {
   return scaledHeight(fontScale, 60, 159.5);
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, notoSans, OnBrand, useAppTheme, useThemeX, withWeight } from '@/core/theme';
-import { useRouter } from '@/core/router/router-provider';
+import { useRouter } from '@/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
 import { openExternal } from '@/views/links/open-external';

@@ -24,8 +24,8 @@ import { FakeSpeech } from '@/platform/speech-fake';
 import { readAloudProvider, startReading } from '@/data/speech/read-aloud';
 import { listenForReaderChanges } from '@/app/registration-refresh';
 import { AppConfig } from '@/core/config';
-import type { AppRouter } from '@/core/router/router-provider';
-import { routerProvider } from '@/core/router/router-provider';
+import type { AppRouter } from '@/router/router-provider';
+import { routerProvider } from '@/router/router-provider';
 import { launchOpenDelayMs, newsChannel, PushService, pushServiceProvider } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

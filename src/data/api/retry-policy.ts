@@ -1,13 +1,13 @@
 /** How many times a failed load is tried again before its failure is reported. */
-export const maxRetries = 10;
+const maxRetries = 10;
 
 /** The wait before retry n (counting from 0): 200 ms, doubling, never more than 6.4 s. */
-export function retryDelay(retry: number): number {
+function retryDelay(retry: number): number {
   return Math.min(200 * 2 ** retry, 6400);
 }
 
 /** Faults in the app's own code; trying again cannot help. */
-export function isProgrammingError(error: unknown): boolean {
+function isProgrammingError(error: unknown): boolean {
   return (
     error instanceof TypeError ||
     error instanceof ReferenceError ||
@@ -18,7 +18,7 @@ export function isProgrammingError(error: unknown): boolean {
 }
 
 /** Whether the failure after `retriesSoFar` retries is tried again. */
-export function shouldRetry(retriesSoFar: number, error: unknown): boolean {
+function shouldRetry(retriesSoFar: number, error: unknown): boolean {
   return retriesSoFar < maxRetries && !isProgrammingError(error);
 }
 

@@ -43,7 +43,7 @@ const shellOn = (tab: ShellTabName) => ({
 });
 
 /** The navigation state that shows a target: a tab of the shell, or a page above the shell. */
-export function stateForTarget(target: RouteTarget): PartialState<NavigationState> {
+function stateForTarget(target: RouteTarget): PartialState<NavigationState> {
   if (target.kind === 'tab') return { routes: [shellOn(target.tab)] };
   return {
     index: 1,

@@ -8,8 +8,8 @@ import { pauseReading } from '@/data/speech/read-aloud';
 import type { NotificationChannel } from '@/platform/local-notifications-port';
 import type { PushMessage } from '@/platform/push-messaging-port';
 import { failureText } from '@/core/failure-text';
-import { routeForUrl } from '@/core/router/route-for-url';
-import { routerProvider } from '@/core/router/router-provider';
+import { routeForUrl } from '@/router/route-for-url';
+import { routerProvider } from '@/router/router-provider';
 
 /** The channel of every alert. */
 export const newsChannel: NotificationChannel = {
@@ -25,7 +25,7 @@ export const newsChannel: NotificationChannel = {
 };
 
 /** The launcher icon among the app's mipmap resources. */
-export const launcherIcon = 'ic_launcher';
+const launcherIcon = 'ic_launcher';
 
 /** The alert that launched the app opens this long after it is found, once the router is up. */
 export const launchOpenDelayMs = 600;
