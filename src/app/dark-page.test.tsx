@@ -41,7 +41,7 @@ test('in the light theme the story page is dark from its first frame to its pict
   expect(bright(storyBackgrounds())).toEqual([]);
 
   await wait(10);
-  expect(screen.getByTestId('story-loading')).toBeTruthy();
+  expect(screen.getByTestId('story-loading')).toBeOnTheScreen();
   expect(bright(storyBackgrounds())).toEqual([]);
 
   story.resolve(
@@ -54,7 +54,7 @@ test('in the light theme the story page is dark from its first frame to its pict
     }),
   );
   await wait(10);
-  expect(screen.getByText('Warm the pot first.')).toBeTruthy();
+  expect(screen.getByText('Warm the pot first.')).toBeOnTheScreen();
   // The picture's placeholder lies under white captions.
   expect(bright(storyBackgrounds())).toEqual([]);
 });

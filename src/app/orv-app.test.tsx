@@ -131,7 +131,7 @@ describe('OrvApp', () => {
     await showApp('light');
     const text = '"Bean stew" could not be kept for offline reading on this device.';
     await act(() => storageNoticeProvider.read().show(text));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(rest);
     expect(screen.queryByText(text)).toBeNull();

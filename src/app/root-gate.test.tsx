@@ -25,5 +25,5 @@ test('start-up waits until the root is mounted with the app in front of the read
   await expect(rootInForeground(activity)).resolves.toBeUndefined();
 
   await act(() => startRoot(() => <Text>Shorts</Text>));
-  expect(screen.getByText('Shorts')).toBeTruthy();
+  expect(screen.getByText('Shorts')).toBeOnTheScreen();
 });

@@ -36,7 +36,7 @@ describe('AppRouter', () => {
   test('a pushed article shows its preview above the shell, and pop returns', async () => {
     await act(() => router.push('/article/saffron-rice', article));
     expect(focusedName()).toBe('Article');
-    expect(screen.getByText('Saffron rice, three ways')).toBeTruthy();
+    expect(screen.getByText('Saffron rice, three ways')).toBeOnTheScreen();
     expect(router.canPop()).toBe(true);
     await act(() => router.pop());
     expect(focusedName()).toBe('Shorts');

@@ -47,6 +47,6 @@ describe('renderScreen', () => {
 
   test('by default: no preview, nobody signed in, nothing stored, light', async () => {
     await renderScreen(<Probe />, { location: to.article('saffron-rice') });
-    expect(screen.getByText('saffron-rice | no preview | nobody | 0 saved | light')).toBeTruthy();
+    expect(screen.getByText('saffron-rice | no preview | nobody | 0 saved | light')).toBeOnTheScreen();
   });
 });

@@ -27,11 +27,11 @@ describe('the kept first page of Shorts', () => {
     const page = deferred<Article[]>();
     keepShortsFirstPage(articles('old', 1, 2));
     await renderScreen(<Probe category="" />, { api: { shorts: () => page.promise } });
-    expect(screen.getByText('old1,old2')).toBeTruthy();
+    expect(screen.getByText('old1,old2')).toBeOnTheScreen();
 
     await act(async () => page.resolve(articles('new', 1, 3)));
     await act(settle);
-    expect(screen.getByText('new1,new2,new3')).toBeTruthy();
+    expect(screen.getByText('new1,new2,new3')).toBeOnTheScreen();
     expect(keptShortsFirstPage()?.map((a) => a.id)).toEqual(['new1', 'new2', 'new3']);
   });
 
@@ -40,7 +40,7 @@ describe('the kept first page of Shorts', () => {
     const shorts = jest.fn().mockRejectedValue(new ApiException('No internet connection.'));
     await renderScreen(<Probe category="" />, { api: { shorts } });
     await act(settle);
-    expect(screen.getByText('old1,old2')).toBeTruthy();
+    expect(screen.getByText('old1,old2')).toBeOnTheScreen();
   });
 
   test('is not shown in a category', async () => {
@@ -48,7 +48,7 @@ describe('the kept first page of Shorts', () => {
     await renderScreen(<Probe category="baking" />, {
       api: { shorts: () => new Promise(() => {}) },
     });
-    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.getByText('none')).toBeOnTheScreen();
   });
 });
 

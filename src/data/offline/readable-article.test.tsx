@@ -37,9 +37,9 @@ describe('useReadableArticle', () => {
       );
     await renderScreen(<Probe slug="stew" />, { api: { article }, savedCopies: keptCopy });
     await afterMs(150);
-    expect(screen.getByText('Bean stew (offline)')).toBeTruthy();
+    expect(screen.getByText('Bean stew (offline)')).toBeOnTheScreen();
     await afterMs(200);
-    expect(screen.getByText('Bean stew, updated')).toBeTruthy();
+    expect(screen.getByText('Bean stew, updated')).toBeOnTheScreen();
   });
 
   test('without a kept copy the load keeps retrying as usual', async () => {
@@ -47,7 +47,7 @@ describe('useReadableArticle', () => {
     await renderScreen(<Probe slug="stew" />, { api: { article } });
     await afterMs(250);
     expect(article).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
   });
 
   test('a kept copy that does not read is ignored', async () => {
@@ -58,6 +58,6 @@ describe('useReadableArticle', () => {
     });
     await afterMs(250);
     expect(article).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
   });
 });

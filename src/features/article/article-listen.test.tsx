@@ -62,7 +62,7 @@ describe('Listen', () => {
     expect(mark().getByText('A strong harvest.')).toBeTruthy();
     await act(() => speech.finish());
     expect(mark().getByText('What it means')).toBeTruthy();
-    expect(screen.getByText('Reading 3 of 4')).toBeTruthy();
+    expect(screen.getByText('Reading 3 of 4')).toBeOnTheScreen();
   });
 
   test('pause, a block on, play and stop', async () => {

@@ -46,7 +46,7 @@ describe('the two modes', () => {
     [to.signup(), 'Create your account', false],
   ])('%s', async (location, title, signIn) => {
     await openAt(location);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Full name') === null).toBe(signIn);
     expect(screen.queryByText('Forgot password?') !== null).toBe(signIn);
     expect(
@@ -75,12 +75,12 @@ describe('validation on submit', () => {
     await type('Password', 'seven77');
     expect(screen.queryByText('Enter your name')).toBeNull();
     await press('Create account');
-    expect(screen.getByText('Enter your name')).toBeTruthy();
-    expect(screen.getByText('Enter a valid email')).toBeTruthy();
-    expect(screen.getByText('Use at least 8 characters')).toBeTruthy();
+    expect(screen.getByText('Enter your name')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a valid email')).toBeOnTheScreen();
+    expect(screen.getByText('Use at least 8 characters')).toBeOnTheScreen();
     // Mending a field does not clear its message before the next submit.
     await type('Full name', 'Ann');
-    expect(screen.getByText('Enter your name')).toBeTruthy();
+    expect(screen.getByText('Enter your name')).toBeOnTheScreen();
     expect(demo.server.logLines.filter((l) => l.includes('/auth/signup'))).toEqual([]);
   });
 
@@ -110,10 +110,10 @@ describe('validation on submit', () => {
     await openAt(to.login());
     await type('Email address', 'ann@example.com');
     await press('Sign in');
-    expect(screen.getByText('Enter your password')).toBeTruthy();
+    expect(screen.getByText('Enter your password')).toBeOnTheScreen();
     await type('Password', 'seven77');
     await press('Sign in');
-    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeOnTheScreen();
     expect(screen.queryByText('Enter your password')).toBeNull();
   });
 });
@@ -140,13 +140,13 @@ describe('signing in and up against the demo server', () => {
     await type('Email address', email);
     await type('Password', 'not the password');
     await press('Sign in');
-    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.', {}, answered)).toBeOnTheScreen();
     expect(screen.getByLabelText('Email address').props.value).toBe(email);
 
     // A submit that fails validation leaves the message.
     await type('Password', '');
     await press('Sign in');
-    expect(screen.getByText('Incorrect email or password.')).toBeTruthy();
+    expect(screen.getByText('Incorrect email or password.')).toBeOnTheScreen();
 
     await type('Password', password);
     await press('Sign in');
@@ -272,7 +272,7 @@ describe('while busy', () => {
     expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeDisabled();
 
     await press('Forgot password?');
-    expect(screen.getByText('Reset your password')).toBeTruthy();
+    expect(screen.getByText('Reset your password')).toBeOnTheScreen();
     await press('Cancel');
     await press('Close');
     expect(current()).toBe('Shorts');
@@ -403,7 +403,7 @@ describe('the reset dialog', () => {
     await press('Forgot password?');
     await press('Send link');
     await act(settle);
-    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeTruthy();
+    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeOnTheScreen();
     expect(forgotPassword).toHaveBeenCalledWith('ann@example.com');
   });
 });

@@ -38,13 +38,13 @@ describe('saved stories', () => {
     expect(screen.queryByText('Title s1')).toBeNull();
     expect(JSON.parse(prefs.getString('bookmarks_v1')!)).toHaveLength(1);
     await remove('Title s2');
-    expect(screen.getByText('Nothing saved yet')).toBeTruthy();
-    expect(screen.getByText('Tap the bookmark on any story to read it later.')).toBeTruthy();
+    expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
+    expect(screen.getByText('Tap the bookmark on any story to read it later.')).toBeOnTheScreen();
   });
 
   test('a corrupt stored list reads as empty and is left as it was', async () => {
     const { prefs } = await showSaved('[{"id": 7}');
-    expect(screen.getByText('Nothing saved yet')).toBeTruthy();
+    expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
     expect(prefs.getString('bookmarks_v1')).toBe('[{"id": 7}');
   });
 });

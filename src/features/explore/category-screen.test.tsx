@@ -29,15 +29,15 @@ describe('the category page', () => {
       categories: jest.fn(() => loaded.promise),
       feed: jest.fn().mockResolvedValue(articles('a', 1, 2)),
     });
-    expect(screen.getByText('street food')).toBeTruthy();
+    expect(screen.getByText('street food')).toBeOnTheScreen();
     await act(async () => {
       loaded.resolve([
         new Category({ name: 'Street Food', slug: 'street-food', parentId: 'x', articleCount: 0 }),
       ]);
     });
     await act(settle);
-    expect(screen.getByText('Street Food')).toBeTruthy();
-    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.getByText('Street Food')).toBeOnTheScreen();
+    expect(screen.getByText('Title a1')).toBeOnTheScreen();
   });
 
   test('a slug that no category has shows the empty text', async () => {
@@ -45,8 +45,8 @@ describe('the category page', () => {
       categories: jest.fn().mockResolvedValue([]),
       feed: jest.fn().mockResolvedValue([]),
     });
-    expect(screen.getByText('no such thing')).toBeTruthy();
-    expect(screen.getByText('No articles in this category yet.')).toBeTruthy();
+    expect(screen.getByText('no such thing')).toBeOnTheScreen();
+    expect(screen.getByText('No articles in this category yet.')).toBeOnTheScreen();
   });
 
   test('a failed first page offers a retry that loads the feed', async () => {
@@ -55,11 +55,11 @@ describe('the category page', () => {
       .mockRejectedValueOnce(new ApiException('Offline.'))
       .mockResolvedValue(articles('a', 1, 3));
     await showCategory('baking', { categories: jest.fn().mockResolvedValue([]), feed });
-    expect(screen.getByText('Offline.')).toBeTruthy();
+    expect(screen.getByText('Offline.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await act(settle);
-    expect(screen.getByText('Title a1')).toBeTruthy();
-    expect(screen.getByText("You're all caught up")).toBeTruthy();
+    expect(screen.getByText('Title a1')).toBeOnTheScreen();
+    expect(screen.getByText("You're all caught up")).toBeOnTheScreen();
   });
 
   test('a pull keeps the stories listed, with the indicator, until the reload brings new ones', async () => {
@@ -71,12 +71,12 @@ describe('the category page', () => {
     await showCategory('baking', { categories: jest.fn().mockResolvedValue([]), feed });
     await act(async () => indicator().onRefresh?.());
     expect(indicator().refreshing).toBe(true);
-    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.getByText('Title a1')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-loading')).toBeNull();
     await act(async () => reload.resolve(articles('n', 1, 2)));
     await act(settle);
     expect(indicator().refreshing).toBe(false);
-    expect(screen.getByText('Title n1')).toBeTruthy();
+    expect(screen.getByText('Title n1')).toBeOnTheScreen();
     expect(screen.queryByText('Title a1')).toBeNull();
   });
 });

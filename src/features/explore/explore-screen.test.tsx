@@ -51,13 +51,13 @@ describe('the explore tab', () => {
       for (let i = 0; i < 10; i++) categories.mockRejectedValueOnce(new ApiException('Offline.'));
       await renderScreen(<ExploreScreen />, { location: '/explore', api: { categories } });
       await act(() => jest.advanceTimersByTimeAsync(40000));
-      expect(screen.getByText('Offline.')).toBeTruthy();
+      expect(screen.getByText('Offline.')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('search'));
       expect(push).toHaveBeenCalledWith('/search');
       await fireEvent.press(screen.getByText('Try again'));
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(screen.getByRole('button', { name: 'Recipes' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Recipes' })).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

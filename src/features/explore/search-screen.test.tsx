@@ -27,7 +27,7 @@ describe('the search page', () => {
       await showSearch(search);
       await type(text);
       await wait(searchPauseMs);
-      expect(screen.getByText('Type at least 2 letters')).toBeTruthy();
+      expect(screen.getByText('Type at least 2 letters')).toBeOnTheScreen();
       expect(search).not.toHaveBeenCalled();
     },
   );
@@ -43,7 +43,7 @@ describe('the search page', () => {
     await wait(80);
     await wait(0);
     expect(search.mock.calls).toEqual([['bread']]);
-    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.getByText('Title a1')).toBeOnTheScreen();
   });
 
   test('submitting searches at once; returning to a query shows its kept results', async () => {
@@ -62,10 +62,10 @@ describe('the search page', () => {
     await type('zzq');
     await wait(searchPauseMs);
     await wait(0);
-    expect(screen.getByText('No results for "zzq"')).toBeTruthy();
+    expect(screen.getByText('No results for "zzq"')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Clear search'));
     expect(field().props.value).toBe('');
-    expect(screen.getByText('Type at least 2 letters')).toBeTruthy();
+    expect(screen.getByText('Type at least 2 letters')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('the search page', () => {
     await type('b');
     await type('br');
     await type('bre');
-    expect(screen.getByLabelText('Clear search')).toBeTruthy();
+    expect(screen.getByLabelText('Clear search')).toBeOnTheScreen();
     // Paper's icon button cross-fades from a previous icon whenever its icon changes.
     expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
   });
@@ -85,11 +85,11 @@ describe('the search page', () => {
     await type('tea');
     await wait(searchPauseMs);
     await wait(40000);
-    expect(screen.getByText('Offline.')).toBeTruthy();
+    expect(screen.getByText('Offline.')).toBeOnTheScreen();
     search.mockResolvedValue(articles('t', 1, 1));
     await fireEvent.press(screen.getByText('Try again'));
     await wait(0);
-    expect(screen.getByText('Title t1')).toBeTruthy();
+    expect(screen.getByText('Title t1')).toBeOnTheScreen();
     expect(search.mock.calls.every(([q]) => q === 'tea')).toBe(true);
   });
 

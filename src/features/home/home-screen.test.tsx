@@ -78,8 +78,8 @@ afterEach(() => {
 describe('home sections', () => {
   test('with every list empty only the banner slot, "Latest news" and the feed show', async () => {
     await showHome(api({}, []));
-    expect(screen.getByText('Latest news')).toBeTruthy();
-    expect(screen.getByText("You're all caught up")).toBeTruthy();
+    expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.getByText("You're all caught up")).toBeOnTheScreen();
     for (const id of ['trending-ticker', 'story-row', 'hero-carousel', 'horizontal-rail']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -95,7 +95,7 @@ describe('home sections', () => {
     // l3..l5 are in the carousel, so of the feed only l6, f1 and f2 are listed.
     for (const a of latest.slice(2, 5)) expect(screen.getAllByText(a.title)).toHaveLength(1);
     for (const title of ['Title l6', 'Title f1', 'Title f2']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
   });
 
@@ -124,7 +124,7 @@ describe('home timers', () => {
     expect(rendered).toBeGreaterThan(0);
 
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(dots(1)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(6000));
@@ -153,7 +153,7 @@ describe('home timers', () => {
     await showHome(api({ ticker: ticker('Only'), featured: articles('h', 1, 1) }));
     await act(() => jest.advanceTimersByTimeAsync(30000));
     expect(dots(0)).toBeTruthy();
-    expect(screen.getByText('Only')).toBeTruthy();
+    expect(screen.getByText('Only')).toBeOnTheScreen();
   });
 
   test('the home tab kept behind another tab runs no timer', async () => {
@@ -219,7 +219,7 @@ describe('the home app bar', () => {
         },
       });
     }
-    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
     // Paper's icon button cross-fades from a previous icon whenever its icon changes.
     expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
   });
@@ -231,7 +231,7 @@ describe('the home banner', () => {
     const ad = deferred<ReturnType<typeof creative>>();
     stub.resolveAd.mockImplementation(() => ad.promise);
     await showHome(stub);
-    expect(screen.getByTestId('home-banner-reserve')).toBeTruthy();
+    expect(screen.getByTestId('home-banner-reserve')).toBeOnTheScreen();
     await act(async () => ad.resolve(creative({ id: 'B', name: 'Olive Co' })));
     await flush();
     expect(screen.queryByTestId('home-banner-reserve')).toBeNull();
@@ -247,12 +247,12 @@ describe('home reload', () => {
     await showHome(stub);
     await act(async () => indicator().onRefresh?.());
     expect(indicator().refreshing).toBe(true);
-    expect(screen.getByText('Latest news')).toBeTruthy();
-    expect(screen.getByText('Title f1')).toBeTruthy();
+    expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.getByText('Title f1')).toBeOnTheScreen();
     await act(async () => reload.resolve(articles('n', 1, 2)));
     await flush();
     expect(indicator().refreshing).toBe(false);
-    expect(screen.getByText('Title n1')).toBeTruthy();
+    expect(screen.getByText('Title n1')).toBeOnTheScreen();
   });
 });
 
@@ -263,14 +263,14 @@ describe('home failures', () => {
     stub.home.mockResolvedValueOnce(homeFixture({ ticker: ticker('Markets open') }));
     stub.home.mockRejectedValue(new ApiException('The server is having a moment.'));
     await showHome(stub);
-    expect(screen.getByText('Markets open')).toBeTruthy();
+    expect(screen.getByText('Markets open')).toBeOnTheScreen();
 
     await act(async () => indicator().onRefresh?.());
     expect(indicator().refreshing).toBe(true);
     // The reload is retried for about 38 s before it counts as failed.
     await act(() => jest.advanceTimersByTimeAsync(40000));
     expect(indicator().refreshing).toBe(false);
-    expect(screen.getByText('The server is having a moment.')).toBeTruthy();
+    expect(screen.getByText('The server is having a moment.')).toBeOnTheScreen();
     expect(screen.queryByText('Markets open')).toBeNull();
 
     const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
@@ -282,10 +282,10 @@ describe('home failures', () => {
     const stub = api({});
     stub.feed.mockRejectedValueOnce(new ApiException('Offline.'));
     await showHome(stub);
-    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(screen.getByText('Latest news')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await act(settle);
-    expect(screen.getByText('Title f1')).toBeTruthy();
+    expect(screen.getByText('Title f1')).toBeOnTheScreen();
   });
 
   test('a failed next page keeps the entries and its retry loads the page', async () => {
@@ -296,10 +296,10 @@ describe('home failures', () => {
       .mockResolvedValueOnce(articles('b', 1, 3));
     await showHome(stub);
     await act(() => feedProvider('').loadMore());
-    expect(screen.getByText('Title a1')).toBeTruthy();
+    expect(screen.getByText('Title a1')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(stub.feed).toHaveBeenCalledTimes(3);
-    expect(screen.getByText("You're all caught up")).toBeTruthy();
+    expect(screen.getByText("You're all caught up")).toBeOnTheScreen();
   });
 });

@@ -75,6 +75,6 @@ describe('cook mode reads aloud', () => {
     await act(settle);
     expect(screen.getByRole('alert')).toHaveTextContent(/no voice to read aloud/);
     await next();
-    expect(screen.getByText('Step 2 of 2')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 2')).toBeOnTheScreen();
   });
 });

@@ -46,10 +46,10 @@ describe('CookModeScreen', () => {
   test('lists the ingredients at the servings chosen on the card, to tick off', async () => {
     chooseServings('noodles', 4);
     await openCookMode();
-    expect(screen.getByText('For 4 servings')).toBeTruthy();
+    expect(screen.getByText('For 4 servings')).toBeOnTheScreen();
     const water = screen.getByRole('checkbox', { name: '355 ml hot water' });
-    expect(screen.getByRole('checkbox', { name: '400 g egg noodles' })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '400 g egg noodles' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'a handful of peanuts' })).toBeOnTheScreen();
     await fireEvent.press(water);
     expect(water.props.accessibilityState).toEqual({ checked: true });
   });
@@ -68,16 +68,16 @@ describe('CookModeScreen', () => {
         },
       });
     await scrollTo(2);
-    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
     // On its way back the list passes positions nearer the page it left.
     await scrollTo(1.8);
-    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
-    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
-    expect(screen.getByText('Step 3 of 3')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Finish cooking' })).toBeTruthy();
+    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Finish cooking' })).toBeOnTheScreen();
   });
 
   test('keeps the screen awake while open and lets it sleep once closed', async () => {
@@ -93,17 +93,17 @@ describe('CookModeScreen', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
-      expect(screen.getByText('0:05')).toBeTruthy();
+      expect(screen.getByText('0:05')).toBeOnTheScreen();
       expect(timerAlarms.scheduled.size).toBe(0);
       await act(async () => appActivity.set(false));
       expect(timerAlarms.scheduled.size).toBe(1);
       await act(async () => appActivity.set(true));
       expect(timerAlarms.scheduled.size).toBe(0);
       await act(async () => void jest.advanceTimersByTime(2000));
-      expect(screen.getByText('0:03')).toBeTruthy();
+      expect(screen.getByText('0:03')).toBeOnTheScreen();
       await act(async () => void jest.advanceTimersByTime(3000));
-      expect(screen.getByText("Time's up")).toBeTruthy();
-      expect(screen.getByText('Timer done')).toBeTruthy();
+      expect(screen.getByText("Time's up")).toBeOnTheScreen();
+      expect(screen.getByText('Timer done')).toBeOnTheScreen();
       await fireEvent.press(screen.getByRole('button', { name: 'Dismiss the 5 seconds timer' }));
       expect(screen.queryByText('Timer done')).toBeNull();
     } finally {
@@ -119,7 +119,7 @@ describe('CookModeScreen', () => {
     await act(async () => appActivity.set(true));
     expect(screen.queryByText(/may ring late/)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
-    expect(screen.getByText(/may ring late/)).toBeTruthy();
+    expect(screen.getByText(/may ring late/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Allow exact alarms' }));
     expect(timerAlarms.settingsOpened).toBe(1);
     timerAlarms.allowed = 'exact';
@@ -145,18 +145,18 @@ describe('CookModeScreen', () => {
       api: { article: async () => roast },
     });
     await act(settle);
-    expect(screen.getByRole('checkbox', { name: '200 g egg noodles' })).toBeTruthy();
-    expect(screen.getByText(/fan 180C/)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '200 g egg noodles' })).toBeOnTheScreen();
+    expect(screen.getByText(/fan 180C/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'US measures' }));
-    expect(screen.getByRole('checkbox', { name: '7 oz egg noodles' })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: '¾ cup hot water' })).toBeTruthy();
-    expect(screen.getByText(/fan 350°F/)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '7 oz egg noodles' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '¾ cup hot water' })).toBeOnTheScreen();
+    expect(screen.getByText(/fan 350°F/)).toBeOnTheScreen();
   });
 
   test('a step without a time has no timer', async () => {
     await openCookMode();
     expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
-    expect(screen.getByText('Toss and serve.')).toBeTruthy();
+    expect(screen.getByText('Toss and serve.')).toBeOnTheScreen();
   });
 });
 
@@ -210,7 +210,7 @@ describe('what the cook did is kept with the recipe for the day', () => {
 
     now += 3 * 60 * 60 * 1000;
     await leaveAndComeBack(router);
-    expect(screen.getByText('For 4 servings')).toBeTruthy();
+    expect(screen.getByText('For 4 servings')).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: '400 g egg noodles' }).props.accessibilityState,
     ).toEqual({ checked: true });
@@ -221,7 +221,7 @@ describe('what the cook did is kept with the recipe for the day', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     await leaveAndComeBack(router);
-    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
     // The browser may report the start of the list before its first scroll lands.
     const { width, height } = Dimensions.get('window');
     await fireEvent.scroll(screen.getByTestId('cook-mode-pages'), {
@@ -231,12 +231,12 @@ describe('what the cook did is kept with the recipe for the day', () => {
         layoutMeasurement: { width, height },
       },
     });
-    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
 
     now += 12 * 60 * 60 * 1000;
     await leaveAndComeBack(router);
     expect(screen.queryByText(/Step \d of 3/)).toBeNull();
-    expect(screen.getByText('For 2 servings')).toBeTruthy();
+    expect(screen.getByText('For 2 servings')).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: '200 g egg noodles' }).props.accessibilityState,
     ).toEqual({ checked: false });

@@ -45,7 +45,7 @@ describe('the shopping list page', () => {
 
     await fireEvent.press(screen.getByRole('radio', { name: 'By recipe' }));
     expect(prefs.getString('shopping_list_grouping')).toBe('recipe');
-    expect(screen.getByRole('header', { name: 'Summer salad' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Summer salad' })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: '250 g cherry tomatoes' }).props.accessibilityState,
     ).toEqual({
@@ -76,7 +76,7 @@ describe('the shopping list page', () => {
       { nativeEvent: { actionName: 'delete' } },
     );
     expect(entries()).toEqual([]);
-    expect(screen.getByText('Your shopping list is empty')).toBeTruthy();
+    expect(screen.getByText('Your shopping list is empty')).toBeOnTheScreen();
   });
 
   test('"Remove ticked" and "Clear"', async () => {

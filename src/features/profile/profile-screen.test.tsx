@@ -47,9 +47,9 @@ async function openProfile(options: Parameters<typeof renderScreen>[1] = {}, pus
 describe('the header card', () => {
   test('signed out: an invitation with both buttons and no account section', async () => {
     await openProfile();
-    expect(screen.getByText('Join Orvane')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeOnTheScreen();
     expect(screen.queryByText('ACCOUNT')).toBeNull();
     expect(screen.queryByText('Sign out')).toBeNull();
   });
@@ -59,10 +59,10 @@ describe('the header card', () => {
     ['a reader without a name', null, 'noor.b@example.com', 'noor.b', 'N'],
   ])('signed in, %s', async (_case, name, email, shown, initial) => {
     await openProfile({ reader: new Reader({ email, name, avatarUrl: null }) });
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText(email)).toBeTruthy();
-    expect(screen.getByText(initial)).toBeTruthy();
-    expect(screen.getByText('ACCOUNT')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(email)).toBeOnTheScreen();
+    expect(screen.getByText(initial)).toBeOnTheScreen();
+    expect(screen.getByText('ACCOUNT')).toBeOnTheScreen();
     expect(screen.queryByText('Join Orvane')).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe('the header card', () => {
     const picture = screen.getByTestId('reader-avatar-picture');
     await act(() => picture.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.queryByTestId('reader-avatar-picture')).toBeNull();
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A')).toBeOnTheScreen();
   });
 
   test('the buttons open sign-in and sign-up', async () => {
@@ -113,7 +113,7 @@ test('the shopping-list row counts the things to buy and opens the list', async 
   await openProfile({ prefs: { shopping_list_v1: JSON.stringify(list) } });
   const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
   const row = screen.getByRole('button', { name: /Shopping list/ });
-  expect(within(row).getByText('2')).toBeTruthy();
+  expect(within(row).getByText('2')).toBeOnTheScreen();
   await fireEvent.press(row);
   expect(push).toHaveBeenCalledWith(to.shoppingList());
 });
@@ -121,7 +121,7 @@ test('the shopping-list row counts the things to buy and opens the list', async 
 describe('the alerts switch', () => {
   test('without push messaging it reads "Coming soon" and stays off, whatever was stored', async () => {
     await openProfile({ prefs: { notifications_enabled: true } });
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
     expect(alertsRow()).toBeDisabled();
     expect(alertsRow()).not.toBeChecked();
   });
@@ -152,7 +152,7 @@ describe('the alerts switch', () => {
     );
     pushMessaging.setting = 'notAsked';
     pushMessaging.dialogAnswer = "don't allow";
-    expect(screen.getByText('Top stories sent straight to your phone')).toBeTruthy();
+    expect(screen.getByText('Top stories sent straight to your phone')).toBeOnTheScreen();
     await fireEvent.press(alertsRow());
     expect(
       await screen.findByText(
@@ -198,7 +198,7 @@ test('a tap while alerts are turning on starts nothing more; the row shows it is
   await fireEvent.press(alertsRow());
   await act(settle);
   expect(alertsRow()).toBeBusy();
-  expect(screen.getByText('Turning alerts on…')).toBeTruthy();
+  expect(screen.getByText('Turning alerts on…')).toBeOnTheScreen();
   await fireEvent.press(alertsRow());
   await fireEvent.press(alertsRow());
   await act(settle);
@@ -224,7 +224,7 @@ test('the theme picker sets the mode at once and stores it', async () => {
   await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
   await act(settle);
   expect(screen.queryByTestId('theme-picker')).toBeNull();
-  expect(screen.getByText('Dark')).toBeTruthy();
+  expect(screen.getByText('Dark')).toBeOnTheScreen();
   expect(prefs.getString('theme_mode')).toBe('dark');
 });
 
@@ -246,8 +246,8 @@ describe('the account', () => {
     await openProfile({ api: demo.api });
     await signInToDemo();
     await pressRow('Sign out');
-    expect(await screen.findByText('Signed out', {}, answered)).toBeTruthy();
-    expect(screen.getByText('Join Orvane')).toBeTruthy();
+    expect(await screen.findByText('Signed out', {}, answered)).toBeOnTheScreen();
+    expect(screen.getByText('Join Orvane')).toBeOnTheScreen();
   });
 
   test('a sign-out the key store refuses says so and keeps the reader signed in', async () => {
@@ -259,7 +259,7 @@ describe('the account', () => {
       await screen.findByText("Couldn't sign out on this device. Please try again."),
     ).toBeTruthy();
     expect(signedIn()).toBe(reader);
-    expect(screen.getByText('Sign out')).toBeTruthy();
+    expect(screen.getByText('Sign out')).toBeOnTheScreen();
   });
 
   test('a deleted account is signed out here even when the key store refuses', async () => {
@@ -268,9 +268,9 @@ describe('the account', () => {
     jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
     await pressRow('Delete my account');
     await press('Delete');
-    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(await screen.findByText('Your account has been deleted')).toBeOnTheScreen();
     expect(signedIn()).toBeNull();
-    expect(screen.getByText('Join Orvane')).toBeTruthy();
+    expect(screen.getByText('Join Orvane')).toBeOnTheScreen();
   });
 
   test('cancelling the deletion sends nothing and shows nothing', async () => {
@@ -278,7 +278,7 @@ describe('the account', () => {
     const reader = new Reader({ email: 'ann@example.com', name: 'Ann', avatarUrl: null });
     await openProfile({ reader, api: { deleteAccount } });
     await pressRow('Delete my account');
-    expect(screen.getByText('Delete your account?')).toBeTruthy();
+    expect(screen.getByText('Delete your account?')).toBeOnTheScreen();
     await press('Cancel');
     await act(settle);
     expect(deleteAccount).not.toHaveBeenCalled();
@@ -291,8 +291,8 @@ describe('the account', () => {
     const email = await signInToDemo();
     await pressRow('Delete my account');
     await press('Delete');
-    expect(await screen.findByText('Your account has been deleted', {}, answered)).toBeTruthy();
-    expect(screen.getByText('Join Orvane')).toBeTruthy();
+    expect(await screen.findByText('Your account has been deleted', {}, answered)).toBeOnTheScreen();
+    expect(screen.getByText('Join Orvane')).toBeOnTheScreen();
     await expect(demo.api.login(email, demoPassword)).rejects.toThrow(
       'Incorrect email or password.',
     );
@@ -304,13 +304,13 @@ describe('the account', () => {
     await openProfile({ reader, api: { deleteAccount } });
     await pressRow('Delete my account');
     await press('Delete');
-    expect(await screen.findByText(offline, {}, answered)).toBeTruthy();
+    expect(await screen.findByText(offline, {}, answered)).toBeOnTheScreen();
     expect(signedIn()).toBe(reader);
-    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('Ann')).toBeOnTheScreen();
   });
 });
 
 test('the version line ends the list', async () => {
   await openProfile();
-  expect(screen.getByText('Orvane  ·  v1.0.0 (1)')).toBeTruthy();
+  expect(screen.getByText('Orvane  ·  v1.0.0 (1)')).toBeOnTheScreen();
 });

@@ -41,8 +41,8 @@ describe('the alerts prompt', () => {
     await wait(11_900);
     expect(screen.queryByText(title)).toBeNull();
     await wait(200);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(/No spam — just the news that matters\./)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(/No spam — just the news that matters\./)).toBeOnTheScreen();
     expect(prefs.getBool('asked_push_permission')).toBe(true);
   });
 
@@ -98,7 +98,7 @@ describe('the alerts prompt', () => {
     await act(() => router.push('/search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
     await wait(7_000);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     await pressBack();
     await wait(0);
     expect(screen.queryByText(title)).toBeNull();

@@ -119,16 +119,16 @@ describe('the shorts pager', () => {
         .mockResolvedValue(shorts('s', 1, 3)),
     });
     await showShorts(api);
-    expect(screen.getByText('Something went wrong (500).')).toBeTruthy();
+    expect(screen.getByText('Something went wrong (500).')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     await waitForPager();
-    expect(screen.getByText(shorts('s', 1, 1)[0].title)).toBeTruthy();
+    expect(screen.getByText(shorts('s', 1, 1)[0].title)).toBeOnTheScreen();
   });
 
   test('an ended empty feed says so and has no end page', async () => {
     await showShorts(stubApi({ shorts: jest.fn().mockResolvedValue([]) }));
-    expect(screen.getByText('No stories here yet.')).toBeTruthy();
+    expect(screen.getByText('No stories here yet.')).toBeOnTheScreen();
     expect(screen.queryByText("You're all caught up")).toBeNull();
   });
 
@@ -260,7 +260,7 @@ describe('the first card', () => {
     await act(() => router.pop());
     for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
     expect(stage()).toBe('pager');
-    expect(screen.getByText(first.title)).toBeTruthy();
+    expect(screen.getByText(first.title)).toBeOnTheScreen();
     await act(rest);
   });
 
@@ -289,13 +289,13 @@ describe('refreshing', () => {
     await showShorts(api);
     await fireEvent.press(screen.getByLabelText('Refresh'));
     await fireEvent.press(screen.getByLabelText('Refresh'));
-    expect(screen.getByTestId('shorts-refreshing')).toBeTruthy();
+    expect(screen.getByTestId('shorts-refreshing')).toBeOnTheScreen();
     await act(async () => second.resolve(shorts('r', 1, 3)));
     await act(settle);
     expect(api.shorts).toHaveBeenCalledTimes(2);
     expect(haptics.played).toEqual(['medium']);
     expect(screen.queryByTestId('shorts-refreshing')).toBeNull();
-    expect(screen.getByText(shorts('r', 1, 1)[0].title)).toBeTruthy();
+    expect(screen.getByText(shorts('r', 1, 1)[0].title)).toBeOnTheScreen();
   });
 
   test('the end page refreshes the feed', async () => {
@@ -318,7 +318,7 @@ describe('category chips', () => {
     await showShorts();
     const chips = screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
     expect(chips).toEqual(['All', 'Recipes', 'Baking']);
-    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
   });
 
   test('a chip shows its category; the selected chip again does not reload', async () => {
@@ -345,10 +345,10 @@ describe('a short card', () => {
   test('saving then unsaving shows only the latest snackbar', async () => {
     await showShorts(stubApi({ shorts: jest.fn().mockResolvedValue(shorts('s', 1, 1)) }));
     await fireEvent.press(screen.getByLabelText('Save'));
-    expect(screen.getByText('Saved for later')).toBeTruthy();
+    expect(screen.getByText('Saved for later')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Remove bookmark'));
     expect(screen.queryByText('Saved for later')).toBeNull();
-    expect(screen.getByText('Removed from saved')).toBeTruthy();
+    expect(screen.getByText('Removed from saved')).toBeOnTheScreen();
     expect(haptics.played).toEqual(['light', 'light']);
   });
 

@@ -65,7 +65,7 @@ describe('the stories tab', () => {
   test('an empty list says so and still refreshes on a pull', async () => {
     const webStories = jest.fn().mockResolvedValue([]);
     await showStories(webStories);
-    expect(screen.getByText('No stories yet.')).toBeTruthy();
+    expect(screen.getByText('No stories yet.')).toBeOnTheScreen();
     webStories.mockResolvedValue([story('a')]);
     await act(async () => indicator().onRefresh?.());
     await act(settle);
@@ -79,7 +79,7 @@ describe('the stories tab', () => {
       const webStories = jest.fn().mockRejectedValue(new ApiException('Offline.'));
       await renderScreen(<StoriesScreen />, { location: '/stories', api: { webStories } });
       await act(() => jest.advanceTimersByTimeAsync(40000));
-      expect(screen.getByText('Offline.')).toBeTruthy();
+      expect(screen.getByText('Offline.')).toBeOnTheScreen();
       webStories.mockResolvedValue([story('a')]);
       await fireEvent.press(screen.getByText('Try again'));
       await act(() => jest.advanceTimersByTimeAsync(0));

@@ -70,11 +70,11 @@ describe('the story viewer', () => {
     await showStory('b', ['a', 'b', 'c']);
     const router = routerProvider.read();
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
-    expect(screen.getByText('Story b')).toBeTruthy();
-    expect(screen.getByText('First')).toBeTruthy();
-    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    expect(screen.getByText('Story b')).toBeOnTheScreen();
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeOnTheScreen();
     await wait(1050);
-    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeOnTheScreen();
     await wait(1000);
     expect(replace).toHaveBeenCalledWith('/story/c', ['a', 'b', 'c']);
   });
@@ -84,7 +84,7 @@ describe('the story viewer', () => {
     await showStory('l', [], stubApi({ article: jest.fn(async () => story('l', linked)) }));
     // Inside it, a browser hands their taps to the viewer's tap rule instead.
     const layer = within(screen.getByTestId('story-gestures'));
-    expect(screen.getByRole('link')).toBeTruthy();
+    expect(screen.getByRole('link')).toBeOnTheScreen();
     expect(layer.queryByRole('link')).toBeNull();
     expect(layer.queryByRole('button')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -148,12 +148,12 @@ describe('the story viewer', () => {
     await act(() => appActivity.set(false));
     // Timers may stall in the background and fire together on return: none may count.
     await wait(60_000);
-    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeOnTheScreen();
     await act(() => appActivity.set(true));
     await wait(2900);
-    expect(screen.getByLabelText('Slide 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 1 of 2')).toBeOnTheScreen();
     await wait(200);
-    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeOnTheScreen();
   });
 
   test('opened from a card, the story loads while the page opens and the first pass draws its first slide', async () => {
@@ -166,7 +166,7 @@ describe('the story viewer', () => {
     // No timer runs between: what the viewer draws here is its first pass.
     await renderScreen(<StoryViewerScreen />, { location: to.story('b'), extra: [], api });
     expect(screen.queryByTestId('story-loading')).toBeNull();
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(api.article).toHaveBeenCalledTimes(1);
   });
 
@@ -176,10 +176,10 @@ describe('the story viewer', () => {
       ...stubApi({ article: jest.fn(async () => story('long', slides)) }),
       resolveAd: jest.fn().mockResolvedValue(creative({ id: 'ad', landingUrl: '' })),
     });
-    expect(screen.getByLabelText('Slide 1 of 6')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 1 of 6')).toBeOnTheScreen();
     for (let n = 0; n < 3; n++) await wait(1010);
-    expect(screen.getByLabelText('Slide 4 of 6')).toBeTruthy();
-    expect(screen.getByText('SPONSORED')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 4 of 6')).toBeOnTheScreen();
+    expect(screen.getByText('SPONSORED')).toBeOnTheScreen();
   });
 
   test('an HTML5 sponsored slide leaves every touch to the viewer', async () => {
@@ -190,7 +190,7 @@ describe('the story viewer', () => {
       resolveAd: jest.fn().mockResolvedValue(html5),
     });
     for (let n = 0; n < 3; n++) await wait(1010);
-    expect(screen.getByLabelText('Slide 4 of 5')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 4 of 5')).toBeOnTheScreen();
     // The frame would take a tap in the back zone, a hold or a swipe as a click of its own.
     let shielded = false;
     let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('webview');
@@ -203,10 +203,10 @@ describe('the story viewer', () => {
   test('a clip is drawn beneath its poster while it loads, as a browser player loads only once drawn', async () => {
     const slides = [{ id: 'v', image: '/media/v.mp4', image_poster: '/media/v.png' }];
     await showStory('clip', [], stubApi({ article: jest.fn(async () => story('clip', slides)) }));
-    expect(screen.getByTestId('story-video')).toBeTruthy();
-    expect(screen.getByTestId('story-video-loading')).toBeTruthy();
+    expect(screen.getByTestId('story-video')).toBeOnTheScreen();
+    expect(screen.getByTestId('story-video-loading')).toBeOnTheScreen();
     await act(async () => clips.last!.load(4));
-    expect(screen.getByTestId('story-video')).toBeTruthy();
+    expect(screen.getByTestId('story-video')).toBeOnTheScreen();
     expect(screen.queryByTestId('story-video-loading')).toBeNull();
     expect(clips.last!.playing).toBe(true);
   });
@@ -217,23 +217,23 @@ describe('the story viewer', () => {
       picture('after', 1),
     ];
     await showStory('clip', [], stubApi({ article: jest.fn(async () => story('clip', slides)) }));
-    expect(screen.getByTestId('story-video-loading')).toBeTruthy();
-    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    expect(screen.getByTestId('story-video-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sound off')).toBeOnTheScreen();
     await act(async () => clips.last!.fail());
-    expect(screen.getByText("Couldn't load this video")).toBeTruthy();
+    expect(screen.getByText("Couldn't load this video")).toBeOnTheScreen();
     await wait(2050);
-    expect(screen.getByLabelText('Slide 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 2 of 2')).toBeOnTheScreen();
   });
 
   test('a story that keeps failing offers Close at once, and Try again once the retries end', async () => {
     const article = jest.fn().mockRejectedValue(new ApiException('The server is unavailable.'));
     await showStory('x', [], stubApi({ article }));
-    expect(screen.getByTestId('story-loading')).toBeTruthy();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByTestId('story-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     await wait(60_000);
-    expect(screen.getByText('The server is unavailable.')).toBeTruthy();
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('The server is unavailable.')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(pop).toHaveBeenCalledTimes(1);
@@ -253,7 +253,7 @@ describe('the story viewer', () => {
   ])('%s', async (_, api, text) => {
     await showStory('x', [], api);
     await wait(60_000);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     if (text === 'Story not found.') {
       const pop = jest.spyOn(routerProvider.read(), 'pop').mockImplementation(() => {});
       await fireEvent.press(screen.getByLabelText('Close'));

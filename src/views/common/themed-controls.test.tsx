@@ -22,7 +22,7 @@ describe('themed buttons', () => {
     // The type checker fails this file when the name below stops being refused.
     // @ts-expect-error: not a glyph of the set
     await renderScreen(<OutlinedButton icon="play-circle-outlined">Watch</OutlinedButton>);
-    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

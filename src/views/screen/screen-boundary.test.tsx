@@ -36,8 +36,8 @@ describe('a page that fails to draw', () => {
 
   test('shows its own failure panel, and Back returns to the app beneath', async () => {
     await openFailingPage();
-    expect(screen.getByTestId('screen-failed')).toBeTruthy();
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByTestId('screen-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     expect(focusedName()).toBe('Article');
 
     await fireEvent.press(screen.getByLabelText('Back'));
@@ -51,6 +51,6 @@ describe('a page that fails to draw', () => {
     mockDraw.failing = false;
     await fireEvent.press(screen.getByText('Try again'));
     await act(rest);
-    expect(screen.getByText('Drawn at last')).toBeTruthy();
+    expect(screen.getByText('Drawn at last')).toBeOnTheScreen();
   });
 });

@@ -73,15 +73,15 @@ describe('AsyncContent over a cached query', () => {
       .mockRejectedValue(new ApiException("Can't reach Orvane. Check your internet connection."));
     await renderScreen(<HomeBody />, { api: { home } });
     await wait(30_000);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
     await wait(10_000);
     expect(home).toHaveBeenCalledTimes(11);
-    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeTruthy();
+    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeOnTheScreen();
 
     home.mockResolvedValue(emptyHome('one'));
     await fireEvent.press(screen.getByText('Try again'));
     await wait(0);
-    expect(screen.getByText('Ticker one')).toBeTruthy();
+    expect(screen.getByText('Ticker one')).toBeOnTheScreen();
   });
 
   test('a reload keeps the earlier content on screen until the new result arrives', async () => {
@@ -92,16 +92,16 @@ describe('AsyncContent over a cached query', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderScreen(<HomeBody />, { api: { home } });
     await wait(0);
-    expect(screen.getByText('Ticker one')).toBeTruthy();
+    expect(screen.getByText('Ticker one')).toBeOnTheScreen();
 
     await act(async () => void reloadHome());
     await wait(0);
     expect(home).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Ticker one')).toBeTruthy();
+    expect(screen.getByText('Ticker one')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
 
     await act(async () => answer(emptyHome('two')));
     await wait(0);
-    expect(screen.getByText('Ticker two')).toBeTruthy();
+    expect(screen.getByText('Ticker two')).toBeOnTheScreen();
   });
 });

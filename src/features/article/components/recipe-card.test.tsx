@@ -35,22 +35,22 @@ describe('the recipe card with its servings', () => {
     expect(fewer.props.accessibilityState).toMatchObject({ disabled: true });
 
     await fireEvent.press(more);
-    expect(screen.getByText('3 cups spinach')).toBeTruthy();
-    expect(screen.getByText('1 tsp salt')).toBeTruthy();
-    expect(screen.getByText('a pinch of chilli')).toBeTruthy();
-    expect(screen.getByLabelText('Serves: 2')).toBeTruthy();
+    expect(screen.getByText('3 cups spinach')).toBeOnTheScreen();
+    expect(screen.getByText('1 tsp salt')).toBeOnTheScreen();
+    expect(screen.getByText('a pinch of chilli')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Serves: 2')).toBeOnTheScreen();
 
     for (let i = 0; i < 5; i++) await fireEvent.press(more);
-    expect(screen.getByLabelText('4 servings')).toBeTruthy();
+    expect(screen.getByLabelText('4 servings')).toBeOnTheScreen();
     expect(more.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByText('6 cups spinach')).toBeTruthy();
+    expect(screen.getByText('6 cups spinach')).toBeOnTheScreen();
   });
 
   test('a recipe without servings or numbers keeps the card as it was', async () => {
     const plain = new RecipeInfo({ ...recipe, servings: null });
     await renderScreen(<_RecipeCard recipe={plain} slug="greens" />, us);
     expect(screen.queryByTestId('servings-stepper')).toBeNull();
-    expect(screen.getByText('1 1/2 cups spinach')).toBeTruthy();
+    expect(screen.getByText('1 1/2 cups spinach')).toBeOnTheScreen();
   });
 
   test('"Metric / US" shows the amounts and oven temperatures in the chosen measures, and is remembered', async () => {
@@ -72,15 +72,15 @@ describe('the recipe card with its servings', () => {
         checked: true,
       },
     );
-    expect(screen.getByText('200 g flour')).toBeTruthy();
-    expect(screen.getByText('235 ml milk')).toBeTruthy();
+    expect(screen.getByText('200 g flour')).toBeOnTheScreen();
+    expect(screen.getByText('235 ml milk')).toBeOnTheScreen();
 
     await fireEvent.press(us);
     expect(us.props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByText('7 oz flour')).toBeTruthy();
-    expect(screen.getByText('1 cup milk')).toBeTruthy();
-    expect(screen.getByText('1 tsp baking powder')).toBeTruthy();
-    expect(screen.getByText('Bake at 350°F for 30 minutes.')).toBeTruthy();
+    expect(screen.getByText('7 oz flour')).toBeOnTheScreen();
+    expect(screen.getByText('1 cup milk')).toBeOnTheScreen();
+    expect(screen.getByText('1 tsp baking powder')).toBeOnTheScreen();
+    expect(screen.getByText('Bake at 350°F for 30 minutes.')).toBeOnTheScreen();
     expect(prefs.getString('kitchen_measures')).toBe('us');
   });
 
@@ -117,8 +117,8 @@ test('a saved article opens from its kept copy when the network fails, with a no
     },
   });
   await act(rest);
-  expect(screen.getByText('Quick greens')).toBeTruthy();
-  expect(screen.getByText('Saved for offline reading')).toBeTruthy();
+  expect(screen.getByText('Quick greens')).toBeOnTheScreen();
+  expect(screen.getByText('Saved for offline reading')).toBeOnTheScreen();
 });
 
 const stew = new RecipeInfo({
@@ -164,7 +164,7 @@ describe('"Add to shopping list" on the recipe card', () => {
       ['Bean stew', 'onions', { low: 3, high: 3, unit: '' }],
       ['Bean stew', 'salt', null],
     ]);
-    expect(screen.getByText('Added 3 ingredients to the shopping list.')).toBeTruthy();
+    expect(screen.getByText('Added 3 ingredients to the shopping list.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Shopping list, 3 items' }));
     expect(push).toHaveBeenCalledWith(to.shoppingList());
   });
@@ -181,7 +181,7 @@ describe('"Add to shopping list" on the recipe card', () => {
     await fireEvent.press(addButton());
     await fireEvent.press(addButton());
     const dialog = await screen.findByTestId('confirm-dialog');
-    expect(within(dialog).getByText('Add this recipe again?')).toBeTruthy();
+    expect(within(dialog).getByText('Add this recipe again?')).toBeOnTheScreen();
     await fireEvent.press(within(dialog).getByText('Cancel'));
     expect(entries()).toHaveLength(3);
 

@@ -34,6 +34,6 @@ describe('the progress bars', () => {
 
   test('the row is a progress bar named by the slide and the count', async () => {
     await render(<StoryProgressBars count={3} current={1} progress={new Animated.Value(0)} />);
-    expect(screen.getByRole('progressbar', { name: 'Slide 2 of 3' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Slide 2 of 3' })).toBeOnTheScreen();
   });
 });
