@@ -10,23 +10,31 @@ export class PreferencesStore {
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, unknown>,
     private readonly stored: Set<string>,
+    private readonly unreadable: Map<string, string>,
   ) {}
 
   static async load(storage: KeyValueStorage): Promise<PreferencesStore> {
     const keys = (await storage.getAllKeys()).filter(isPreferenceKey);
     const values = new Map<string, unknown>();
     const stored = new Set<string>();
+    const unreadable = new Map<string, string>();
     for (const [key, raw] of await storage.multiGet(keys)) {
       if (raw !== null) stored.add(key);
       const value = decode(raw);
       if (value !== undefined) values.set(key, value);
+      else if (raw !== null) unreadable.set(key, raw);
     }
-    return new PreferencesStore(storage, values, stored);
+    return new PreferencesStore(storage, values, stored, unreadable);
   }
 
   /** Whether anything is stored under the key, readable or not. */
   has(key: string): boolean {
     return this.stored.has(key);
+  }
+
+  /** The stored text of a key whose value could not be read, for a caller that must keep it. */
+  unreadableText(key: string): string | null {
+    return this.unreadable.get(key) ?? null;
   }
 
   getString(key: string): string | null {
@@ -67,6 +75,7 @@ export class PreferencesStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.unreadable.delete(key);
     this.stored.delete(key);
     return this.storage.removeItem(key);
   }
@@ -74,6 +83,7 @@ export class PreferencesStore {
   // The snapshot changes at once; the storage catches up in the background.
   private write(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
+    this.unreadable.delete(key);
     this.stored.add(key);
     return this.storage.setItem(key, JSON.stringify(value));
   }

@@ -70,6 +70,15 @@ describe('the shopping list on the device', () => {
     expect(stored()).toEqual(damaged);
   });
 
+  test('a stored value cut short is kept whole through later writes, not written over', async () => {
+    const cut = '"[{\\"id\\":\\"b\\",\\"item\\":\\"bea';
+    await launch({ shopping_list_v1: cut });
+    expect(items()).toEqual([]);
+    const outcome = shoppingListProvider.read().add([draft('beans')]);
+    if (outcome.kind === 'added') await outcome.saved;
+    expect(stored()).toEqual([expect.objectContaining({ item: 'beans' }), cut]);
+  });
+
   test.each([['not json at all'], ['{"an": "object"}']])(
     'a stored text that is no list (%s) reads as empty and is never written over',
     async (text) => {

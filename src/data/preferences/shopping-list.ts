@@ -27,7 +27,11 @@ class ShoppingListNotifier extends Notifier<readonly ShoppingEntry[]> {
   private nextId = 0;
 
   constructor(private readonly prefs: PreferencesStore) {
-    const { entries, unreadable } = readList(prefs.getString(listKey));
+    // A stored value cut short reads as no text at all: its raw text is kept as the list's one
+    // unreadable element rather than written over.
+    const { entries, unreadable } = readList(
+      prefs.getString(listKey) ?? prefs.unreadableText(listKey),
+    );
     super(entries);
     this.stored = entries;
     this.unreadable = unreadable;
