@@ -135,3 +135,15 @@ export async function fullyShown(locator) {
       }),
   );
 }
+
+/** Home as a plain feed that starts with the story `slug` (its card, the body left out). */
+export async function homeStartingWith(page, { api, web, slug }) {
+  const story = await (await fetch(new URL(`/api/articles/${slug}`, api))).json();
+  await page.route('**/api/mobile/v1/feed?*', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const items = Array.isArray(answer) ? answer : answer.items;
+    const rest = items.filter((item) => item.slug !== slug);
+    await route.fulfill({ json: [{ ...story, body: undefined }, ...rest] });
+  });
+  await openHome(page, web);
+}

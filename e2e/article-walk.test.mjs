@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { homeFeed, openHome, selectedTab, settledBox } from './app-page.mjs';
+import {
+  homeFeed,
+  homeStartingWith,
+  openHome,
+  selectedTab,
+  settledBox,
+  touchDrag,
+} from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -51,22 +58,6 @@ function drawnOpacity(locator) {
   });
 }
 
-/** A finger dragged across the screen, in small steps as a real swipe is. */
-async function swipe(page, from, to, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(i / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 async function openComments(page) {
   await button(page, /^Comment/).tap();
   await sheetOf(page).waitFor();
@@ -97,14 +88,7 @@ async function signInFromLike(page) {
 
 /** Home as a plain feed that starts with the flagship story, and the story opened from it. */
 async function openFlagshipFromHome(page) {
-  const flagship = await (await fetch(new URL(`/api/articles/${FLAGSHIP}`, api))).json();
-  await page.route('**/api/mobile/v1/feed?*', async (route) => {
-    const answer = await (await route.fetch()).json();
-    const items = Array.isArray(answer) ? answer : answer.items;
-    const rest = items.filter((item) => item.slug !== FLAGSHIP);
-    await route.fulfill({ json: [{ ...flagship, body: undefined }, ...rest] });
-  });
-  await openHome(page, web);
+  await homeStartingWith(page, { api, web, slug: FLAGSHIP });
   await homeFeed(page).getByText(FLAGSHIP_TITLE, { exact: true }).first().tap();
   await articleScreen(page).getByRole('heading', { name: FLAGSHIP_TITLE }).waitFor();
 }
@@ -212,7 +196,7 @@ describe('walking the article back and forth', () => {
     await screenshot(page, 'article-walk-table-light');
     const box = await table.boundingBox();
     const y = box.y + box.height / 2;
-    await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+    await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
     await page.waitForTimeout(400);
     assert.ok((await table.evaluate((el) => el.scrollLeft)) > 40, 'the table moved sideways');
     await page.locator('[data-testid="table-fade-start"]').waitFor();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { homeFeed, openHome } from './app-page.mjs';
+import { homeFeed, homeStartingWith } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -64,16 +64,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const readAloud = (page) => player(page).getByRole('switch', { name: 'Read aloud', exact: true });
 
 /** Home as a plain feed that starts with the flagship story. */
-async function homeWithFlagship(page) {
-  const flagship = await (await fetch(new URL(`/api/articles/${FLAGSHIP}`, api))).json();
-  await page.route('**/api/mobile/v1/feed?*', async (route) => {
-    const answer = await (await route.fetch()).json();
-    const items = Array.isArray(answer) ? answer : answer.items;
-    const rest = items.filter((item) => item.slug !== FLAGSHIP);
-    await route.fulfill({ json: [{ ...flagship, body: undefined }, ...rest] });
-  });
-  await openHome(page, web);
-}
+const homeWithFlagship = (page) => homeStartingWith(page, { api, web, slug: FLAGSHIP });
 
 async function openFlagship(page) {
   await homeFeed(page).getByText(FLAGSHIP_TITLE, { exact: true }).first().tap();

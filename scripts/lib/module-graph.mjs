@@ -18,10 +18,10 @@ export function sourcesUnder(root, folder) {
 }
 
 /** The files an import names: the module and its platform twins (`x.web.ts` beside `x.ts`). */
-export function resolveImport(root, from, spec) {
+export function resolveImport(root, from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = join('src', spec.slice(2));
-  else if (spec.startsWith('.')) base = join(dirname(from), spec);
+  if (specifier.startsWith('@/')) base = join('src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else return [];
   const found = [];
   for (const stem of [base, join(base, 'index')])
@@ -38,7 +38,7 @@ const modifiers = (node) => (ts.canHaveModifiers(node) ? (ts.getModifiers(node) 
 const has = (node, kind) => modifiers(node).some((m) => m.kind === kind);
 
 /**
- * What a module exports (name → { line, typeOnly }) and what it uses of others: `{ spec, names }`,
+ * What a module exports (name → { line, typeOnly }) and what it uses of others: `{ specifier, names }`,
  * where the name "*" stands for everything (a namespace import, `export *`, a dynamic import,
  * `require` or a Jest mock).
  */
@@ -60,23 +60,23 @@ export function readModule(root, file) {
       if (bindings && ts.isNamespaceImport(bindings)) names.push('*');
       else if (bindings)
         for (const el of bindings.elements) names.push((el.propertyName ?? el.name).text);
-      uses.push({ spec: node.moduleSpecifier.text, names });
+      uses.push({ specifier: node.moduleSpecifier.text, names });
     } else if (ts.isExportDeclaration(node)) {
-      const spec =
+      const specifier =
         node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)
           ? node.moduleSpecifier.text
           : null;
       if (!node.exportClause) {
-        if (spec) {
-          uses.push({ spec, names: ['*'] });
-          exportsAll.push(spec);
+        if (specifier) {
+          uses.push({ specifier, names: ['*'] });
+          exportsAll.push(specifier);
         }
       } else if (ts.isNamedExports(node.exportClause)) {
         for (const el of node.exportClause.elements)
           exported(el.name.text, el, node.isTypeOnly || el.isTypeOnly);
-        if (spec)
+        if (specifier)
           uses.push({
-            spec,
+            specifier,
             names: node.exportClause.elements.map((el) => (el.propertyName ?? el.name).text),
           });
       }
@@ -97,14 +97,14 @@ export function readModule(root, file) {
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
         /^(require|jest\.(mock|requireActual|requireMock|doMock))$/.test(node.expression.getText()))
     ) {
-      uses.push({ spec: node.arguments[0].text, names: ['*'] });
+      uses.push({ specifier: node.arguments[0].text, names: ['*'] });
     } else if (
       ts.isImportTypeNode(node) &&
       ts.isLiteralTypeNode(node.argument) &&
       ts.isStringLiteral(node.argument.literal)
     ) {
       const names = node.qualifier ? [node.qualifier.getText().split('.')[0]] : ['*'];
-      uses.push({ spec: node.argument.literal.text, names });
+      uses.push({ specifier: node.argument.literal.text, names });
     }
     ts.forEachChild(node, visit);
   };
@@ -118,8 +118,8 @@ export function exportedNames(root, file, seen = new Set()) {
   seen.add(file);
   const { exports, exportsAll } = readModule(root, file);
   const names = new Set(exports.keys());
-  for (const spec of exportsAll)
-    for (const target of resolveImport(root, file, spec))
+  for (const specifier of exportsAll)
+    for (const target of resolveImport(root, file, specifier))
       for (const name of exportedNames(root, target, seen)) names.add(name);
   return names;
 }

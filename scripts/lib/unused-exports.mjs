@@ -11,8 +11,8 @@ export function findUnused({ root, folders, entries }) {
   const used = new Map(files.map((file) => [file, new Set()]));
   const importedBy = new Map(files.map((file) => [file, new Set()]));
   for (const [file, { uses }] of modules)
-    for (const { spec, names } of uses)
-      for (const target of resolveImport(root, file, spec)) {
+    for (const { specifier, names } of uses)
+      for (const target of resolveImport(root, file, specifier)) {
         if (!used.has(target) || target === file) continue;
         for (const name of names) used.get(target).add(name);
         importedBy.get(target).add(file);
