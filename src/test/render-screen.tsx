@@ -1,9 +1,10 @@
 // The one way tests put UI on screen: inside the app's real providers, on a phone-sized screen,
-// with every device facility replaced by its in-memory fake.
+// with every device facility replaced by its in-memory fake. Tests take the testing library from
+// here too, so that they import from one place.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, userEvent as libraryUserEvent } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,6 +58,19 @@ import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { FakeScreenReader } from '@/platform/screen-reader-fake';
 import { FakeSpeech } from '@/platform/speech-fake';
 import { settle } from './fixtures';
+
+export * from '@testing-library/react-native';
+
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * A reader's presses, typing and scrolls, with their pauses on Jest's fake clock when the test
+ * has faked the timers (run with `advanceTimersByTimeAsync`, as the app's tests run it, so the
+ * answers to each event settle before the next).
+ */
+export const userEvent = libraryUserEvent.setup({
+  advanceTimers: (ms) => (fakeTimersOn() ? jest.advanceTimersByTimeAsync(ms) : undefined),
+});
 
 export const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

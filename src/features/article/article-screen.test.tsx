@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import { ArticleState } from '@/models/article-state';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
 import { article, articleFixture, deferred, rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, waitFor } from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
 
 // Counts the body's own renders, apart from the page's.

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { Category } from '@/models/category';
 import { settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { ExploreScreen } from './explore-screen';
 
 const category = (name: string, slug: string, articleCount = 3, parentId: string | null = null) =>

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { routerProvider } from '@/router/router-provider';
@@ -9,7 +8,7 @@ import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
 import { articles, creative, deferred, homeFixture, settle } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen, within } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
 // Counts the renders of the list tiles, to show that timers redraw nothing but their own row.

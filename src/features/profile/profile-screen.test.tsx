@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { pushServiceProvider } from '@/push/push-service';
 import { navigationRef, routerProvider } from '@/router/router-provider';
 import { to } from '@/router/route-table';
@@ -16,7 +14,15 @@ import {
   press,
   signedInReader as signedIn,
 } from '@/test/reader-screens';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  renderApp,
+  renderScreen,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render-screen';
 import { ProfileScreen } from './profile-screen';
 
 const demo = demoApiForFile('profile');

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -10,7 +9,15 @@ import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  renderApp,
+  renderScreen,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render-screen';
 import { ShortsScreen } from './shorts-screen';
 
 const pageHeight = 800;

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/data/api/api-exception';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
 import { NetImage } from './net-image';

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { AppBar } from './app-bar';
 import { FilledButton, OutlinedButton } from './buttons';
 import { AppTextInput } from './text-input';

@@ -1,9 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { routerProvider } from '@/router/router-provider';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { articleFixture, rest } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { StoryRow } from './story-row';
 
 const stories = ['A', 'B', 'C'].map((s) =>

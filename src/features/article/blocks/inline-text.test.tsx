@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { routerProvider } from '@/router/router-provider';
 import { type InlineNode, readBodyDocument } from '@/models/body-document';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { _body } from './body-styles';
 import { InlineText } from './inline-text';
 import { buildTheme } from '@/core/theme';

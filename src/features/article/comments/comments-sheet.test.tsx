@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -9,7 +8,7 @@ import { authProvider } from '@/data/session/auth-controller';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
 import { deferred, rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { createSheetSlot, SheetOutlet } from '../components/sheet-outlet';
 import { COMMENT_MAX_LENGTH, showCommentsSheet } from './comments-sheet';
 

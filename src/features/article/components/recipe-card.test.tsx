@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { routerProvider } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -8,7 +6,7 @@ import { articleDetailJson } from '@/models/record-json';
 import { RecipeInfo } from '@/models/recipe-info';
 import { shoppingListCap, shoppingListProvider } from '@/data/preferences/shopping-list';
 import { rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { ArticleScreen } from '@/features/article/article-screen';
 import { _RecipeCard } from './recipe-card';
 
