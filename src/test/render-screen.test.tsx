@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { useArticlePreview, useRouteParams } from '@/router/route-hooks';
+import { useRouter } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { useThemeX } from '@/core/theme';
 import { useBookmarks } from '@/data/preferences/preference-holders';
 import { useAuth } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { articleFixture } from './fixtures';
-import { act, renderScreen, screen, userEvent } from './render-screen';
+import { act, recordPushes, renderScreen, screen, userEvent } from './render-screen';
 
 function Probe() {
   const { slug } = useRouteParams<'Article'>();
@@ -83,5 +84,37 @@ describe('userEvent', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('shown: rice')).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+});
+
+/** Two links: a category, and an article with its card. */
+function Links() {
+  const router = useRouter();
+  return (
+    <>
+      <Pressable accessibilityRole="link" onPress={() => router.push(to.category('baking'))}>
+        <Text>Baking</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.push(to.article('saffron-rice'), articleFixture())}
+      >
+        <Text>Saffron rice</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('recordPushes', () => {
+  test('lists the pages asked for in order with their extras, opening none', async () => {
+    const pushes = recordPushes();
+    await renderScreen(<Links />, { location: to.article('x'), extra: articleFixture() });
+    await userEvent.press(screen.getByRole('link', { name: 'Saffron rice' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Baking' }));
+    expect(pushes).toEqual([
+      { location: '/article/saffron-rice', extra: articleFixture() },
+      { location: '/category/baking' },
+    ]);
+    expect(screen.getByRole('link', { name: 'Baking' })).toBeOnTheScreen();
   });
 });

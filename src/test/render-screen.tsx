@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenHost } from '@/app/deferred';
 import { RootNavigator } from '@/app/root-navigator';
 import { navigationRef, routerProvider } from '@/router/router-provider';
+import { routeExtrasProvider } from '@/router/route-extras';
 import { targetForLocation } from '@/router/route-table';
 import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
@@ -211,9 +212,8 @@ const Stack = createNativeStackNavigator();
  */
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const world = await prepare(options);
-  const router = routerProvider.read();
   const target = targetForLocation(options.location ?? '/home');
-  if (options.location) router.push(options.location, options.extra);
+  routeExtrasProvider.read().attach(target, options.extra);
   const name = target.kind === 'tab' ? target.tab.replace(/Tab$/, '') : target.name;
   const params = target.kind === 'tab' ? undefined : target.params;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -229,6 +229,21 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   );
   const view = await render(ui, { wrapper });
   return { ...view, ...world };
+}
+
+/** A page the code under test asked the router to open, with the value it carries. */
+export type Push = { location: string; extra?: unknown };
+
+/**
+ * From now on the router opens no page but lists, in order, each one asked for: the test checks
+ * where a tap leads without the page itself loading.
+ */
+export function recordPushes(): Push[] {
+  const pushes: Push[] = [];
+  jest
+    .spyOn(routerProvider.read(), 'push')
+    .mockImplementation((location, extra) => void pushes.push({ location, extra }));
+  return pushes;
 }
 
 /** Renders the whole navigation of the app (shell, tabs and pages) inside the app's providers. */

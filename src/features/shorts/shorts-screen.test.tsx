@@ -12,6 +12,7 @@ import { article, articles, creative, deferred, rest, settle } from '@/test/fixt
 import {
   act,
   fireEvent,
+  recordPushes,
   renderApp,
   renderScreen,
   screen,
@@ -272,7 +273,7 @@ describe('the first card', () => {
   });
 
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await firstAnswer();
     for (let turn = 0; turn < 20 && stage() !== when; turn++) await nextFrame();
     expect(stage()).toBe(when);
@@ -280,7 +281,7 @@ describe('the first card', () => {
     await fireEvent.press(
       within(screen.getByTestId('shorts-first-card')).getByTestId('short-card'),
     );
-    expect(push).toHaveBeenCalledWith(`/article/${first.slug}`, first);
+    expect(pushes).toEqual([{ location: `/article/${first.slug}`, extra: first }]);
   });
 });
 
