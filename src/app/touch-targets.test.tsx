@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { ShortsChip } from '@/features/shorts/components/shorts-chip';
+import { _EngagementBar } from '@/features/article/components/engagement-bar';
+import { ListenButton } from '@/features/article/components/listen-player';
+import { BreakingStrip } from '@/features/home/components/breaking-strip';
+import { SegmentedChoice } from '@/features/kitchen/segmented-choice';
 import { ServingsStepper } from '@/features/kitchen/servings-stepper';
+import { ShortsChip } from '@/features/shorts/components/shorts-chip';
+import { ArticleState } from '@/models/article-state';
+import { articleFixture } from '@/test/fixtures';
 import { AppBar } from '@/views/common/app-bar';
 import { FilledButton, OutlinedButton } from '@/views/common/buttons';
 import { ErrorRetry } from '@/views/common/error-retry';
@@ -89,6 +95,47 @@ describe('touch targets', () => {
       'a Shorts category chip',
       <ShortsChip key="chip" label="Baking" selected={false} onTap={none} />,
       () => screen.getByRole('radio', { name: 'Baking' }),
+      { width: null, height: 48 },
+    ],
+    [
+      'a choice of a segmented row',
+      <SegmentedChoice
+        key="choice"
+        label="Measures"
+        choices={[
+          { value: 'metric', label: 'Metric', spoken: 'Metric' },
+          { value: 'us', label: 'US', spoken: 'US cups' },
+        ]}
+        current="metric"
+        onChoose={none}
+      />,
+      () => screen.getByRole('radio', { name: 'US cups' }),
+      { width: 80, height: 48 },
+    ],
+    [
+      '"Listen to this story"',
+      <ListenButton key="listen" onPress={none} />,
+      button('Listen to this story'),
+      { width: null, height: 48 },
+    ],
+    [
+      "the engagement bar's like",
+      <_EngagementBar
+        key="engagement"
+        state={new ArticleState({ liked: false, likesCount: 3, commentsCount: 0 })}
+        saved={false}
+        onLike={none}
+        onComment={none}
+        onSave={none}
+        onShare={none}
+      />,
+      () => screen.getByRole('button', { name: /^Like/ }),
+      { width: null, height: 48 },
+    ],
+    [
+      'the breaking-news strip',
+      <BreakingStrip key="breaking" article={articleFixture({ isBreaking: true })} />,
+      () => screen.getByRole('link'),
       { width: null, height: 48 },
     ],
   ])('%s', async (_, ui, find, size) => {
