@@ -67,6 +67,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests take the testing library from the harness, which sets it up the way the app's tests
+    // run (userEvent on the fake clock).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/render-screen.tsx', 'src/test/after-each.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              message: 'Import the testing library and userEvent from @/test/render-screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens read data through hooks; `.read()` on a provider is for actions outside components.
     files: ['src/features/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { routerProvider } from '@/router/router-provider';
 import { ArticleDetail } from '@/models/article-detail';
 import { deferred } from '@/test/fixtures';
-import { renderApp } from '@/test/render-screen';
+import { act, renderApp, screen } from '@/test/render-screen';
 
 /** Every background colour drawn inside the story page, but for its progress bars. */
 function storyBackgrounds(): string[] {

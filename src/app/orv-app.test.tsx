@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pushServiceProvider, type PushService } from '@/push/push-service';
@@ -18,6 +17,7 @@ import { apiProvider } from '@/data/session/api-provider';
 import { authProvider } from '@/data/session/auth-controller';
 import { Reader } from '@/models/reader';
 import { rest } from '@/test/fixtures';
+import { act, fireEvent, render, screen } from '@/test/render-screen';
 import { OrvApp } from './orv-app';
 
 const ada = new Reader({ email: 'ada@example.com', name: 'Ada', avatarUrl: null });

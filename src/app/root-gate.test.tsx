@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeAppActivity } from '@/platform/app-activity-fake';
+import { act, render, screen } from '@/test/render-screen';
 import { RootGate, rootInForeground, startRoot } from './root-gate';
 
 // The gate's state lives for the whole file, as it does for the process: one walk.

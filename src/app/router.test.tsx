@@ -1,11 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { Article } from '@/models/article';
 import { fadeOutMs } from '@/router/fade-page';
 import { routeExtrasProvider } from '@/router/route-extras';
 import { type AppRouter, navigationRef, routerProvider } from '@/router/router-provider';
 import { rest } from '@/test/fixtures';
-import { renderApp } from '@/test/render-screen';
+import { act, renderApp, screen } from '@/test/render-screen';
 
 const article = Article.fromJson({
   id: '1',

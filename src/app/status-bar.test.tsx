@@ -1,10 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { ApiException } from '@/data/api/api-exception';
 import { ArticleDetail } from '@/models/article-detail';
 import { ArticleState } from '@/models/article-state';
 import { rest } from '@/test/fixtures';
-import { renderApp } from '@/test/render-screen';
+import { act, renderApp } from '@/test/render-screen';
 
 const article = async (slug: string) =>
   ArticleDetail.fromJson({ id: `id-${slug}`, slug, title: `Article ${slug}`, body: null });

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { fadeInMs, fadeOutMs } from '@/router/fade-page';
 import { routeExtrasProvider } from '@/router/route-extras';
 import { type AppRouter, navigationRef } from '@/router/router-provider';
-import { renderApp } from '@/test/render-screen';
+import { act, renderApp } from '@/test/render-screen';
 
 const focused = () => navigationRef.getCurrentRoute();
 const stack = () =>

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { articleFixture } from '@/test/fixtures';
 import { Article } from './article';
 import { parseIso8601 } from './instant';
 import { ParseError } from './json-reader';
@@ -26,24 +27,28 @@ const full = {
 
 describe('Article.fromJson', () => {
   test('defaults of a minimal entry', () => {
-    expect(Article.fromJson(minimal)).toEqual(
-      new Article({
-        id: 'a1',
-        contentType: 'article',
-        title: '',
+    // The fixture leaves every optional field empty, as a minimal entry does.
+    expect(Article.fromJson(minimal)).toEqual(articleFixture({ title: '', slug: 'pasta-night' }));
+  });
+
+  test('reads every field of a full entry', () => {
+    expect(Article.fromJson(full)).toEqual(
+      articleFixture({
+        contentType: 'web_story',
+        title: 'Pasta night',
         slug: 'pasta-night',
-        excerpt: null,
-        heroImage: null,
-        heroAlt: null,
-        publishedAt: null,
-        isBreaking: false,
-        categoryName: null,
-        categorySlug: null,
-        authorName: null,
-        views: 0,
-        likesCount: 0,
-        videoUrl: null,
-        summary: null,
+        excerpt: 'Five sauces',
+        heroImage: '/media/pasta.jpg',
+        heroAlt: 'A bowl',
+        publishedAt: parseIso8601('2024-03-05T08:20:30.123456Z'),
+        isBreaking: true,
+        categoryName: 'Recipes',
+        categorySlug: 'recipes',
+        authorName: 'Ana',
+        views: 12,
+        likesCount: 3,
+        videoUrl: 'https://v.example/p.mp4',
+        summary: 'Short',
       }),
     );
   });
@@ -85,21 +90,25 @@ describe('Article.fromJson', () => {
 
 describe('Article derived values', () => {
   test.each([
-    [{ hero_image: 'media/x.jpg' }, `${AppConfig.apiBase}/media/x.jpg`],
-    [{ hero_image: 'https://cdn.example/x.jpg' }, 'https://cdn.example/x.jpg'],
-    [{}, ''],
-  ])('imageUrl of %p', (extra, url) => {
-    expect(Article.fromJson({ ...minimal, ...extra }).imageUrl).toBe(url);
+    ['media/x.jpg', `${AppConfig.apiBase}/media/x.jpg`],
+    ['https://cdn.example/x.jpg', 'https://cdn.example/x.jpg'],
+    [null, ''],
+  ])('imageUrl of %p', (heroImage, url) => {
+    expect(articleFixture({ heroImage }).imageUrl).toBe(url);
   });
 
-  test('isStory only for web_story', () => {
-    expect(Article.fromJson({ ...minimal, content_type: 'web_story' }).isStory).toBe(true);
-    expect(Article.fromJson({ ...minimal, content_type: 'Web_Story' }).isStory).toBe(false);
-    expect(Article.fromJson(minimal).isStory).toBe(false);
+  test.each([
+    ['web_story', true],
+    ['Web_Story', false],
+    ['article', false],
+  ])('isStory of %p is %p', (contentType, isStory) => {
+    expect(articleFixture({ contentType }).isStory).toBe(isStory);
   });
 
   test('shareUrl is the site address and the slug', () => {
-    expect(Article.fromJson(minimal).shareUrl).toBe(`${AppConfig.siteUrl}/pasta-night`);
+    expect(articleFixture({ slug: 'pasta-night' }).shareUrl).toBe(
+      `${AppConfig.siteUrl}/pasta-night`,
+    );
   });
 });
 

@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import { deviceClipPlayers } from './clip-player';
+import { render } from '@/test/render-screen';
 
 jest.mock('expo-video', () => ({
   createVideoPlayer: jest.fn(() => ({})),

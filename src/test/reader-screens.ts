@@ -1,9 +1,8 @@
 // What the tests of the reader's own screens (sign-in, sign-up, profile) share: the demo API
 // with accounts made on demand, the signed-in reader, and a button press by its name.
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { NewsApi } from '@/data/api/news-api';
 import { authProvider } from '@/data/session/auth-controller';
+import { fireEvent, screen } from './render-screen';
 import { type DemoApi, startDemoApi } from './demo-api';
 
 /** The demo API answers over real HTTP, which takes longer than the default wait on a busy machine. */

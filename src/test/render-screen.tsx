@@ -1,9 +1,10 @@
 // The one way tests put UI on screen: inside the app's real providers, on a phone-sized screen,
-// with every device facility replaced by its in-memory fake.
+// with every device facility replaced by its in-memory fake. Tests take the testing library from
+// here too, so that they import from one place.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, userEvent as libraryUserEvent } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenHost } from '@/app/deferred';
 import { RootNavigator } from '@/app/root-navigator';
 import { navigationRef, routerProvider } from '@/router/router-provider';
+import { routeExtrasProvider } from '@/router/route-extras';
 import { targetForLocation } from '@/router/route-table';
 import { type Brightness, buildTheme, paperSettings } from '@/core/theme';
 import { NewsApi } from '@/data/api/news-api';
@@ -57,6 +59,19 @@ import { FakeRegionMeasures } from '@/platform/region-measures-fake';
 import { FakeScreenReader } from '@/platform/screen-reader-fake';
 import { FakeSpeech } from '@/platform/speech-fake';
 import { settle } from './fixtures';
+
+export * from '@testing-library/react-native';
+
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * A reader's presses, typing and scrolls, with their pauses on Jest's fake clock when the test
+ * has faked the timers (run with `advanceTimersByTimeAsync`, as the app's tests run it, so the
+ * answers to each event settle before the next).
+ */
+export const userEvent = libraryUserEvent.setup({
+  advanceTimers: (ms) => (fakeTimersOn() ? jest.advanceTimersByTimeAsync(ms) : undefined),
+});
 
 export const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -197,9 +212,8 @@ const Stack = createNativeStackNavigator();
  */
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const world = await prepare(options);
-  const router = routerProvider.read();
   const target = targetForLocation(options.location ?? '/home');
-  if (options.location) router.push(options.location, options.extra);
+  routeExtrasProvider.read().attach(target, options.extra);
   const name = target.kind === 'tab' ? target.tab.replace(/Tab$/, '') : target.name;
   const params = target.kind === 'tab' ? undefined : target.params;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -215,6 +229,21 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   );
   const view = await render(ui, { wrapper });
   return { ...view, ...world };
+}
+
+/** A page the code under test asked the router to open, with the value it carries. */
+export type Push = { location: string; extra?: unknown };
+
+/**
+ * From now on the router opens no page but lists, in order, each one asked for: the test checks
+ * where a tap leads without the page itself loading.
+ */
+export function recordPushes(): Push[] {
+  const pushes: Push[] = [];
+  jest
+    .spyOn(routerProvider.read(), 'push')
+    .mockImplementation((location, extra) => void pushes.push({ location, extra }));
+  return pushes;
 }
 
 /** Renders the whole navigation of the app (shell, tabs and pages) inside the app's providers. */

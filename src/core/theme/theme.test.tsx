@@ -1,4 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { buildTheme } from './build-theme';
 import { FontFamilies, type SansWeight } from './fonts';
 import type { Brightness } from './palette';
 import { useThemeX } from './theme-hooks';
+import { renderHook } from '@/test/render-screen';
 
 const themed = (brightness: Brightness) =>
   function Themed({ children }: { children: ReactNode }) {

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useShorts } from '@/data/feeds/paged-feed';
 import { ApiException } from '@/data/api/api-exception';
 import { articles, deferred, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, renderScreen, screen } from '@/test/render-screen';
 import type { Article } from '@/models/article';
 import { articleJson } from '@/models/record-json';
 import { Reader } from '@/models/reader';

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiException } from '@/data/api/api-exception';
 import { articleDetailJson } from '@/models/record-json';
 import { ArticleDetail } from '@/models/article-detail';
-import { renderScreen } from '@/test/render-screen';
+import { act, renderScreen, screen } from '@/test/render-screen';
 import { useReadableArticle } from './readable-article';
 
 function Probe({ slug }: { slug: string }) {

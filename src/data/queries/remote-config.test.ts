@@ -1,5 +1,4 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { AdCreative } from '@/models/ad-creative';
 import { RemoteConfig } from '@/models/remote-config';
@@ -14,6 +13,7 @@ import {
 } from './remote-config';
 import { installFakeApi } from '@/test/fake-api';
 import { deferred, settle } from '@/test/fixtures';
+import { renderHook, waitFor } from '@/test/render-screen';
 
 const creative = (id: string, name = id) =>
   AdCreative.fromJson({ id, name, image_storage_path: `/ads/${id}.png` });

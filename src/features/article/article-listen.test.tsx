@@ -1,12 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { setTextScale } from '@/data/preferences/preference-holders';
 import { ArticleDetail } from '@/models/article-detail';
 import { ArticleState } from '@/models/article-state';
 import { rest } from '@/test/fixtures';
-import { type RenderScreenOptions, renderScreen } from '@/test/render-screen';
+import {
+  type RenderScreenOptions,
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  within,
+} from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
 
 const t = (text: string) => ({ type: 'text', text });

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import { ArticleState } from '@/models/article-state';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
 import { article, articleFixture, deferred, rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, waitFor } from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
 
 // Counts the body's own renders, apart from the page's.
@@ -247,14 +246,14 @@ describe('the engagement bar', () => {
   });
 
   test('a reader who is not signed in is asked to sign in, and nothing is sent', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     const setLike = jest.fn(async () => undefined);
     await open(apiWith({ setLike }));
     await fireEvent.press(button(/^Like/));
     expect(setLike).not.toHaveBeenCalled();
     expect(screen.getByText('Sign in to like stories')).toBeOnTheScreen();
     await fireEvent.press(button('SIGN IN'));
-    expect(push).toHaveBeenCalledWith('/login');
+    expect(pushes).toEqual([{ location: '/login' }]);
     // The snackbar slides away.
     await act(rest);
   });

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { stateForLocation } from '@/router/navigation-state';
@@ -18,7 +17,7 @@ import {
   press,
   signedInReader,
 } from '@/test/reader-screens';
-import { renderApp } from '@/test/render-screen';
+import { act, fireEvent, renderApp, screen, waitFor } from '@/test/render-screen';
 
 const demo = demoApiForFile('reader');
 

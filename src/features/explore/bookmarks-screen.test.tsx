@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { to } from '@/router/route-table';
 import { articles, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { BookmarksScreen } from './bookmarks-screen';
 
 const stored = (ids: number[]) =>

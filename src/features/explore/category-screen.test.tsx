@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { Category } from '@/models/category';
 import { articles, deferred, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { CategoryScreen } from './category-screen';
 
 // The test renderer's pull-to-refresh keeps its props on its last mounted instance.

@@ -1,10 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { Category } from '@/models/category';
 import { settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, within } from '@/test/render-screen';
 import { ExploreScreen } from './explore-screen';
 
 const category = (name: string, slug: string, articleCount = 3, parentId: string | null = null) =>
@@ -17,7 +14,7 @@ async function showExplore(categories: jest.Mock) {
 
 describe('the explore tab', () => {
   test('lists top-level categories with stories by code point, each opening its feed', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await showExplore(
       jest
         .fn()
@@ -36,13 +33,13 @@ describe('the explore tab', () => {
       'business',
     ]);
     await fireEvent.press(grid.getByRole('button', { name: 'Dining' }));
-    expect(push).toHaveBeenCalledWith('/category/fine-dining');
+    expect(pushes).toEqual([{ location: '/category/fine-dining' }]);
   });
 
   test('a failed load offers a retry while the search entry still works', async () => {
     jest.useFakeTimers();
     try {
-      const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+      const pushes = recordPushes();
       const categories = jest
         .fn()
         .mockRejectedValueOnce(new ApiException('Offline.'))
@@ -54,7 +51,7 @@ describe('the explore tab', () => {
       expect(screen.getByText('Offline.')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('search'));
-      expect(push).toHaveBeenCalledWith('/search');
+      expect(pushes).toEqual([{ location: '/search' }]);
       await fireEvent.press(screen.getByText('Try again'));
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByRole('button', { name: 'Recipes' })).toBeOnTheScreen();

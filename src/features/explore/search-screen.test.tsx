@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { articles } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { SearchScreen, searchPauseMs } from './search-screen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { feedProvider } from '@/data/feeds/paged-feed';
 import type { Article } from '@/models/article';
@@ -9,7 +7,15 @@ import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
 import { articles, creative, deferred, homeFixture, settle } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  recordPushes,
+  renderApp,
+  renderScreen,
+  screen,
+  within,
+} from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
 
 // Counts the renders of the list tiles, to show that timers redraw nothing but their own row.
@@ -100,13 +106,13 @@ describe('home sections', () => {
   });
 
   test('"See all" switches to the stories tab and opens a rail\'s category', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     const rails = [new CategoryRail({ name: 'Baking', slug: 'baking', items: [] })];
     await showHome(api({ stories: articles('s', 1, 2), rails }));
     const [stories, baking] = screen.getAllByText('See all');
     await fireEvent.press(stories);
     await fireEvent.press(baking);
-    expect(push.mock.calls).toEqual([['/stories'], ['/category/baking']]);
+    expect(pushes).toEqual([{ location: '/stories' }, { location: '/category/baking' }]);
   });
 });
 
@@ -198,11 +204,11 @@ describe('ticker links', () => {
     ['an empty link does nothing', '', [], []],
     ['no link does nothing', null, [], []],
   ])('%s', async (_, link, pushed, opened) => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     const { urlLauncher } = await showHome(api({ ticker: entry(link) }));
     await fireEvent.press(screen.getByRole('link', { name: 'Tap me' }));
     await act(settle);
-    expect(push.mock.calls.map(([location]) => location)).toEqual(pushed);
+    expect(pushes.map((p) => p.location)).toEqual(pushed);
     expect(urlLauncher.opened).toEqual(opened);
   });
 });
@@ -273,9 +279,9 @@ describe('home failures', () => {
     expect(screen.getByText('The server is having a moment.')).toBeOnTheScreen();
     expect(screen.queryByText('Markets open')).toBeNull();
 
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await fireEvent.press(screen.getByLabelText('Search'));
-    expect(push).toHaveBeenCalledWith('/search');
+    expect(pushes).toEqual([{ location: '/search' }]);
   });
 
   test('a feed that fails before its first page offers a retry in the footer', async () => {

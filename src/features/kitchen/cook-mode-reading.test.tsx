@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { to } from '@/router/route-table';
 import { ArticleDetail } from '@/models/article-detail';
 import { settle } from '@/test/fixtures';
-import { type RenderScreenOptions, renderScreen } from '@/test/render-screen';
+import {
+  type RenderScreenOptions,
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+} from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 
 const noodles = ArticleDetail.fromJson({

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { to } from '@/router/route-table';
@@ -6,7 +5,7 @@ import { navigationRef } from '@/router/router-provider';
 import { clockProvider } from '@/data/device/device-providers';
 import { ArticleDetail } from '@/models/article-detail';
 import { rest, settle } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 import { CookTimerBanner } from './cook-timer-banner';
 import { chooseServings } from './cooking-session';

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { shoppingListProvider } from '@/data/preferences/shopping-list';
 import { settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { ShoppingListScreen } from './shopping-list-screen';
 
 const metric = { kitchen_measures: 'metric' };

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { pushServiceProvider } from '@/push/push-service';
-import { navigationRef, routerProvider } from '@/router/router-provider';
+import { navigationRef } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { localNotificationsProvider } from '@/data/device/device-providers';
@@ -16,7 +14,16 @@ import {
   press,
   signedInReader as signedIn,
 } from '@/test/reader-screens';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  recordPushes,
+  renderApp,
+  renderScreen,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render-screen';
 import { ProfileScreen } from './profile-screen';
 
 const demo = demoApiForFile('profile');
@@ -111,11 +118,11 @@ test('the shopping-list row counts the things to buy and opens the list', async 
   // The same salt of two recipes is one thing to buy.
   const list = [entry('a', 'stew', 'salt'), entry('b', 'cake', 'salt'), entry('c', 'cake', 'eggs')];
   await openProfile({ prefs: { shopping_list_v1: JSON.stringify(list) } });
-  const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+  const pushes = recordPushes();
   const row = screen.getByRole('button', { name: /Shopping list/ });
   expect(within(row).getByText('2')).toBeOnTheScreen();
   await fireEvent.press(row);
-  expect(push).toHaveBeenCalledWith(to.shoppingList());
+  expect(pushes).toEqual([{ location: to.shoppingList() }]);
 });
 
 describe('the alerts switch', () => {

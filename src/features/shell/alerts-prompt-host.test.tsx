@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { pushServiceProvider, type PushService } from '@/push/push-service';
 import { navigationRef, routerProvider } from '@/router/router-provider';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen } from '@/test/render-screen';
 import { inSheetLayer } from '@/views/sheets/sheet-layer';
 import { AlertsPromptHost } from './alerts-prompt-host';
 import { AlertsSheet } from './alerts-sheet';

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -10,7 +9,16 @@ import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  recordPushes,
+  renderApp,
+  renderScreen,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render-screen';
 import { ShortsScreen } from './shorts-screen';
 
 const pageHeight = 800;
@@ -265,7 +273,7 @@ describe('the first card', () => {
   });
 
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await firstAnswer();
     for (let turn = 0; turn < 20 && stage() !== when; turn++) await nextFrame();
     expect(stage()).toBe(when);
@@ -273,7 +281,7 @@ describe('the first card', () => {
     await fireEvent.press(
       within(screen.getByTestId('shorts-first-card')).getByTestId('short-card'),
     );
-    expect(push).toHaveBeenCalledWith(`/article/${first.slug}`, first);
+    expect(pushes).toEqual([{ location: `/article/${first.slug}`, extra: first }]);
   });
 });
 

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import { articleFixture, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, within } from '@/test/render-screen';
 import { StoriesScreen } from './stories-screen';
 
 const story = (slug: string, categoryName: string | null = null) =>
@@ -40,7 +38,7 @@ const cells = () => within(screen.getByTestId('stories-grid')).getAllByRole('but
 
 describe('the stories tab', () => {
   test('frames viewed stories apart and goes on from the tapped story to the end', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await showStories(
       jest.fn().mockResolvedValue(['a', 'b', 'c', 'd', 'e'].map((s) => story(s, 'Baking'))),
       ['b'],
@@ -54,7 +52,7 @@ describe('the stories tab', () => {
     ]);
     expect(screen.getAllByTestId('story-cell-viewed')).toHaveLength(1);
     await fireEvent.press(cells()[2]);
-    expect(push).toHaveBeenCalledWith('/story/c', ['c', 'd', 'e']);
+    expect(pushes).toEqual([{ location: '/story/c', extra: ['c', 'd', 'e'] }]);
   });
 
   test('a story without a category shows only its title', async () => {

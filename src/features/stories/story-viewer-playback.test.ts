@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import { AdCreative } from '../../models/ad-creative';
 import { StorySlide } from '../../models/story-slide';
 import { FakeClipPlayers } from '../../platform/clip-player-fake';
 import { StoryPlayback, videoGiveUpMs } from './story-viewer-playback';
 import { type Slide, storySlides } from './story-viewer-slides';
+import { act } from '@/test/render-screen';
 
 const picture = (id: string, seconds?: number) =>
   StorySlide.fromJson({

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { routerProvider } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
@@ -11,7 +9,7 @@ import { FakeClipPlayers } from '@/platform/clip-player-fake';
 import { FakeSystemBars } from '@/platform/system-bars-fake';
 import { installFakeApi } from '@/test/fake-api';
 import { creative } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen, within } from '@/test/render-screen';
 import { openStory } from '@/views/stories/open-story';
 import { StoryViewerScreen } from './story-viewer-screen';
 

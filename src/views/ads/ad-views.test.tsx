@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { queryClientProvider } from '@/data/queries/query-client';
 import { adPoolProvider } from '@/data/queries/remote-config';
 import type { AdCreative } from '@/models/ad-creative';
 import type { FakeUrlLauncher } from '@/platform/url-launcher-fake';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';

@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppRouter } from '@/router/router-provider';
 import { routerProvider } from '@/router/router-provider';
 import type { Article } from '@/models/article';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { articleFixture } from '@/test/fixtures';
 import { ArticleTile } from './article-tile';
 import { OverlayCard } from './overlay-card';

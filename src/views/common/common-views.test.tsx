@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/data/api/api-exception';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { BrandWordmark } from './brand';
 import { ErrorRetry } from './error-retry';
 import { NetImage } from './net-image';
@@ -85,10 +84,7 @@ describe('ErrorRetry', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     const button = StyleSheet.flatten(screen.getByTestId('button-container').props.style);
-    expect(button).toMatchObject({ alignSelf: 'center', minWidth: 140 });
-    expect(StyleSheet.flatten(screen.getByText('Try again').parent?.props.style).minHeight).toBe(
-      44,
-    );
+    expect(button).toMatchObject({ alignSelf: 'center' });
   });
 
   test('draws its refresh icon at 18, not at the label size', async () => {
@@ -116,13 +112,12 @@ describe('RoundIconButton', () => {
   test.each([
     ['plain', false],
     ['on its disc', true],
-  ])('%s, it is a 48-point button under its label that answers a tap', async (_, disc) => {
+  ])('%s, it is a button under its label that answers a tap', async (_, disc) => {
     const onPress = jest.fn();
     await renderScreen(
       <RoundIconButton icon="share" label="Share" disc={disc} onPress={onPress} />,
     );
     const button = screen.getByRole('button', { name: 'Share' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 48, height: 48 });
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

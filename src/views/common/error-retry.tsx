@@ -29,6 +29,8 @@ export function ErrorRetry({ error, message, onRetry, compact = false }: ErrorRe
         onPress={onRetry}
         style={styles.button}
         contentStyle={styles.buttonContent}
+        // Drawn 44 high, as designed; a finger gets the 48 of every other control.
+        hitSlop={retrySlop}
       >
         Try again
       </OutlinedButton>
@@ -39,6 +41,8 @@ export function ErrorRetry({ error, message, onRetry, compact = false }: ErrorRe
 function RefreshIcon({ color }: { color: string }) {
   return <MaterialCommunityIcons name="refresh" size={18} color={color} />;
 }
+
+const retrySlop = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   panel: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { phoneMetrics } from '@/test/render-screen';
+import { act, phoneMetrics, render, screen } from '@/test/render-screen';
 import { KeyboardAwareScrollView } from './keyboard-aware-scroll-view';
 
 // Android draws the app under its navigation bar and reports the keyboard's height above it.

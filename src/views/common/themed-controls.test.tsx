@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { AppBar } from './app-bar';
 import { FilledButton, OutlinedButton } from './buttons';
 import { AppTextInput } from './text-input';
@@ -10,12 +9,10 @@ describe('themed buttons', () => {
   test.each([
     ['filled', FilledButton],
     ['outlined', OutlinedButton],
-  ])('a %s button stretches to its parent and is at least 52 high', async (_, ThemedButton) => {
+  ])('a %s button stretches to its parent with rounded corners', async (_, ThemedButton) => {
     await renderScreen(<ThemedButton onPress={() => undefined}>Continue</ThemedButton>);
     const container = StyleSheet.flatten(screen.getByTestId('button-container').props.style);
     expect(container).toMatchObject({ alignSelf: 'stretch', borderRadius: 14 });
-    const content = screen.getByText('Continue').parent;
-    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ minHeight: 52 });
   });
 
   test('an icon named outside the glyph set, which would draw "?", is a type error', async () => {

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { deferred } from '@/test/fixtures';
+import { act, renderHook } from '@/test/render-screen';
 import { usePullRefresh } from './use-pull-refresh';
 
 // Strict mode runs each effect, its cleanup and the effect again, as a remounted view does: the

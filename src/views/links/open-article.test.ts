@@ -1,5 +1,5 @@
-import { routerProvider } from '@/router/router-provider';
 import { Article } from '@/models/article';
+import { recordPushes } from '@/test/render-screen';
 
 import { openArticle } from './open-article';
 
@@ -8,12 +8,12 @@ describe('openArticle', () => {
     ['an article', 'article', '/article/bad%EF%BF%BDslug'],
     ['a web story', 'web_story', '/story/bad%EF%BF%BDslug'],
   ])('opens %s whose slug holds half a surrogate pair, without throwing', (_, type, location) => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     const card = new Article({
       ...Article.fromJson({ id: '1', slug: 'x', content_type: type }),
       slug: 'bad\ud800slug',
     });
     openArticle(card);
-    expect(push).toHaveBeenCalledWith(location, ...(type === 'article' ? [card] : []));
+    expect(pushes).toEqual([{ location, extra: type === 'article' ? card : undefined }]);
   });
 });

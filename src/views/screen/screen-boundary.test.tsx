@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { navigationRef } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { rest } from '@/test/fixtures';
-import { renderApp } from '@/test/render-screen';
+import { act, fireEvent, renderApp, screen } from '@/test/render-screen';
 
 // The article page stands for any page: it fails to draw while `failing` is set.
 const mockDraw = { failing: true };

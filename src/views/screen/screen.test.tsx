@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApiException } from '@/data/api/api-exception';
@@ -8,7 +7,7 @@ import { TickerItem } from '@/models/ticker-item';
 import { navigationRef } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { homeFixture } from '@/test/fixtures';
-import { renderApp, renderScreen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen } from '@/test/render-screen';
 import { AsyncContent } from './async-content';
 import { Screen } from './screen';
 

@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 // The browser drops a covered screen's scroll positions, so its twin is the one that acts.
 import { type OffsetScrollable, useKeptOffset } from './use-kept-offset.web';
+import { act, fireEvent, render, screen } from '@/test/render-screen';
 
 // A list that only records where it is sent.
 const sentTo = jest.fn<void, [number]>();

@@ -1,9 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { routerProvider } from '@/router/router-provider';
 import { markStoryViewed } from '@/data/preferences/preference-holders';
 import { articleFixture, rest } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, within } from '@/test/render-screen';
 import { StoryRow } from './story-row';
 
 const stories = ['A', 'B', 'C'].map((s) =>
@@ -16,11 +13,11 @@ const rings = () =>
 
 describe('the story row', () => {
   test("puts viewed stories last and the viewer goes on in the row's order", async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await renderScreen(<StoryRow stories={stories} />, { prefs: { viewed_stories_v1: ['B'] } });
     expect(rings()).toEqual(['Story A', 'Story C', 'Story B, viewed']);
     await fireEvent.press(screen.getByRole('button', { name: 'Story C' }));
-    expect(push).toHaveBeenCalledWith('/story/C', ['A', 'C', 'B']);
+    expect(pushes).toEqual([{ location: '/story/C', extra: ['A', 'C', 'B'] }]);
   });
 
   test('a story opened meanwhile turns muted and moves to the end', async () => {

@@ -1,9 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readBodyDocument } from '@/models/body-document';
 import type { JsonObject } from '@/models/json-reader';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { ArticleBody } from './article-body';
 import { everyBlockBody } from './body-fixture';
 

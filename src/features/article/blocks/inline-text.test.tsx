@@ -1,10 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { routerProvider } from '@/router/router-provider';
 import { type InlineNode, readBodyDocument } from '@/models/body-document';
-import { renderScreen } from '@/test/render-screen';
+import { type Push, fireEvent, recordPushes, renderScreen, screen } from '@/test/render-screen';
 import { _body } from './body-styles';
 import { InlineText } from './inline-text';
 import { buildTheme } from '@/core/theme';
@@ -21,10 +19,10 @@ const run = (text: string, ...marks: object[]) => ({ type: 'text', text, marks }
 const mark = (type: string) => ({ type });
 const link = (href: unknown) => ({ type: 'link', attrs: { href } });
 
-let push: jest.SpyInstance;
+let pushes: Push[];
 
 beforeEach(() => {
-  push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => undefined);
+  pushes = recordPushes();
 });
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -93,7 +91,7 @@ describe('InlineText', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'ours' }));
     await fireEvent.press(screen.getByRole('link', { name: 'theirs' }));
     await fireEvent.press(screen.getByRole('link', { name: 'privacy' }));
-    expect(push.mock.calls).toEqual([['/article/some-story']]);
+    expect(pushes).toEqual([{ location: '/article/some-story' }]);
     expect(urlLauncher.opened).toEqual(['https://elsewhere.test/page']);
     // A relative link to one of the site's own pages opens that page of the site.
     expect(browserTab.opened).toEqual([`${AppConfig.siteUrl}/privacy`]);
@@ -104,6 +102,6 @@ describe('InlineText', () => {
     const view = await renderScreen(<InlineText nodes={nodes} base={base} />);
     await view.rerender(<InlineText nodes={nodes} base={_body(buildTheme('light'), 1.5)} />);
     await fireEvent.press(screen.getByRole('link', { name: 'go' }));
-    expect(push).toHaveBeenCalledWith('/category/baking');
+    expect(pushes).toEqual([{ location: '/category/baking' }]);
   });
 });

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import { routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
 import type { NewsApi } from '@/data/api/news-api';
 import { authProvider } from '@/data/session/auth-controller';
 import { Comment } from '@/models/comment';
 import { Reader } from '@/models/reader';
 import { deferred, rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, within } from '@/test/render-screen';
 import { createSheetSlot, SheetOutlet } from '../components/sheet-outlet';
 import { COMMENT_MAX_LENGTH, showCommentsSheet } from './comments-sheet';
 
@@ -193,7 +191,7 @@ describe('the comments sheet', () => {
   });
 
   test('signed out: the sign-in button closes the sheet, then opens sign-in', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     const { onClosed } = await openSheet({ comments: async () => [comment('Hi.')] }, false);
     expect(screen.getByText('Hi.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Add a comment')).toBeNull();
@@ -201,7 +199,7 @@ describe('the comments sheet', () => {
     await act(settle);
     expect(screen.queryByTestId('comments-sheet')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/login');
+    expect(pushes).toEqual([{ location: '/login' }]);
   });
 
   test('the footer follows the sign-in state while the sheet is open', async () => {

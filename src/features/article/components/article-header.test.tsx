@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '@/test/render-screen';
+import { act, renderScreen, screen } from '@/test/render-screen';
 import { HEADER_HEIGHT, PageScroll, TOOLBAR_HEIGHT } from '../read-progress';
 import { PinnedBar } from './article-header';
 

@@ -1,9 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { ArticleDetail } from '@/models/article-detail';
 import { articleFixture } from '@/test/fixtures';
 import { RecipeInfo } from '@/models/recipe-info';
-import { renderScreen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { _Byline } from './byline';
 import { _RecipeCard } from './recipe-card';
 import { _VideoLink } from './video-link';

@@ -1,6 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { routerProvider } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { ArticleDetail } from '@/models/article-detail';
@@ -8,7 +5,7 @@ import { articleDetailJson } from '@/models/record-json';
 import { RecipeInfo } from '@/models/recipe-info';
 import { shoppingListCap, shoppingListProvider } from '@/data/preferences/shopping-list';
 import { rest, settle } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { act, fireEvent, recordPushes, renderScreen, screen, within } from '@/test/render-screen';
 import { ArticleScreen } from '@/features/article/article-screen';
 import { _RecipeCard } from './recipe-card';
 
@@ -94,10 +91,10 @@ describe('the recipe card with its servings', () => {
   });
 
   test('"Start cooking" opens cook mode for the article', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await renderScreen(<_RecipeCard recipe={recipe} slug="greens" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Start cooking' }));
-    expect(push).toHaveBeenCalledWith(to.cookMode('greens'));
+    expect(pushes).toEqual([{ location: to.cookMode('greens') }]);
   });
 });
 
@@ -153,7 +150,7 @@ const storedList = (count: number) =>
 
 describe('"Add to shopping list" on the recipe card', () => {
   test('adds the ingredients at the servings shown, and leads to the list with its count', async () => {
-    const push = jest.spyOn(routerProvider.read(), 'push').mockImplementation(() => {});
+    const pushes = recordPushes();
     await renderScreen(<_RecipeCard recipe={stew} slug="stew" title="Bean stew" />, {
       prefs: { kitchen_measures: 'metric' },
     });
@@ -166,7 +163,7 @@ describe('"Add to shopping list" on the recipe card', () => {
     ]);
     expect(screen.getByText('Added 3 ingredients to the shopping list.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Shopping list, 3 items' }));
-    expect(push).toHaveBeenCalledWith(to.shoppingList());
+    expect(pushes).toEqual([{ location: to.shoppingList() }]);
   });
 
   test('a recipe with no ingredients offers no button', async () => {

@@ -1,8 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { article } from '@/test/fixtures';
-import { renderScreen } from '@/test/render-screen';
+import { renderScreen, screen } from '@/test/render-screen';
 import { ArticleX } from '@/views/text/article-meta';
 import { maxCardFontScale } from '../short-card-lines';
 import { ShortCard } from './short-card';

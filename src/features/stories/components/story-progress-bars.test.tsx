@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { StoryProgressBars } from './story-progress-bars';
+import { act, render, screen } from '@/test/render-screen';
 
 const currentFill = () => screen.getByTestId('story-progress-current');
 const filled = () => {
