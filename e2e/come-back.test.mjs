@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { homeFeed, openApp, openHome, selectedTab, tapTab, touchDrag } from './app-page.mjs';
+import {
+  holdClock,
+  homeFeed,
+  openApp,
+  openHome,
+  selectedTab,
+  tapTab,
+  touchDrag,
+} from './app-page.mjs';
+import { seriousViolations } from './axe-scan.mjs';
 import { screenshot, servedUrls, phoneBrowserForFile } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -53,12 +62,17 @@ async function rowInView(list, role = 'button', skip = null) {
   return list.page().locator('[data-come-back="target"]');
 }
 
-/** Screenshots of the page as it is, in both colour schemes. */
-async function screenshots(page, name) {
-  await screenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
-  await screenshot(page, `${name}-dark`);
+/**
+ * Screenshots of the page as it is and its accessibility scan, in both colour schemes; `wait`
+ * runs the scan, for a page whose clock the test holds.
+ */
+async function lookAt(page, name, wait = (work) => work()) {
+  for (const colorScheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme });
+    await wait(() => page.waitForTimeout(400));
+    await screenshot(page, `${name}-${colorScheme}`);
+    assert.deepEqual(await wait(() => seriousViolations(page)), [], `${name}, ${colorScheme}`);
+  }
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
@@ -121,6 +135,7 @@ describe('coming back to a feed', () => {
       await openAndComeBack(page, feed, kept, leave, () => openArticleAt(page, feed));
       assert.match(page.url(), /\/category\/recipes$/);
     }
+    await lookAt(page, 'category-come-back');
     assert.deepEqual(errors, []);
   });
 
@@ -146,6 +161,7 @@ describe('coming back to a feed', () => {
       () => tapTab(page, 'Stories'),
       () => tapTab(page, 'Home'),
     );
+    await lookAt(page, 'stories-come-back');
     assert.deepEqual(errors, []);
   });
 });
@@ -210,7 +226,7 @@ describe("coming back to Home's carousel", () => {
     await page.clock.install();
     await openApp(page, web, '/home');
     await carousel(page).getByRole('link').first().waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await holdClock(page);
     await swipeOn(page);
     await swipeOn(page);
     const keptPage = await shownPage(page);
@@ -258,7 +274,13 @@ describe("coming back to Home's carousel", () => {
       const left = await carouselLeft(page);
       assert.ok(Math.abs(left - keptLeft) <= 2, `carousel back at ${left}, not at ${keptLeft}`);
     }
-    await screenshot(page, 'home-carousel-come-back');
+    // The page's timers run a millisecond at a time while the scan yields to them.
+    await lookAt(page, 'home-carousel-come-back', async (work) => {
+      let done = false;
+      const result = work().finally(() => (done = true));
+      while (!done) await page.clock.runFor(1);
+      return result;
+    });
     assert.deepEqual(errors, []);
   });
 });
@@ -296,7 +318,7 @@ describe('coming back to Shorts', () => {
       () => tapTab(page, 'Shorts'),
       () => tapTab(page, 'Home'),
     );
-    await screenshot(page, 'shorts-come-back');
+    await lookAt(page, 'shorts-come-back');
     assert.deepEqual(errors, []);
   });
 });
@@ -336,7 +358,7 @@ describe('coming back to search and saved stories', () => {
     assert.equal(await field.inputValue(), 'the');
     const now = await settledTop(results);
     assert.ok(Math.abs(now - kept) <= 2, `back at ${now}, not at ${kept}`);
-    await screenshots(page, 'search-come-back');
+    await lookAt(page, 'search-come-back');
     assert.deepEqual(errors, []);
   });
 
@@ -359,7 +381,7 @@ describe('coming back to search and saved stories', () => {
       await openAndComeBack(page, list, kept, leave, () => openArticleAt(page, list));
       assert.match(page.url(), /\/bookmarks$/);
     }
-    await screenshots(page, 'saved-come-back');
+    await lookAt(page, 'saved-come-back');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { openApp, selectedTab, setFaults } from './app-page.mjs';
+import { holdClock, openApp, selectedTab, setFaults } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -57,15 +57,6 @@ function fadeOpacity(page) {
     }
     return 1;
   });
-}
-
-/**
- * Stops the page's clock (put in with `page.clock.install()` before the page loads): from here
- * on slides end, bars fill and fades run only as far as the test moves the clock, however busy
- * the machine is. A little ahead of the page's time, which runs on while this call travels.
- */
-async function holdClock(page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
 /**
@@ -499,12 +490,6 @@ describe('the story viewer', () => {
   });
 });
 
-/** Freezes the page's clock where it is: slide timers run only when the test moves it on. */
-async function freezeClock(page) {
-  // A moment ahead, which the page's clock has not reached by the time the call arrives.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-}
-
 /**
  * Moves the frozen clock on in small steps until `locator` is in `state`: the query cache tells
  * its screens of an answer on a timer.
@@ -534,7 +519,7 @@ describe('the story viewer, walked in and out', () => {
     await page.clock.install();
     await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
-    await freezeClock(page);
+    await holdClock(page);
 
     await tapForward(page);
     await waitForCaption(page, breads.captions[1]);
@@ -562,7 +547,7 @@ describe('the story viewer, walked in and out', () => {
       await articleScreen.getByRole('heading', { name: 'Rye and caraway crackers' }).waitFor();
       // Far longer than the slide: a story playing on beneath the article would move on.
       await page.clock.fastForward(20_000);
-      await freezeClock(page);
+      await holdClock(page);
       if (leave === 'app Back') {
         await articleScreen.getByRole('button', { name: 'Back', exact: true }).tap();
       } else {
@@ -617,7 +602,7 @@ describe('the story viewer, walked in and out', () => {
         .getByRole('button', { name: new RegExp(tea.title) })
         .tap();
       await storyPage(page).waitFor();
-      await freezeClock(page);
+      await holdClock(page);
       // The page is dark from the start, also in the light theme.
       const backgrounds = await page.locator('[data-testid="fade-page"]').evaluate((el) => {
         const seen = [];
