@@ -28,6 +28,7 @@ const spiceMarket = {
 // A 3-second picture, then the demo clip that plays.
 const pasta = {
   title: 'One-pan pasta in ten minutes',
+  slug: 'one-pan-pasta-in-ten-minutes',
   captions: ['Everything goes into the pan at once.', 'Stir until the water turns glossy.'],
 };
 // Seven slides of 3 to 6 seconds, long enough to hold and step through.
@@ -475,6 +476,36 @@ describe('the story viewer', () => {
     await page.waitForTimeout(5500);
     assert.equal(await storyPage(page).count(), 0);
     assert.deepEqual(errors, []);
+  });
+
+  test('every slide of a story with a clip passes axe in light and dark', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page, errors } = await openPage({ colorScheme });
+      await page.clock.install();
+      await page.goto(new URL(`/story/${pasta.slug}`, web).href);
+      await waitForCaption(page, pasta.captions[0]);
+      // Only the taps move the story on, so each slide stays while it is scanned.
+      await holdClock(page);
+      const label = await storyPage(page)
+        .getByLabel(/^Slide 1 of \d+$/)
+        .getAttribute('aria-label');
+      const slides = Number(label.split(' of ')[1]);
+      const found = [];
+      for (let at = 1; at <= slides; at++) {
+        await page.getByLabel(`Slide ${at} of ${slides}`).waitFor();
+        // The slide's fade in, a frame at a time.
+        for (let frame = 0; frame < 30; frame++) await page.clock.runFor(16);
+        if (at === 2) await screenshot(page, `story-viewer-clip-${colorScheme}`);
+        for (const violation of await onTickingClock(page, () => seriousViolations(page)))
+          found.push(`slide ${at}: ${violation}`);
+        if (at < slides) {
+          await page.touchscreen.tap(300, 450);
+          await page.clock.runFor(300);
+        }
+      }
+      assert.deepEqual(found, [], colorScheme);
+      assert.deepEqual(errors, []);
+    }
   });
 
   test('looks right in light and dark', async () => {
