@@ -196,7 +196,8 @@ describe("coming back to Home's carousel", () => {
    * runs on real time, then the carousel's pause and slide into place on the held clock.
    */
   async function carouselAtRest(page) {
-    for (;;) {
+    for (let round = 0; ; round++) {
+      assert.ok(round < 10, 'the carousel comes to rest');
       let left = await carouselLeft(page);
       for (let still = 0; still < 3;) {
         await page.waitForTimeout(100);
