@@ -147,3 +147,20 @@ export async function homeStartingWith(page, { api, web, slug }) {
   });
   await openHome(page, web);
 }
+
+/**
+ * Stops the page's clock (put in with `page.clock.install()` before the page loads): from here
+ * on its timers and frames run only as far as the test moves the clock, however busy the
+ * machine is. A little ahead of the page's time, which runs on while the call travels; if the
+ * call arrives later still, it is made again from the page's new time.
+ */
+export async function holdClock(page) {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      return;
+    } catch (error) {
+      if (!/to the past/.test(error.message)) throw error;
+    }
+  }
+}

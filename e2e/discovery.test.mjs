@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { openApp, selectedTab, setFaults, tapTab, touchDrag } from './app-page.mjs';
+import { holdClock, openApp, selectedTab, setFaults, tapTab, touchDrag } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -146,8 +146,7 @@ describe('home', () => {
     await page.clock.install();
     await openApp(page, web, '/home');
     await byTestId(page, 'hero-carousel').waitFor();
-    // A little ahead of the page's time, which runs on while this call travels.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await holdClock(page);
     const shownPage = async () =>
       Number(
         (await page.locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')).slice(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { openApp, selectedTab, setFaults } from './app-page.mjs';
+import { holdClock, openApp, selectedTab, setFaults } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -28,6 +28,7 @@ const spiceMarket = {
 // A 3-second picture, then the demo clip that plays.
 const pasta = {
   title: 'One-pan pasta in ten minutes',
+  slug: 'one-pan-pasta-in-ten-minutes',
   captions: ['Everything goes into the pan at once.', 'Stir until the water turns glossy.'],
 };
 // Seven slides of 3 to 6 seconds, long enough to hold and step through.
@@ -57,15 +58,6 @@ function fadeOpacity(page) {
     }
     return 1;
   });
-}
-
-/**
- * Stops the page's clock (put in with `page.clock.install()` before the page loads): from here
- * on slides end, bars fill and fades run only as far as the test moves the clock, however busy
- * the machine is. A little ahead of the page's time, which runs on while this call travels.
- */
-async function holdClock(page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
 /**
@@ -486,6 +478,36 @@ describe('the story viewer', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('every slide of a story with a clip passes axe in light and dark', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page, errors } = await openPage({ colorScheme });
+      await page.clock.install();
+      await page.goto(new URL(`/story/${pasta.slug}`, web).href);
+      await waitForCaption(page, pasta.captions[0]);
+      // Only the taps move the story on, so each slide stays while it is scanned.
+      await holdClock(page);
+      const label = await storyPage(page)
+        .getByLabel(/^Slide 1 of \d+$/)
+        .getAttribute('aria-label');
+      const slides = Number(label.split(' of ')[1]);
+      const found = [];
+      for (let at = 1; at <= slides; at++) {
+        await page.getByLabel(`Slide ${at} of ${slides}`).waitFor();
+        // The slide's fade in, a frame at a time.
+        for (let frame = 0; frame < 30; frame++) await page.clock.runFor(16);
+        if (at === 2) await screenshot(page, `story-viewer-clip-${colorScheme}`);
+        for (const violation of await onTickingClock(page, () => seriousViolations(page)))
+          found.push(`slide ${at}: ${violation}`);
+        if (at < slides) {
+          await page.touchscreen.tap(300, 450);
+          await page.clock.runFor(300);
+        }
+      }
+      assert.deepEqual(found, [], colorScheme);
+      assert.deepEqual(errors, []);
+    }
+  });
+
   test('looks right in light and dark', async () => {
     for (const colorScheme of ['light', 'dark']) {
       const { page, errors } = await openPage({ colorScheme });
@@ -498,12 +520,6 @@ describe('the story viewer', () => {
     }
   });
 });
-
-/** Freezes the page's clock where it is: slide timers run only when the test moves it on. */
-async function freezeClock(page) {
-  // A moment ahead, which the page's clock has not reached by the time the call arrives.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-}
 
 /**
  * Moves the frozen clock on in small steps until `locator` is in `state`: the query cache tells
@@ -534,7 +550,7 @@ describe('the story viewer, walked in and out', () => {
     await page.clock.install();
     await openFromGrid(page, breads);
     await waitForCaption(page, breads.captions[0]);
-    await freezeClock(page);
+    await holdClock(page);
 
     await tapForward(page);
     await waitForCaption(page, breads.captions[1]);
@@ -562,7 +578,7 @@ describe('the story viewer, walked in and out', () => {
       await articleScreen.getByRole('heading', { name: 'Rye and caraway crackers' }).waitFor();
       // Far longer than the slide: a story playing on beneath the article would move on.
       await page.clock.fastForward(20_000);
-      await freezeClock(page);
+      await holdClock(page);
       if (leave === 'app Back') {
         await articleScreen.getByRole('button', { name: 'Back', exact: true }).tap();
       } else {
@@ -617,7 +633,7 @@ describe('the story viewer, walked in and out', () => {
         .getByRole('button', { name: new RegExp(tea.title) })
         .tap();
       await storyPage(page).waitFor();
-      await freezeClock(page);
+      await holdClock(page);
       // The page is dark from the start, also in the light theme.
       const backgrounds = await page.locator('[data-testid="fade-page"]').evaluate((el) => {
         const seen = [];

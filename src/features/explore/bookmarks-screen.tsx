@@ -1,13 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useOfflineShelf } from '@/data/offline/offline-shelf';
 import { savedArticlesCap } from '@/data/offline/saved-article-store';
 import { toggleBookmark, useBookmarks } from '@/data/preferences/preference-holders';
+import type { Article } from '@/models/article';
 import { ArticleTile } from '@/views/article-cards/article-tile';
 import { EmptyState } from '@/views/common/empty-state';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { SwipeToRemove } from '@/views/common/swipe-to-remove';
 
 /** The saved stories, newest first; a swipe removes one. */
@@ -30,12 +33,15 @@ export function BookmarksScreen() {
 
 const removeAction = [{ name: 'delete', label: 'Remove from saved stories' }];
 
-function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
+function SavedList({ saved }: { saved: readonly Article[] }) {
   const { colors } = useAppTheme();
-  const onScroll = useScreenScroll();
+  const reportScroll = useScreenScroll();
+  const list = useRef<FlashListRef<Article>>(null);
+  const keepOffset = useKeptOffset(list);
   const { full } = useOfflineShelf();
   return (
     <FlashList
+      ref={list}
       ListHeaderComponent={full ? <OfflineFullNote /> : null}
       testID="bookmarks-list"
       data={saved}
@@ -54,7 +60,10 @@ function SavedList({ saved }: { saved: ReturnType<typeof useBookmarks> }) {
           </View>
         </SwipeToRemove>
       )}
-      onScroll={onScroll}
+      onScroll={(e) => {
+        reportScroll(e);
+        keepOffset(e.nativeEvent.contentOffset.y);
+      }}
       scrollEventThrottle={32}
     />
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { EmptyState } from '@/views/common/empty-state';
 import { FeedSkeleton } from '@/views/feed/feed-skeleton';
 import { ListStates } from '@/views/screen/list-states';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
+import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { searchHint } from './components/search-entry';
 import { isSearchable, noResultsText, searchQuery } from './search-query';
 
@@ -135,6 +136,8 @@ function usePause(apply: (query: string) => void) {
 function SearchResults({ query }: { query: string }) {
   const results = useSearch(query);
   const reportScroll = useScreenScroll();
+  const list = useRef<FlashListRef<Article>>(null);
+  const keepOffset = useKeptOffset(list);
   return (
     <ListStates
       value={results}
@@ -145,13 +148,17 @@ function SearchResults({ query }: { query: string }) {
     >
       {(found) => (
         <FlashList
+          ref={list}
           testID="search-results"
           data={found}
           keyExtractor={(a: Article, i) => `${a.id}-${i}`}
           renderItem={({ item }) => <ArticleTile article={item} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          onScroll={reportScroll}
+          onScroll={(e) => {
+            reportScroll(e);
+            keepOffset(e.nativeEvent.contentOffset.y);
+          }}
           scrollEventThrottle={32}
         />
       )}
