@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { to } from '@/router/route-table';
 import { ApiException } from '@/data/api/api-exception';
 import { articles } from '@/test/fixtures';
@@ -75,6 +77,28 @@ describe('the search page', () => {
     expect(screen.getByLabelText('Clear search')).toBeOnTheScreen();
     // Paper's icon button cross-fades from a previous icon whenever its icon changes.
     expect(screen.queryAllByTestId(/-previous$/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  test('the bar rises while results are scrolled under it', async () => {
+    await showSearch(jest.fn().mockResolvedValue(articles('a', 1, 12)));
+    await type('bread');
+    await wait(searchPauseMs);
+    await wait(0);
+    const barShadow = () =>
+      StyleSheet.flatten(screen.getByTestId('appbar-header').props.style).boxShadow;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('search-results'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 3000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+    expect(barShadow()).toBeUndefined();
+    await scrollTo(400);
+    expect(barShadow()).toBeDefined();
+    await scrollTo(0);
+    expect(barShadow()).toBeUndefined();
   });
 
   test('a failed search offers a retry of the same query', async () => {

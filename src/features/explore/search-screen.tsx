@@ -9,6 +9,7 @@ import { MaterialIcons, useAppTheme, useThemeX } from '@/core/theme';
 import { reloadSearch, useSearch } from '@/data/queries/search';
 import type { Article } from '@/models/article';
 import { ArticleTile } from '@/views/article-cards/article-tile';
+import { useAppBarSurface } from '@/views/common/app-bar';
 import { EmptyState } from '@/views/common/empty-state';
 import { FeedSkeleton } from '@/views/feed/feed-skeleton';
 import { ListStates } from '@/views/screen/list-states';
@@ -28,6 +29,7 @@ export function SearchScreen() {
   const [query, setQuery] = useState('');
   const pause = usePause(setQuery);
   const router = useRouter();
+  const barSurface = useAppBarSurface();
 
   const onChanged = (value: string) => {
     setText(value);
@@ -46,8 +48,8 @@ export function SearchScreen() {
     <Screen
       testID="search-screen"
       back
-      appBar={() => (
-        <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.background }}>
+      appBar={(scrolled) => (
+        <Appbar.Header elevated={false} style={barSurface(scrolled)}>
           <Appbar.Action
             icon="arrow-left"
             accessibilityLabel="Back"

@@ -20,20 +20,30 @@ export function shadowOf(elevation: number, dark: boolean, line: string) {
   return dark ? `0px 1px 0px ${line}` : `0px ${elevation}px ${elevation * 2}px ${ShadowColor}`;
 }
 
+/**
+ * The surface of every top bar: page coloured, and risen to its scrolled elevation while content
+ * is under it. Bars that draw their own content (Home's wordmark, search's field) use it too.
+ */
+export function useAppBarSurface() {
+  const t = useAppTheme().components.appBar;
+  const { isDark, line } = useThemeX();
+  return (scrolled: boolean) => ({
+    backgroundColor: t.background,
+    // Over the content below, so that the shadow is not painted over.
+    zIndex: 1,
+    boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation, isDark, line),
+  });
+}
+
 /** The app's top bar: page coloured, title at the start in titleMedium w700. */
 export function AppBar({ title, onBack, scrolled = false, children }: AppBarProps) {
   const t = useAppTheme().components.appBar;
-  const { isDark, line } = useThemeX();
+  const surface = useAppBarSurface();
   return (
     <Appbar.Header
       mode={t.centerTitle ? 'center-aligned' : 'small'}
       elevated={false}
-      style={{
-        backgroundColor: t.background,
-        // Over the content below, so that the shadow is not painted over.
-        zIndex: 1,
-        boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation, isDark, line),
-      }}
+      style={surface(scrolled)}
     >
       {onBack && (
         // Paper's back action draws its arrow apart from the app's icon settings, as a picture

@@ -1,28 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { MaterialIcons, ShadowColor, useAppTheme } from '@/core/theme';
+import { MaterialIcons, useAppTheme } from '@/core/theme';
+import { useAppBarSurface } from '@/views/common/app-bar';
 import { BrandWordmark } from '@/views/common/brand';
 
 export type HomeAppBarProps = { scrolled: boolean; onSearch: () => void };
 
-const shadowOf = (elevation: number) =>
-  elevation > 0 ? `0px ${elevation}px ${elevation * 2}px ${ShadowColor}` : undefined;
-
 /** The wordmark at the start and the search button at the end. */
 export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
   const t = useAppTheme().components.appBar;
+  const surface = useAppBarSurface();
   return (
-    <Appbar.Header
-      elevated={false}
-      style={[
-        styles.bar,
-        {
-          backgroundColor: t.background,
-          boxShadow: shadowOf(scrolled ? t.scrolledElevation : t.elevation),
-        },
-      ]}
-    >
+    <Appbar.Header elevated={false} style={[styles.bar, surface(scrolled)]}>
       <View style={styles.wordmark}>
         <BrandWordmark height={28} />
       </View>
@@ -45,6 +35,6 @@ function SearchIcon({ size, color }: { size: number; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 58, zIndex: 1, paddingRight: 4 },
+  bar: { height: 58, paddingRight: 4 },
   wordmark: { flex: 1, paddingLeft: 16, alignItems: 'flex-start' },
 });
