@@ -3,6 +3,8 @@ const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { leftOutOfAndroid } = require('./scripts/lib/android-left-out.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The builds inline the EXPO_PUBLIC_* values (the site address) into the modules Metro caches,
@@ -50,6 +52,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperIcons };
   if (moduleName === '@shopify/flash-list' && platform === 'web')
     return { type: 'sourceFile', filePath: flashListSources };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // Parts of the animation library that nothing uses on Android (see the module).
+  if (
+    platform === 'android' &&
+    resolved.type === 'sourceFile' &&
+    leftOutOfAndroid(resolved.filePath)
+  )
+    return { type: 'empty' };
+  return resolved;
 };
 module.exports = config;

@@ -20,8 +20,9 @@ import {
   deepScrollHeap,
   dragRun,
   secondLaunchFirstText,
+  tapToFrame,
 } from './lib/page-probes.mjs';
-import { report } from './lib/report.mjs';
+import { report, tapTable } from './lib/report.mjs';
 import { run } from './lib/run-command.mjs';
 import { frameFigures, summary } from './lib/stats.mjs';
 
@@ -30,6 +31,10 @@ const apiPort = portFromEnv('BENCH_API_PORT', 18780);
 const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
 const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
+// `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing.
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== 'taps')
+  throw new Error(`BENCH_ONLY=${only}: only "taps" is known`);
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
@@ -39,47 +44,152 @@ const cookSteps = 4;
 
 const log = (line) => console.log(`[bench] ${line}`);
 
-log('building the blank app, the web app and the Android bundle ...');
-const blank = await buildBlankApp();
-const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
-const androidDir = join(artifacts, 'android');
-// A Metro cache of its own, as every build of the bench has (the site address is inlined).
-const androidCache = mkdtempSync(join(tmpdir(), 'orvane-bench-android-'));
-try {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', androidDir, '--clear'],
-    {
-      cwd: projectRoot,
-      env: {
-        ...process.env,
-        ...treeShaking,
-        TMPDIR: androidCache,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SITE_URL: siteUrl,
-      },
-    },
-  );
-} finally {
-  rmSync(androidCache, { recursive: true, force: true });
+// The kitchen's taps on a demo recipe and the flagship story, each answered by what it shows.
+const noodles = 'ten-minute-peanut-noodles';
+const recipeCard = '[data-testid="recipe-card"]';
+const cookMode = '[data-testid="cook-mode"]';
+const control = (scope, role, name) => (page) =>
+  page.locator(scope).getByRole(role, { name, exact: true }).first();
+const tapSteps = [
+  {
+    name: '"Add to shopping list" on the recipe card: its confirmation and count',
+    path: `/article/${noodles}`,
+    tap: control(recipeCard, 'button', 'Add to shopping list'),
+    shown: [
+      { selector: recipeCard, text: 'to the shopping list.' },
+      { selector: recipeCard, text: 'Shopping list (' },
+    ],
+  },
+  {
+    name: '"Metric / US" on the recipe card: the amounts in US measures',
+    path: `/article/${noodles}`,
+    locale: 'en-GB',
+    tap: control(recipeCard, 'radio', 'US measures'),
+    shown: [{ selector: recipeCard, text: '7 oz egg noodles' }],
+  },
+  {
+    name: '"Metric / US" in cook mode: the amounts in US measures',
+    path: `/cook/${noodles}`,
+    locale: 'en-GB',
+    tap: control(cookMode, 'radio', 'US measures'),
+    shown: [{ selector: cookMode, text: '7 oz egg noodles' }],
+  },
+  {
+    name: '"Listen" on a story: its player',
+    path: '/article/olive-oil-prices-fall-for-the-first-time-in-three-years',
+    tap: control('[data-testid="article-screen"]', 'button', 'Listen to this story'),
+    shown: [{ selector: '[data-testid="listen-player"]' }],
+    speaks: true,
+  },
+  {
+    name: '"Read step" in cook mode, on the first step: its Stop button',
+    path: `/cook/${noodles}`,
+    before: [control(cookMode, 'button', 'Next page')],
+    tap: control(cookMode, 'button', 'Read step aloud'),
+    shown: [{ selector: '[aria-label="Stop reading the step"]' }],
+    speaks: true,
+  },
+];
+
+/** Each tap step `coldRuns` times, in a fresh page each, interleaved. */
+async function measureTaps(browser, appUrl) {
+  const runs = tapSteps.map(() => []);
+  for (let n = 0; n < coldRuns; n++) {
+    for (const i of tapSteps.map((_, k) => (k + n) % tapSteps.length)) {
+      const { path, ...step } = tapSteps[i];
+      const result = await tapToFrame(browser, {
+        ...step,
+        url: `${appUrl}${path}`,
+        ready: step.before?.[0] ?? step.tap,
+      });
+      if (!result) throw new Error(`${step.name}: no result within the time-out`);
+      runs[i].push(result);
+    }
+    log(`tap run ${n + 1}/${coldRuns} done`);
+  }
+  return tapSteps.map(({ name, speaks }, i) => ({
+    name,
+    ms: summary(runs[i].map((r) => r.ms)),
+    frames: summary(runs[i].map((r) => r.frames)),
+    spokeMs: speaks ? summary(runs[i].map((r) => r.spokeMs ?? NaN)) : null,
+  }));
 }
 
-const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
-const app = await startStaticServer({ root: webRoot, host, port: webPort });
-const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // A sideways swipe past a page's edge is the browser's own way back through the history;
-    // in the app it is only a swipe.
-    '--disable-features=OverscrollHistoryNavigation',
-  ],
-});
+if (only === 'taps') await tapsAlone();
+else await fullRun();
+
+/** The web app against the demo API, and the browser, for `measure`; all closed after it. */
+async function withServedApp(webRoot, measure) {
+  const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
+  const app = await startStaticServer({ root: webRoot, host, port: webPort });
+  const browser = await launchBrowser();
+  try {
+    return await measure(browser, app);
+  } finally {
+    await browser.close();
+    await Promise.allSettled([app.close(), api.close()]);
+  }
+}
+
+async function tapsAlone() {
+  log('building the web app ...');
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const taps = await withServedApp(webRoot, (browser, app) => measureTaps(browser, app.url));
+  console.log(`\n${tapTable({ taps, coldRuns }).join('\n')}`);
+}
+
+async function fullRun() {
+  log('building the blank app, the web app and the Android bundle ...');
+  const blank = await buildBlankApp();
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const androidDir = join(artifacts, 'android');
+  // A Metro cache of its own, as every build of the bench has (the site address is inlined).
+  const androidCache = mkdtempSync(join(tmpdir(), 'orvane-bench-android-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', androidDir, '--clear'],
+      {
+        cwd: projectRoot,
+        env: {
+          ...process.env,
+          ...treeShaking,
+          TMPDIR: androidCache,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_SITE_URL: siteUrl,
+        },
+      },
+    );
+  } finally {
+    rmSync(androidCache, { recursive: true, force: true });
+  }
+
+  const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
+  try {
+    await withServedApp(webRoot, (browser, app) =>
+      measureAll(browser, app, blank, blankWeb, webRoot, androidDir),
+    );
+  } finally {
+    await blankWeb.close();
+    blank.remove();
+  }
+}
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // A sideways swipe past a page's edge is the browser's own way back through the history;
+      // in the app it is only a swipe.
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  });
+}
 
 async function titlesOf(path) {
   const answer = await (await fetch(`${siteUrl}/api${path}`)).json();
@@ -88,7 +198,7 @@ async function titlesOf(path) {
   return [...lists.flat(), ...rails].map((entry) => entry.title).filter(Boolean);
 }
 
-try {
+async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   const targets = {
     blank: { url: blankWeb.url, target: { texts: [blankText] } },
     // The tab the app opens on: its first card's title.
@@ -195,6 +305,8 @@ try {
     log(`drag run ${n + 1}/${dragRuns} done`);
   }
 
+  const taps = await measureTaps(browser, app.url);
+
   // The blank app beside the app's two pages, served alike.
   const lighthouse = await runLighthouse(
     [
@@ -251,6 +363,7 @@ try {
       hbc: hbcBytes(androidDir),
       blankHbc: hbcBytes(blank.android),
     },
+    taps,
     lighthouse,
   };
   const text = report(figures);
@@ -258,10 +371,6 @@ try {
   writeFileSync(join(projectRoot, 'bench', 'RESULTS.md'), text);
   writeFileSync(join(artifacts, 'results.json'), JSON.stringify(figures, null, 2));
   log('written to bench/RESULTS.md');
-} finally {
-  await browser.close();
-  await Promise.allSettled([app.close(), blankWeb.close(), api.close()]);
-  blank.remove();
 }
 
 /** Medians over the runs of one page's drags, for each pass. */

@@ -64,13 +64,17 @@ function startupProbe() {
   }).observe({ type: 'first-input', buffered: true });
 }
 
-/** A fresh phone-sized page (empty cache) with the CPU slowed down four times. */
-export async function openSlowPhonePage(browser) {
+/**
+ * A fresh phone-sized page (empty cache) with the CPU slowed down four times, in the browser's
+ * own language or the given one.
+ */
+export async function openSlowPhonePage(browser, locale) {
   const context = await browser.newContext({
     viewport,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    locale,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -363,6 +367,112 @@ export async function deepScrollHeap(browser, url, target, { scroller, feedPath,
     await sleep(1000);
     const heapTo = await heapUsed(cdp);
     return { perEntry: (heapTo - heapFrom) / (arrived - from), entries: arrived - from };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page before its scripts: a voice that says nothing and never ends, and records
+ * when it was first asked, since headless Chromium may have none.
+ */
+function silentVoice() {
+  window.__benchSpokeAt = null;
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+    }
+  };
+  let current = null;
+  const voice = {
+    speak(utterance) {
+      window.__benchSpokeAt ??= performance.now();
+      current = utterance;
+    },
+    // As a browser does, a text cut off reports an "interrupted" error.
+    cancel() {
+      const cut = current;
+      current = null;
+      cut?.onerror?.({ error: 'interrupted' });
+    },
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: voice, configurable: true });
+}
+
+/**
+ * Runs in the page just before the tap: from the end of the touch, looks at the start of every
+ * frame for the result (each of `shown`: an element matching `selector` that is drawn and, with
+ * `text`, holds it) and stamps `window.__benchTap` with the touch's time, the start of the first
+ * frame that holds the result, the end of that frame's work (a message posted from it arrives
+ * once the frame is painted) and how many frames had begun since the touch, that one included.
+ */
+function resultFrameProbe(shown) {
+  const drawn = ({ selector, text }) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && (!text || el.textContent.includes(text));
+    });
+  const tap = { at: null, frameAt: null, paintedAt: null, frames: 0 };
+  window.__benchTap = tap;
+  window.__benchSpokeAt = null;
+  const look = (frameStart) => {
+    tap.frames++;
+    if (!shown.every(drawn)) return requestAnimationFrame(look);
+    tap.frameAt = frameStart;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      tap.paintedAt = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  addEventListener(
+    'touchend',
+    (event) => {
+      tap.at = event.timeStamp;
+      requestAnimationFrame(look);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * Opens `url` in a fresh slow phone page (in `locale`), waits for `ready` and for the page to
+ * settle, takes the steps of `before` (Playwright locators of the page, tapped in turn), then
+ * sends a touch on the middle of `tap` and gives the time from the end of that touch to the end
+ * of the first frame painted with the result (`shown`, see resultFrameProbe), the frames begun
+ * meanwhile, and the time to the first call on the page's voice (null if none came); null if
+ * the result did not come within the time-out.
+ */
+export async function tapToFrame(browser, { url, locale, ready, before = [], tap, shown }) {
+  const { context, page, cdp } = await openSlowPhonePage(browser, locale);
+  try {
+    await page.addInitScript(silentVoice);
+    await page.goto(url);
+    await ready(page).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await picturesIn(page);
+    for (const step of before) await step(page).tap();
+    // Start-up and the steps' own work done, so the tap meets a page at rest.
+    await tap(page).scrollIntoViewIfNeeded();
+    await sleep(1500);
+    const box = await tap(page).boundingBox();
+    if (!box) throw new Error(`${url}: the control to tap is not drawn`);
+    await page.evaluate(resultFrameProbe, shown);
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const done = await page
+      .waitForFunction(() => window.__benchTap.paintedAt !== null, null, {
+        timeout: 10_000,
+        polling: 50,
+      })
+      .catch(() => null);
+    if (!done) return null;
+    return await page.evaluate(() => {
+      const { at, paintedAt, frames } = window.__benchTap;
+      const spokeAt = window.__benchSpokeAt;
+      return { ms: paintedAt - at, frames, spokeMs: spokeAt === null ? null : spokeAt - at };
+    });
   } finally {
     await context.close();
   }

@@ -6,6 +6,28 @@ const percent = (value) => `${(value * 100).toFixed(1)} %`;
 const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 const check = (ok) => (ok ? 'met' : '**not met**');
 
+const frameMs = 1000 / 60;
+const inFrames = (value) => `${(value / frameMs).toFixed(1)} frames`;
+
+/** The kitchen's taps as Markdown lines: the heading, the table and what it measures. */
+export function tapTable({ taps, coldRuns }) {
+  const lines = [`## Kitchen taps (${coldRuns} runs each, fresh page)`, ''];
+  lines.push(
+    '| Tap | to the painted result, median | min | max | in frames of 16.7 ms | frames begun until it | to the voice asked |',
+    '|---|---|---|---|---|---|---|',
+  );
+  for (const t of taps)
+    lines.push(
+      `| ${t.name} | ${ms(t.ms.median)} | ${ms(t.ms.min)} | ${ms(t.ms.max)} | ${inFrames(t.ms.median)} | ${t.frames.median} | ${t.spokeMs ? ms(t.spokeMs.median) : '–'} |`,
+    );
+  lines.push(
+    '',
+    "Each tap is a touch on the control's middle once the page has settled; the time runs from the end of the touch (its event's time stamp) to the end of the first frame whose start finds the result drawn (a message posted from that frame arrives once it is painted). Frames begun counts the frames from the touch to that one, itself included: 1 is the first frame after the tap. The voice is the page's `speechSynthesis`, replaced by one that records when `speak` is first called.",
+    '',
+  );
+  return lines;
+}
+
 /** The bench's figures as the Markdown of bench/RESULTS.md. */
 export function report(f) {
   const lines = [];
@@ -207,6 +229,14 @@ export function report(f) {
     `${cookFps.toFixed(1)} (slowest frame ${ms(cookWorst)})`,
     cookFps >= 58,
   );
+
+  lines.push(...tapTable(f));
+  for (const t of f.taps)
+    target(
+      `${t.name} within one frame of the tap (16.7 ms)`,
+      `${ms(t.ms.median)}, ${inFrames(t.ms.median)}`,
+      t.ms.median <= frameMs,
+    );
 
   const s = f.sizes;
   lines.push('## Sizes', '');
