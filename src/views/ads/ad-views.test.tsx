@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsApi } from '@/data/api/news-api';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -9,6 +9,7 @@ import { adPoolProvider } from '@/data/queries/remote-config';
 import type { AdCreative } from '@/models/ad-creative';
 import type { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { renderScreen } from '@/test/render-screen';
+import { FullBleedScreen, useScreenScroll } from '@/views/screen/screen';
 import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
@@ -342,6 +343,37 @@ describe('AdTracker impressions', () => {
       jest.advanceTimersByTime(50);
     });
     expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['reports its scrolling: measured as it scrolls, not on a timer', true, 0, 1],
+    ['reports none: measured four times a second', false, 1, 1],
+  ])('in a full-bleed screen that %s', async (_, reportsScroll, byTimer, byScroll) => {
+    mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
+    function Pager() {
+      return <ScrollView testID="pager" onScroll={useScreenScroll()}>{tracker}</ScrollView>;
+    }
+    await show(
+      <FullBleedScreen background="media" reportsScroll={reportsScroll}>
+        <Pager />
+      </FullBleedScreen>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    mockRect.current = { x: 0, y: 200, width: 400, height: 200 };
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(api.adImpression).toHaveBeenCalledTimes(byTimer);
+
+    await fireEvent.scroll(screen.getByTestId('pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 800 } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(api.adImpression).toHaveBeenCalledTimes(byScroll);
   });
 
   test('a page that is not focused (covered, or on a hidden tab) reports nothing', async () => {

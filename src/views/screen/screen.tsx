@@ -6,9 +6,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/core/theme';
+import { OnMedia, useAppTheme } from '@/core/theme';
 import { useRouter } from '@/router/router-provider';
 import { Moves, VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { AppBar } from '@/views/common/app-bar';
@@ -114,7 +114,72 @@ export function Screen({
   );
 }
 
+export type FullBleedScreenProps = {
+  /** `media`: the dark backdrop that photos and video sit on; `surface`: the page colour. */
+  background: 'media' | 'surface';
+  /**
+   * The edges of the safe area the frame keeps its content clear of. A screen that lays its
+   * controls out over media by the insets itself leaves it empty.
+   */
+  safeArea?: readonly Edge[];
+  /** A bar of the screen's own, drawn over the top of the content. */
+  overlay?: ReactNode;
+  /**
+   * The content reports its scrolling with `useScreenScroll()`, so ads inside are measured as
+   * it moves rather than on a timer.
+   */
+  reportsScroll?: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a screen drawn edge to edge: no app bar, a page or media background, the safe
+ * area only where the screen asks for it, and the visibility bounds for the ads inside.
+ */
+export function FullBleedScreen({
+  background,
+  safeArea = [],
+  overlay,
+  reportsScroll = false,
+  testID,
+  children,
+}: FullBleedScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [moves] = useState(() => (reportsScroll ? new Moves() : undefined));
+  const onScroll = useCallback<ScrollHandler>(() => moves?.notify(), [moves]);
+  const kept = (edge: Edge) => (safeArea.includes(edge) ? insets[edge] : 0);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.fill,
+        {
+          backgroundColor: background === 'media' ? OnMedia.backdrop : theme.colors.surface,
+          paddingTop: kept('top'),
+          paddingBottom: kept('bottom'),
+          paddingLeft: kept('left'),
+          paddingRight: kept('right'),
+        },
+      ]}
+    >
+      <ScrollReport.Provider value={onScroll}>
+        <VisibilityBounds moves={moves} style={styles.fill}>
+          {children}
+        </VisibilityBounds>
+      </ScrollReport.Provider>
+      {overlay !== undefined && (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {overlay}
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   grow: { flexGrow: 1 },
 });
