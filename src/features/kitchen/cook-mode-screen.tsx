@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/router/route-hooks';
 import { useRouter } from '@/router/router-provider';
@@ -21,6 +20,7 @@ import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common/buttons';
 import { AsyncContent } from '@/views/screen/async-content';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { textForm } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
@@ -49,19 +49,21 @@ export function CookModeScreen() {
   const article = useReadableArticle(slug);
   useKeepAwake('cook-mode');
   return (
-    <AsyncContent
-      value={article}
-      skeleton={<View style={styles.fill} />}
-      onRetry={() => void reloadArticleDetail(slug)}
-    >
-      {(detail) =>
-        detail.recipe ? (
-          <CookMode slug={slug} title={detail.article.title} recipe={detail.recipe} />
-        ) : (
-          <NoRecipe />
-        )
-      }
-    </AsyncContent>
+    <FullBleedScreen background="surface" safeArea={['top', 'bottom']}>
+      <AsyncContent
+        value={article}
+        skeleton={<View style={styles.fill} />}
+        onRetry={() => void reloadArticleDetail(slug)}
+      >
+        {(detail) =>
+          detail.recipe ? (
+            <CookMode slug={slug} title={detail.article.title} recipe={detail.recipe} />
+          ) : (
+            <NoRecipe />
+          )
+        }
+      </AsyncContent>
+    </FullBleedScreen>
   );
 }
 
@@ -240,19 +242,8 @@ function Frame({
 }) {
   const theme = useAppTheme();
   const x = useThemeX();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="cook-mode"
-      style={[
-        styles.fill,
-        {
-          backgroundColor: theme.colors.background,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-        },
-      ]}
-    >
+    <View testID="cook-mode" style={styles.fill}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

@@ -9,7 +9,7 @@ import { adPoolProvider } from '@/data/queries/remote-config';
 import type { AdCreative } from '@/models/ad-creative';
 import type { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { renderScreen } from '@/test/render-screen';
-import { FullBleedScreen, useScreenScroll } from '@/views/screen/screen';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
@@ -346,16 +346,15 @@ describe('AdTracker impressions', () => {
   });
 
   test.each([
-    ['reports its scrolling: measured as it scrolls, not on a timer', true, 0, 1],
-    ['reports none: measured four times a second', false, 1, 1],
-  ])('in a full-bleed screen that %s', async (_, reportsScroll, byTimer, byScroll) => {
+    ['is told of its scrolling: measured as it scrolls, not on a timer', new Moves(), 0, 1],
+    ['is told of none: measured four times a second', undefined, 1, 1],
+  ])('in a full-bleed screen that %s', async (_, moves, byTimer, byScroll) => {
     mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
-    function Pager() {
-      return <ScrollView testID="pager" onScroll={useScreenScroll()}>{tracker}</ScrollView>;
-    }
     await show(
-      <FullBleedScreen background="media" reportsScroll={reportsScroll}>
-        <Pager />
+      <FullBleedScreen background="media" moves={moves}>
+        <ScrollView testID="pager" onScroll={() => moves?.notify()}>
+          {tracker}
+        </ScrollView>
       </FullBleedScreen>,
     );
     await act(async () => {

@@ -122,13 +122,13 @@ export type FullBleedScreenProps = {
    * controls out over media by the insets itself leaves it empty.
    */
   safeArea?: readonly Edge[];
-  /** A bar of the screen's own, drawn over the top of the content. */
+  /** A bar of the screen's own, laid out over the whole content where it places itself. */
   overlay?: ReactNode;
   /**
-   * The content reports its scrolling with `useScreenScroll()`, so ads inside are measured as
-   * it moves rather than on a timer.
+   * Told by the screen each time its content scrolls, so ads inside are measured as they move
+   * rather than on a timer.
    */
-  reportsScroll?: boolean;
+  moves?: Moves;
   testID?: string;
   children: ReactNode;
 };
@@ -141,14 +141,12 @@ export function FullBleedScreen({
   background,
   safeArea = [],
   overlay,
-  reportsScroll = false,
+  moves,
   testID,
   children,
 }: FullBleedScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [moves] = useState(() => (reportsScroll ? new Moves() : undefined));
-  const onScroll = useCallback<ScrollHandler>(() => moves?.notify(), [moves]);
   const kept = (edge: Edge) => (safeArea.includes(edge) ? insets[edge] : 0);
   return (
     <View
@@ -164,11 +162,9 @@ export function FullBleedScreen({
         },
       ]}
     >
-      <ScrollReport.Provider value={onScroll}>
-        <VisibilityBounds moves={moves} style={styles.fill}>
-          {children}
-        </VisibilityBounds>
-      </ScrollReport.Provider>
+      <VisibilityBounds moves={moves} style={styles.fill}>
+        {children}
+      </VisibilityBounds>
       {overlay !== undefined && (
         <View pointerEvents="box-none" style={styles.overlay}>
           {overlay}
@@ -180,6 +176,6 @@ export function FullBleedScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: StyleSheet.absoluteFill,
   grow: { flexGrow: 1 },
 });
