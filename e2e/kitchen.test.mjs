@@ -46,7 +46,8 @@ describe('cook mode, there and back', () => {
       await line(page, '200 g egg noodles').tap();
       await button(page, 'Next page').tap();
       await onStep(page, 'Step 1 of 3');
-      await button(page, 'Start a timer for 4 minutes').tap();
+      assert.deepEqual(await seriousViolations(page), [], 'a step with a timer to start');
+      await button(page, 'Start timer · 4 minutes').tap();
       await button(page, 'Stop the 4 minutes timer').waitFor();
 
       // Its own Close.
@@ -60,10 +61,11 @@ describe('cook mode, there and back', () => {
       assert.deepEqual(await seriousViolations(page), [], `cook mode after coming back`);
 
       // "Done" on the last step.
-      await button(page, 'Next page').tap();
-      await onStep(page, 'Step 2 of 3');
-      await button(page, 'Next page').tap();
-      await onStep(page, 'Step 3 of 3');
+      for (const step of ['Step 2 of 3', 'Step 3 of 3']) {
+        await button(page, 'Next page').tap();
+        await onStep(page, step);
+        assert.deepEqual(await seriousViolations(page), [], step);
+      }
       await button(page, 'Finish cooking').tap();
       await backOnArticle(page);
       await startCooking(page);
@@ -81,7 +83,7 @@ describe('cook mode, there and back', () => {
       await onStep(page, 'Step 1 of 3');
       await button(page, 'Stop the 4 minutes timer').waitFor();
       await button(page, 'Stop the 4 minutes timer').tap();
-      await button(page, 'Start a timer for 4 minutes').waitFor();
+      await button(page, 'Start timer · 4 minutes').waitFor();
       assert.deepEqual(errors, []);
     });
   }

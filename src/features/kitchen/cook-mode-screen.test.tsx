@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { to } from '@/router/route-table';
@@ -92,7 +92,7 @@ describe('CookModeScreen', () => {
     // The testing library's own waits run on the real immediate queue.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Start timer · 5 seconds' }));
       expect(screen.getByText('0:05')).toBeOnTheScreen();
       expect(timerAlarms.scheduled.size).toBe(0);
       await act(async () => appActivity.set(false));
@@ -118,7 +118,7 @@ describe('CookModeScreen', () => {
     await act(async () => appActivity.set(false));
     await act(async () => appActivity.set(true));
     expect(screen.queryByText(/may ring late/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start timer · 5 seconds' }));
     expect(screen.getByText(/may ring late/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Allow exact alarms' }));
     expect(timerAlarms.settingsOpened).toBe(1);
@@ -153,9 +153,17 @@ describe('CookModeScreen', () => {
     expect(screen.getByText(/fan 350°F/)).toBeOnTheScreen();
   });
 
+  test('a timer button is spoken by the words it shows, so a voice command finds it', async () => {
+    await openCookMode();
+    for (const shown of ['Start timer · 4 minutes', 'Start timer · 5 seconds']) {
+      const button = screen.getByRole('button', { name: shown });
+      expect(within(button).getByText(shown)).toBeOnTheScreen();
+    }
+  });
+
   test('a step without a time has no timer', async () => {
     await openCookMode();
-    expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Start timer/ })).toHaveLength(2);
     expect(screen.getByText('Toss and serve.')).toBeOnTheScreen();
   });
 });

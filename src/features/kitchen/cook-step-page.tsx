@@ -90,16 +90,18 @@ function TimerControl({
     startCookTimer({ id, label: duration.text, place, seconds: duration.seconds });
 
   if (timer === undefined) {
+    // Named by its words as shown, which is what a reader says to a voice control.
+    const words = `Start timer · ${duration.text}`;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Start a timer for ${duration.text}`}
+        accessibilityLabel={words}
         onPress={start}
         style={[styles.control, { backgroundColor: x.blush(0.16) }]}
       >
         <MaterialIcons name="timer" size={24} color={x.redText} />
         <Text style={[withWeight(x.tt.titleMedium, '700'), styles.grow, { color: x.redText }]}>
-          {`Start timer · ${duration.text}`}
+          {words}
         </Text>
       </Pressable>
     );
