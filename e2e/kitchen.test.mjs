@@ -66,7 +66,7 @@ describe('cook mode, there and back', () => {
         await onStep(page, step);
         assert.deepEqual(await seriousViolations(page), [], step);
       }
-      await button(page, 'Finish cooking').tap();
+      await button(page, 'Done cooking').tap();
       await backOnArticle(page);
       await startCooking(page);
       await onStep(page, 'Step 3 of 3');
