@@ -46,6 +46,7 @@ describe('cook mode, there and back', () => {
       await line(page, '200 g egg noodles').tap();
       await button(page, 'Next page').tap();
       await onStep(page, 'Step 1 of 3');
+      await screenshot(page, `kitchen-cook-step-${colorScheme}`);
       assert.deepEqual(await seriousViolations(page), [], 'a step with a timer to start');
       await button(page, 'Start timer · 4 minutes').tap();
       await button(page, 'Stop the 4 minutes timer').waitFor();
