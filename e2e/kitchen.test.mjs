@@ -32,8 +32,14 @@ async function backOnArticle(page) {
   assert.equal(page.url(), article);
 }
 
+// The step is named, and the pages have come to rest on it: the page shown is the page named.
 async function onStep(page, label) {
   await cookMode(page).getByText(label, { exact: true }).waitFor();
+  const index = Number(/^Step (\d+)/.exec(label)[1]);
+  await page.waitForFunction((at) => {
+    const pages = document.querySelector('[data-testid="cook-mode-pages"]');
+    return Math.abs(pages.scrollLeft - at * pages.clientWidth) < 1;
+  }, index);
 }
 
 describe('cook mode, there and back', () => {
