@@ -32,8 +32,14 @@ async function backOnArticle(page) {
   assert.equal(page.url(), article);
 }
 
+// The step is named, and the pages have come to rest on it: the page shown is the page named.
 async function onStep(page, label) {
   await cookMode(page).getByText(label, { exact: true }).waitFor();
+  const index = Number(/^Step (\d+)/.exec(label)[1]);
+  await page.waitForFunction((at) => {
+    const pages = document.querySelector('[data-testid="cook-mode-pages"]');
+    return Math.abs(pages.scrollLeft - at * pages.clientWidth) < 1;
+  }, index);
 }
 
 describe('cook mode, there and back', () => {
@@ -46,7 +52,9 @@ describe('cook mode, there and back', () => {
       await line(page, '200 g egg noodles').tap();
       await button(page, 'Next page').tap();
       await onStep(page, 'Step 1 of 3');
-      await button(page, 'Start a timer for 4 minutes').tap();
+      await screenshot(page, `kitchen-cook-step-${colorScheme}`);
+      assert.deepEqual(await seriousViolations(page), [], 'a step with a timer to start');
+      await button(page, 'Start timer · 4 minutes').tap();
       await button(page, 'Stop the 4 minutes timer').waitFor();
 
       // Its own Close.
@@ -60,11 +68,12 @@ describe('cook mode, there and back', () => {
       assert.deepEqual(await seriousViolations(page), [], `cook mode after coming back`);
 
       // "Done" on the last step.
-      await button(page, 'Next page').tap();
-      await onStep(page, 'Step 2 of 3');
-      await button(page, 'Next page').tap();
-      await onStep(page, 'Step 3 of 3');
-      await button(page, 'Finish cooking').tap();
+      for (const step of ['Step 2 of 3', 'Step 3 of 3']) {
+        await button(page, 'Next page').tap();
+        await onStep(page, step);
+        assert.deepEqual(await seriousViolations(page), [], step);
+      }
+      await button(page, 'Done cooking').tap();
       await backOnArticle(page);
       await startCooking(page);
       await onStep(page, 'Step 3 of 3');
@@ -81,7 +90,7 @@ describe('cook mode, there and back', () => {
       await onStep(page, 'Step 1 of 3');
       await button(page, 'Stop the 4 minutes timer').waitFor();
       await button(page, 'Stop the 4 minutes timer').tap();
-      await button(page, 'Start a timer for 4 minutes').waitFor();
+      await button(page, 'Start timer · 4 minutes').waitFor();
       assert.deepEqual(errors, []);
     });
   }

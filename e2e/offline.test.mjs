@@ -46,7 +46,7 @@ describe('cook mode', () => {
     await cookMode(page).getByText('Step 1 of 3', { exact: true }).waitFor();
     await button(page, 'Next page').tap();
     await cookMode(page).getByText('Step 2 of 3', { exact: true }).waitFor();
-    await button(page, 'Start a timer for 5 seconds').tap();
+    await button(page, 'Start timer · 5 seconds').tap();
     await button(page, 'Stop the 5 seconds timer').waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'cook mode, a step with a timer');
     await screenshot(page, 'offline-cook-step-timer-light');
@@ -65,7 +65,7 @@ describe('cook mode', () => {
     await button(page, 'Next page').tap();
     await button(page, 'Next page').tap();
     await cookMode(page).getByText('Step 2 of 3', { exact: true }).waitFor();
-    await button(page, 'Start a timer for 5 seconds').tap();
+    await button(page, 'Start timer · 5 seconds').tap();
     assert.deepEqual(await seriousViolations(page), [], 'cook mode, dark');
     await screenshot(page, 'offline-cook-step-timer-dark');
     assert.deepEqual(errors, []);

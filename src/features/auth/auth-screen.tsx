@@ -25,6 +25,7 @@ import { AppTextInput } from '@/views/common/text-input';
 import { TextLinkButton } from '@/views/common/text-link-button';
 import { openExternal } from '@/views/links/open-external';
 import { useMounted } from '@/views/common/use-mounted';
+import { FullBleedScreen } from '@/views/screen/screen';
 import {
   type AuthFieldErrors,
   type AuthFields,
@@ -143,7 +144,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
   );
 
   return (
-    <View testID="auth-screen" style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+    <FullBleedScreen testID="auth-screen" background="surface">
       <Appbar.Header
         mode="small"
         elevated={false}
@@ -323,7 +324,7 @@ export function AuthScreen({ signup }: AuthScreenProps) {
       <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={snackbarMs}>
         {snack ?? ''}
       </AppSnackbar>
-    </View>
+    </FullBleedScreen>
   );
 }
 
@@ -337,7 +338,6 @@ function FieldError({ message }: { message: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 24 },
   wordmark: { alignItems: 'center', marginBottom: 28 },
   title: { letterSpacing: -0.5, marginBottom: 6 },

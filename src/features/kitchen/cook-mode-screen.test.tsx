@@ -1,14 +1,14 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, VirtualizedList } from 'react-native';
 
 import { to } from '@/router/route-table';
 import { navigationRef } from '@/router/router-provider';
 import { clockProvider } from '@/data/device/device-providers';
 import { ArticleDetail } from '@/models/article-detail';
 import { rest, settle } from '@/test/fixtures';
-import { act, fireEvent, renderApp, renderScreen, screen } from '@/test/render-screen';
+import { act, fireEvent, renderApp, renderScreen, screen, within } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 import { CookTimerBanner } from './cook-timer-banner';
-import { chooseServings } from './cooking-session';
+import { chooseServings, keepCookPage } from './cooking-session';
 
 const noodles = ArticleDetail.fromJson({
   id: 'a1',
@@ -76,7 +76,7 @@ describe('CookModeScreen', () => {
     expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Finish cooking' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Done cooking' })).toBeOnTheScreen();
   });
 
   test('keeps the screen awake while open and lets it sleep once closed', async () => {
@@ -91,7 +91,7 @@ describe('CookModeScreen', () => {
     // The testing library's own waits run on the real immediate queue.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Start timer · 5 seconds' }));
       expect(screen.getByText('0:05')).toBeOnTheScreen();
       expect(timerAlarms.scheduled.size).toBe(0);
       await act(async () => appActivity.set(false));
@@ -117,7 +117,7 @@ describe('CookModeScreen', () => {
     await act(async () => appActivity.set(false));
     await act(async () => appActivity.set(true));
     expect(screen.queryByText(/may ring late/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start a timer for 5 seconds' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start timer · 5 seconds' }));
     expect(screen.getByText(/may ring late/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Allow exact alarms' }));
     expect(timerAlarms.settingsOpened).toBe(1);
@@ -152,10 +152,72 @@ describe('CookModeScreen', () => {
     expect(screen.getByText(/fan 350°F/)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a timer', 'Start timer · 4 minutes', 'Start timer · 4 minutes', 1],
+    ['the next page', 'Next page', 'Next', 0],
+    ['the previous page', 'Previous page', 'Previous', 1],
+    ['the last page', 'Done cooking', 'Done', 3],
+  ])(
+    '%s button is spoken by the words it shows, so a voice command finds it',
+    async (_, name, shown, nexts) => {
+      await openCookMode();
+      for (let i = 0; i < nexts; i++) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+      }
+      expect(within(screen.getByRole('button', { name })).getByText(shown)).toBeOnTheScreen();
+    },
+  );
+
   test('a step without a time has no timer', async () => {
     await openCookMode();
-    expect(screen.getAllByRole('button', { name: /Start a timer/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Start timer/ })).toHaveLength(2);
     expect(screen.getByText('Toss and serve.')).toBeOnTheScreen();
+  });
+});
+
+describe('reopened on a kept step', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the pager is drawn there from its first frame: nothing scrolls it there later', async () => {
+    keepCookPage('noodles', 2);
+    const scrollToIndex = jest.spyOn(VirtualizedList.prototype, 'scrollToIndex');
+    await openCookMode();
+    const pages = screen.getByTestId('cook-mode-pages');
+    const { width, height } = Dimensions.get('window');
+    // The list learns the size of its pages after its first frame is drawn.
+    await fireEvent(pages, 'contentSizeChange', width * 4, height);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(pages.props.contentOffset).toEqual({ x: width * 2, y: 0 });
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
+  });
+
+  test('a scroll report once the reader has left is not theirs: the page kept stays', async () => {
+    const { router } = await renderApp({ api: { article: async () => noodles } });
+    await act(rest);
+    await act(() => router.push(to.cookMode('noodles')));
+    await act(rest);
+    const pages = () => screen.getByTestId('cook-mode-pages', { includeHiddenElements: true });
+    const { width, height } = Dimensions.get('window');
+    // The browser hides a page that is covered or on its way out, which puts its lists back
+    // at their start with a report of no size.
+    const scroll = (x: number, shown: number) =>
+      fireEvent.scroll(pages(), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 4 * shown, height: height * shown },
+          layoutMeasurement: { width: width * shown, height: height * shown },
+        },
+      });
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    }
+    await scroll(width * 3, 1);
+    await act(() => router.push(to.search()));
+    await act(rest);
+    await scroll(0, 0);
+    await act(() => router.pop());
+    await act(rest);
+    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
   });
 });
 
@@ -169,7 +231,7 @@ describe('the ways out of cook mode', () => {
 
   test.each([
     ['Close on the recipe', 'noodles', async () => {}, 'Close cook mode'],
-    ['"Done" on the last step', 'noodles', lastStep, 'Finish cooking'],
+    ['"Done" on the last step', 'noodles', lastStep, 'Done cooking'],
     ['Close on a story without a recipe', 'soup', async () => {}, 'Close cook mode'],
   ])('%s returns to the page below and lets the screen sleep', async (_, slug, before, exit) => {
     const article = async (wanted: string) => (wanted === 'soup' ? soup : noodles);

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/router/route-hooks';
 import { useRouter } from '@/router/router-provider';
@@ -21,6 +20,7 @@ import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common/buttons';
 import { AsyncContent } from '@/views/screen/async-content';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { textForm } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
@@ -29,6 +29,7 @@ import { MeasuresSwitch } from './measures-switch';
 import { ReadStepBar } from './read-step-bar';
 import { findDurations } from './step-durations';
 import { stepReading } from './step-reading';
+import { usePagerStart } from './use-pager-start';
 import {
   convertedSteps,
   hasMeasures,
@@ -49,19 +50,21 @@ export function CookModeScreen() {
   const article = useReadableArticle(slug);
   useKeepAwake('cook-mode');
   return (
-    <AsyncContent
-      value={article}
-      skeleton={<View style={styles.fill} />}
-      onRetry={() => void reloadArticleDetail(slug)}
-    >
-      {(detail) =>
-        detail.recipe ? (
-          <CookMode slug={slug} title={detail.article.title} recipe={detail.recipe} />
-        ) : (
-          <NoRecipe />
-        )
-      }
-    </AsyncContent>
+    <FullBleedScreen background="surface" safeArea={['top', 'bottom']}>
+      <AsyncContent
+        value={article}
+        skeleton={<View style={styles.fill} />}
+        onRetry={() => void reloadArticleDetail(slug)}
+      >
+        {(detail) =>
+          detail.recipe ? (
+            <CookMode slug={slug} title={detail.article.title} recipe={detail.recipe} />
+          ) : (
+            <NoRecipe />
+          )
+        }
+      </AsyncContent>
+    </FullBleedScreen>
   );
 }
 
@@ -110,9 +113,11 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   );
   const stepCount = recipe.steps.length;
 
+  const contentOffset = usePagerStart(list, first, width);
+
   // The page a button's scroll is heading for: the positions it passes on the way are not the
-  // reader's choice, and a second tap must go on from the target. Reopened on a later page, the
-  // list heads there too: the browser may report the start before the first scroll lands.
+  // reader's choice, and a second tap must go on from the target. Reopened on a later page, a
+  // report from elsewhere before the pager's first report there is not the reader's either.
   const heading = useRef<number | null>(first > 0 ? first : null);
   const go = (page: number) => {
     const target = Math.max(0, Math.min(pages.length - 1, page));
@@ -121,9 +126,12 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
     setCurrent(target);
   };
   // Only the page number changes while swiping: the pages themselves are not drawn again. The
-  // browser reports no end of drag or momentum, so the page comes from the scroll position.
+  // browser reports no end of drag or momentum, so the page comes from the scroll position. It
+  // also hides a page on its way out or covered, which puts the list back at its start with a
+  // report of no size: that one is not the reader's.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (e.nativeEvent.layoutMeasurement.width === 0) return;
       const page = Math.round(e.nativeEvent.contentOffset.x / width);
       if (heading.current !== null && page !== heading.current) return;
       heading.current = null;
@@ -181,7 +189,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={first}
+        contentOffset={contentOffset}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
         scrollEventThrottle={32}
@@ -197,7 +205,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         <View style={styles.half}>
           <FilledButton
             onPress={last ? router.pop : () => go(current + 1)}
-            accessibilityLabel={last ? 'Finish cooking' : 'Next page'}
+            accessibilityLabel={last ? 'Done cooking' : 'Next page'}
           >
             {last ? 'Done' : 'Next'}
           </FilledButton>
@@ -240,19 +248,8 @@ function Frame({
 }) {
   const theme = useAppTheme();
   const x = useThemeX();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="cook-mode"
-      style={[
-        styles.fill,
-        {
-          backgroundColor: theme.colors.background,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-        },
-      ]}
-    >
+    <View testID="cook-mode" style={styles.fill}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

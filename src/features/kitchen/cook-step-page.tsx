@@ -90,16 +90,20 @@ function TimerControl({
     startCookTimer({ id, label: duration.text, place, seconds: duration.seconds });
 
   if (timer === undefined) {
+    // Named by its words as shown, which is what a reader says to a voice control.
+    const words = `Start timer · ${duration.text}`;
+    // Brand red on the light blush is below the contrast small text needs; the deep red is not.
+    const ink = x.isDark ? x.redText : x.brand.deepRed;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Start a timer for ${duration.text}`}
+        accessibilityLabel={words}
         onPress={start}
         style={[styles.control, { backgroundColor: x.blush(0.16) }]}
       >
-        <MaterialIcons name="timer" size={24} color={x.redText} />
-        <Text style={[withWeight(x.tt.titleMedium, '700'), styles.grow, { color: x.redText }]}>
-          {`Start timer · ${duration.text}`}
+        <MaterialIcons name="timer" size={24} color={ink} />
+        <Text style={[withWeight(x.tt.titleMedium, '700'), styles.grow, { color: ink }]}>
+          {words}
         </Text>
       </Pressable>
     );

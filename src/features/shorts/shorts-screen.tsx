@@ -20,11 +20,13 @@ import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
+import { Moves } from '@/views/ads/visibility-bounds';
 import { EmptyState } from '@/views/common/empty-state';
 import { useAfterPaint } from '@/views/common/use-after-paint';
 import { useMounted } from '@/views/common/use-mounted';
 import { feedValue } from '@/views/feed/feed-list';
 import { ListStates } from '@/views/screen/list-states';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { ShortAdCard, shortsPlacement } from './components/short-ad-card';
 import { refreshTick, selectionTick } from './short-actions';
@@ -73,6 +75,8 @@ export function ShortsScreen() {
 
   const list = useRef<FlashListRef<Page>>(null);
   const keepOffset = useKeptOffset(list);
+  // Ads are measured as the pages move.
+  const [moves] = useState(() => new Moves());
   const page = useRef(0);
   const busy = useRef(false);
   const shown = useMounted();
@@ -119,6 +123,7 @@ export function ShortsScreen() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      moves.notify();
       const y = event.nativeEvent.contentOffset.y;
       keepOffset(y);
       if (height <= 0) return;
@@ -128,7 +133,7 @@ export function ShortsScreen() {
       page.current = current;
       if (loadMoreDue(current, latest.current.slotCount)) void latest.current.feed.loadMore();
     },
-    [height, keepOffset],
+    [height, keepOffset, moves],
   );
 
   const renderItem = useCallback(
@@ -195,9 +200,19 @@ export function ShortsScreen() {
 
   return (
     <ShortsSnackbarHost>
-      <View
+      <FullBleedScreen
         testID="shorts-screen"
-        style={[styles.screen, { backgroundColor: theme.colors.surface }]}
+        background="surface"
+        moves={moves}
+        overlay={
+          <ShortsTopBar
+            category={category}
+            onSelect={selectCategory}
+            refreshing={refreshing}
+            onRefresh={onPull}
+            onSearch={() => router.push(to.search())}
+          />
+        }
       >
         <View testID="shorts-body" style={styles.body} onLayout={onLayout} {...pull.touchHandlers}>
           <ListStates
@@ -215,14 +230,7 @@ export function ShortsScreen() {
             <ActivityIndicator testID="shorts-loading-more" size={22} color={brand.red} />
           </View>
         )}
-        <ShortsTopBar
-          category={category}
-          onSelect={selectCategory}
-          refreshing={refreshing}
-          onRefresh={onPull}
-          onSearch={() => router.push(to.search())}
-        />
-      </View>
+      </FullBleedScreen>
     </ShortsSnackbarHost>
   );
 }
@@ -231,7 +239,6 @@ const keyOf = (page: Page) => (page === 'end' ? 'end' : page.key);
 const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   firstCard: StyleSheet.absoluteFill,
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },

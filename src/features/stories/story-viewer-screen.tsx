@@ -27,6 +27,7 @@ import { ErrorRetry } from '@/views/common/error-retry';
 import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { RoundIconButton } from '@/views/common/round-icon-button';
 import { openExternal } from '@/views/links/open-external';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { StoryProgressBars } from './components/story-progress-bars';
 import { StorySlideView } from './components/story-slide-view';
 import { clickAd, hideSystemBars, playbackDevices, shareStory } from './story-viewer-actions';
@@ -68,13 +69,13 @@ export function StoryViewerScreen() {
   if (plan !== null && plan.length > 0 && detail.data) {
     const next = nextStorySlug(slug, stories);
     return (
-      <View testID="story-screen" style={styles.screen}>
+      <FullBleedScreen testID="story-screen" background="media">
         <StoryPlayer
           story={detail.data}
           slides={plan}
           onFinished={() => (next ? router.replace(to.story(next), stories) : router.pop())}
         />
-      </View>
+      </FullBleedScreen>
     );
   }
   let body;
@@ -92,13 +93,15 @@ export function StoryViewerScreen() {
     );
   }
   // Close from the first frame: a story that fails is retried for a while before it says so.
-  return (
-    <View testID="story-screen" style={styles.screen}>
-      {body}
-      <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
-        <RoundIconButton icon="close" label="Close" onPress={() => router.pop()} />
-      </View>
+  const close = (
+    <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
+      <RoundIconButton icon="close" label="Close" onPress={() => router.pop()} />
     </View>
+  );
+  return (
+    <FullBleedScreen testID="story-screen" background="media" overlay={close}>
+      {body}
+    </FullBleedScreen>
   );
 }
 
@@ -268,7 +271,6 @@ function AdOverlay({ onLearnMore }: { onLearnMore: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OnMedia.backdrop },
   fill: { flex: 1 },
   center: {
     position: 'absolute',

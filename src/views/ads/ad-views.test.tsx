@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsApi } from '@/data/api/news-api';
 import { queryClientProvider } from '@/data/queries/query-client';
@@ -8,6 +8,7 @@ import { adPoolProvider } from '@/data/queries/remote-config';
 import type { AdCreative } from '@/models/ad-creative';
 import type { FakeUrlLauncher } from '@/platform/url-launcher-fake';
 import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { creative } from '@/test/fixtures';
 import { AdSlot } from './ad-slot';
 import { AdTracker } from './ad-tracker';
@@ -341,6 +342,36 @@ describe('AdTracker impressions', () => {
       jest.advanceTimersByTime(50);
     });
     expect(api.adImpression).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['is told of its scrolling: measured as it scrolls, not on a timer', new Moves(), 0, 1],
+    ['is told of none: measured four times a second', undefined, 1, 1],
+  ])('in a full-bleed screen that %s', async (_, moves, byTimer, byScroll) => {
+    mockRect.current = { x: 0, y: 2000, width: 400, height: 200 };
+    await show(
+      <FullBleedScreen background="media" moves={moves}>
+        <ScrollView testID="pager" onScroll={() => moves?.notify()}>
+          {tracker}
+        </ScrollView>
+      </FullBleedScreen>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    mockRect.current = { x: 0, y: 200, width: 400, height: 200 };
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(api.adImpression).toHaveBeenCalledTimes(byTimer);
+
+    await fireEvent.scroll(screen.getByTestId('pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 800 } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(api.adImpression).toHaveBeenCalledTimes(byScroll);
   });
 
   test('a page that is not focused (covered, or on a hidden tab) reports nothing', async () => {

@@ -6,9 +6,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/core/theme';
+import { OnMedia, useAppTheme } from '@/core/theme';
 import { useRouter } from '@/router/router-provider';
 import { Moves, VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { AppBar } from '@/views/common/app-bar';
@@ -114,7 +114,68 @@ export function Screen({
   );
 }
 
+export type FullBleedScreenProps = {
+  /** `media`: the dark backdrop that photos and video sit on; `surface`: the page colour. */
+  background: 'media' | 'surface';
+  /**
+   * The edges of the safe area the frame keeps its content clear of. A screen that lays its
+   * controls out over media by the insets itself leaves it empty.
+   */
+  safeArea?: readonly Edge[];
+  /** A bar of the screen's own, laid out over the whole content where it places itself. */
+  overlay?: ReactNode;
+  /**
+   * Told by the screen each time its content scrolls, so ads inside are measured as they move
+   * rather than on a timer.
+   */
+  moves?: Moves;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a screen drawn edge to edge: no app bar, a page or media background, the safe
+ * area only where the screen asks for it, and the visibility bounds for the ads inside.
+ */
+export function FullBleedScreen({
+  background,
+  safeArea = [],
+  overlay,
+  moves,
+  testID,
+  children,
+}: FullBleedScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const kept = (edge: Edge) => (safeArea.includes(edge) ? insets[edge] : 0);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.fill,
+        {
+          backgroundColor: background === 'media' ? OnMedia.backdrop : theme.colors.surface,
+          paddingTop: kept('top'),
+          paddingBottom: kept('bottom'),
+          paddingLeft: kept('left'),
+          paddingRight: kept('right'),
+        },
+      ]}
+    >
+      <VisibilityBounds moves={moves} style={styles.fill}>
+        {children}
+      </VisibilityBounds>
+      {overlay !== undefined && (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {overlay}
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overlay: StyleSheet.absoluteFill,
   grow: { flexGrow: 1 },
 });
