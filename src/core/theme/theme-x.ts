@@ -32,6 +32,8 @@ export type ThemeX = {
   };
   /** Brand red as a text colour: on the dark page its lighter shade, which stays readable. */
   redText: string;
+  /** Red text on the blush tint: brand red there is below the contrast small text needs. */
+  redOnBlush: string;
   /**
    * The soft red tint: opaque in light mode; in dark mode each use draws it at an opacity of
    * its own (the navigation indicator 0.16, the breaking strip 0.12, the explore discs 0.14).
@@ -62,6 +64,7 @@ export function buildThemeX(brightness: Brightness, tt: TextTheme): ThemeX {
       onBrand: OnBrand,
     },
     redText: dark ? redOnDark : BrandColors.red,
+    redOnBlush: dark ? redOnDark : BrandColors.deepRed,
     blush: (darkOpacity) =>
       dark ? withOpacity(BrandColors.blush, darkOpacity) : BrandColors.blush,
     scrim: Scrims,

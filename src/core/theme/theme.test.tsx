@@ -79,6 +79,27 @@ test.each(['light', 'dark'] as const)(
   },
 );
 
+// A colour with an alpha (#RRGGBBAA) laid over an opaque one.
+function over(top: string, page: string): string {
+  const alpha = top.length === 9 ? parseInt(top.slice(7), 16) / 255 : 1;
+  const channel = (hex: string, i: number) => parseInt(hex.slice(i, i + 2), 16);
+  const mixed = [1, 3, 5].map((i) =>
+    Math.round(channel(top, i) * alpha + channel(page, i) * (1 - alpha)),
+  );
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+test.each(['light', 'dark'] as const)(
+  '%s: red text on the blush tint reaches 4.5:1 at every tint the app draws',
+  (brightness) => {
+    const theme = buildTheme(brightness);
+    for (const opacity of [0.12, 0.14, 0.16]) {
+      const tint = over(theme.x.blush(opacity), theme.colors.background);
+      expect(contrast(theme.x.redOnBlush, tint)).toBeGreaterThanOrEqual(4.5);
+    }
+  },
+);
+
 describe('useThemeX', () => {
   test.each([
     ['light', false, '#6B6B76', '#E8E8EC', '#F5F5F7', ['#EDEDF0', '#F6F6F8'], '#FDECEA'],

@@ -92,8 +92,7 @@ function TimerControl({
   if (timer === undefined) {
     // Named by its words as shown, which is what a reader says to a voice control.
     const words = `Start timer · ${duration.text}`;
-    // Brand red on the light blush is below the contrast small text needs; the deep red is not.
-    const ink = x.isDark ? x.redText : x.brand.deepRed;
+    const ink = x.redOnBlush;
     return (
       <Pressable
         accessibilityRole="button"

@@ -19,8 +19,7 @@ export function SegmentedChoice<T extends string>({
 }) {
   const theme = useAppTheme();
   const x = useThemeX();
-  // Brand red on the light blush is below the contrast small text needs; the deep red is not.
-  const chosenText = x.isDark ? x.redText : x.brand.deepRed;
+  const chosenText = x.redOnBlush;
   return (
     <View
       accessibilityRole="radiogroup"

@@ -4,7 +4,7 @@ import { MaterialIcons, useThemeX } from '@/core/theme';
 
 /** The last failure's message, above the main button. */
 export function ErrorBox({ message }: { message: string }) {
-  const { isDark, tt, brand, blush, redText } = useThemeX();
+  const { tt, brand, blush, redOnBlush } = useThemeX();
   return (
     <View
       accessibilityRole="alert"
@@ -12,7 +12,7 @@ export function ErrorBox({ message }: { message: string }) {
       style={[styles.box, { backgroundColor: blush(0.14) }]}
     >
       <MaterialIcons name="error-outline" size={20} color={brand.red} aria-hidden />
-      <Text style={[tt.bodyMedium, styles.text, { color: isDark ? redText : brand.deepRed }]}>
+      <Text style={[tt.bodyMedium, styles.text, { color: redOnBlush }]}>
         {message}
       </Text>
     </View>
