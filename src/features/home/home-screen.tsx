@@ -154,13 +154,17 @@ function FirstViewport({ rows }: { rows: readonly PageRow[] }) {
       testID="home-first-viewport"
       style={[styles.firstViewport, { backgroundColor: colors.surface }]}
     >
-      {firstViewportRows(rows, height).map((row) =>
-        row.kind === 'banner' ? (
-          <BannerRoom key={row.key} />
-        ) : (
-          <HomeRowView key={row.key} row={row} />
-        ),
-      )}
+      {/* A column as tall as its rows, as the list's: in one as tall as the window a
+          scrolling row would shrink to fit. */}
+      <View>
+        {firstViewportRows(rows, height).map((row) =>
+          row.kind === 'banner' ? (
+            <BannerRoom key={row.key} />
+          ) : (
+            <HomeRowView key={row.key} row={row} />
+          ),
+        )}
+      </View>
     </View>
   );
 }
