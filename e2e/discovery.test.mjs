@@ -221,6 +221,24 @@ describe('home', () => {
       .waitFor({ state: 'attached' });
   });
 
+  test('a trending row opens its story from the keyboard as from a tap', async () => {
+    const { page, errors } = await openPage();
+    await openApp(page, web, '/home');
+    // The first of "Trending now": its rank, its title, then its category and time.
+    const row = homeFeed(page)
+      .getByRole('link')
+      .filter({ has: page.getByTestId('trending-rank') })
+      .first();
+    const title = (await row.innerText()).split('\n')[1];
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: title }).first().waitFor();
+    await page.goBack();
+    await row.tap();
+    await page.getByRole('heading', { name: title }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a ticker link to the site opens inside the app', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/home');
