@@ -67,7 +67,7 @@ describe('home', () => {
     const homeAnswer = page.waitForResponse((r) => r.url().includes('/api/mobile/v1/home'));
     await openApp(page, web, '/home');
     const home = await (await homeAnswer).json();
-    await byTestId(page, 'hero-carousel').waitFor();
+    await homeFeed(page).getByTestId('hero-carousel').waitFor();
     await lookAt(page, 'home');
 
     const caughtUp = homeFeed(page).getByText("You're all caught up", { exact: true });
@@ -105,7 +105,7 @@ describe('home', () => {
     const bannerResolves = () =>
       ads.filter((r) => r.url().includes('placement=app_home_banner')).length;
     await openApp(page, web, '/home');
-    await byTestId(page, 'hero-carousel').waitFor();
+    await homeFeed(page).getByTestId('hero-carousel').waitFor();
     // The first pool is complete before the pull.
     while (bannerResolves() < 4) await page.waitForTimeout(100);
     await page.waitForLoadState('networkidle');
@@ -139,32 +139,74 @@ describe('home', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the first rows keep their place as the list takes them over, and the first tap opens a story', async () => {
+    const { page, errors } = await openPage();
+    // Where the first story title is as the rows are first drawn on their own, read as they
+    // are added, before any frame shows them.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const plain = document.querySelector('[data-testid="home-first-viewport"]');
+        const card = plain?.querySelector('[data-testid="hero-carousel"] [role="link"]');
+        // The title, not the category above it.
+        const title = [...(card?.querySelectorAll('div[dir]') ?? [])].find(
+          (text) => text.textContent.length > 24,
+        );
+        if (!title) return;
+        const box = title.getBoundingClientRect();
+        window.__firstTitle = { text: title.textContent, top: box.top, left: box.left };
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page, web, '/home');
+    await page.waitForFunction(() => window.__firstTitle);
+    const first = await page.evaluate(() => window.__firstTitle);
+    // Tapped at once, whichever draws it now.
+    await page.getByText(first.text, { exact: true }).first().tap();
+    await page.getByRole('heading', { name: first.text }).first().waitFor();
+    await page.goBack();
+    await byTestId(page, 'home-first-viewport').waitFor({ state: 'detached' });
+    const box = await homeFeed(page)
+      .getByTestId('hero-carousel')
+      .getByText(first.text, { exact: true })
+      .first()
+      .boundingBox();
+    assert.deepEqual([box.y, box.x], [first.top, first.left]);
+    assert.deepEqual(errors, []);
+  });
+
   test('the carousel turns by itself', async () => {
     const { page } = await openPage();
     // The page's clock is the test's: it runs freely while the app loads, then holds still, so
     // each turn below comes from the time the test moves on and never from a slow machine.
     await page.clock.install();
     await openApp(page, web, '/home');
-    await byTestId(page, 'hero-carousel').waitFor();
+    await homeFeed(page).getByTestId('hero-carousel').waitFor();
+    // The rows drawn before the list have given way to the list's own.
+    await byTestId(page, 'home-first-viewport').waitFor({ state: 'detached' });
     await holdClock(page);
     const shownPage = async () =>
       Number(
-        (await page.locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')).slice(
-          'hero-dots-'.length,
-        ),
+        (
+          await homeFeed(page).locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')
+        ).slice('hero-dots-'.length),
       );
     const first = await shownPage();
     await page.clock.runFor(6000);
-    await byTestId(page, `hero-dots-${first + 1}`).waitFor({ state: 'attached' });
+    await homeFeed(page)
+      .getByTestId(`hero-dots-${first + 1}`)
+      .waitFor({ state: 'attached' });
 
     // A swipe moves on by one page long before the timer's next turn.
-    const pager = await byTestId(page, 'hero-carousel').boundingBox();
+    const pager = await homeFeed(page).getByTestId('hero-carousel').boundingBox();
     const y = pager.y + 120;
     const scrollLeft = () =>
-      byTestId(page, 'hero-carousel').evaluate((el) => {
-        const scroller = [...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-        return scroller.scrollLeft;
-      });
+      homeFeed(page)
+        .getByTestId('hero-carousel')
+        .evaluate((el) => {
+          const scroller = [...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+          return scroller.scrollLeft;
+        });
     const before = await scrollLeft();
     // A drag the browser drops on a busy machine is dragged again: the check is the carousel's.
     for (let attempt = 0; attempt < 3; attempt++) {
@@ -173,13 +215,33 @@ describe('home', () => {
     }
     // The pause that ends a swipe and the slide into place: well short of the next turn.
     await page.clock.runFor(1000);
-    await byTestId(page, `hero-dots-${first + 2}`).waitFor({ state: 'attached' });
+    await homeFeed(page)
+      .getByTestId(`hero-dots-${first + 2}`)
+      .waitFor({ state: 'attached' });
+  });
+
+  test('a trending row opens its story from the keyboard as from a tap', async () => {
+    const { page, errors } = await openPage();
+    await openApp(page, web, '/home');
+    // The first of "Trending now": its rank, its title, then its category and time.
+    const row = homeFeed(page)
+      .getByRole('link')
+      .filter({ has: page.getByTestId('trending-rank') })
+      .first();
+    const title = (await row.innerText()).split('\n')[1];
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: title }).first().waitFor();
+    await page.goBack();
+    await row.tap();
+    await page.getByRole('heading', { name: title }).first().waitFor();
+    assert.deepEqual(errors, []);
   });
 
   test('a ticker link to the site opens inside the app', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/home');
-    const ticker = byTestId(page, 'trending-ticker').getByRole('link');
+    const ticker = homeFeed(page).getByTestId('trending-ticker').getByRole('link');
     await ticker.waitFor();
     await ticker.tap();
     await page.waitForURL(/\/article\//);
@@ -204,7 +266,7 @@ describe('home', () => {
       await setFaults(api, {});
     }
     await page.getByText('Try again').tap();
-    await byTestId(page, 'hero-carousel').waitFor();
+    await homeFeed(page).getByTestId('hero-carousel').waitFor();
   });
 });
 
@@ -315,7 +377,7 @@ describe('web stories', () => {
     assert.match(await viewed.innerText(), new RegExp(seen.title));
 
     await tapTab(page, 'Home');
-    const rings = byTestId(page, 'story-row').getByRole('button');
+    const rings = homeFeed(page).getByTestId('story-row').getByRole('button');
     await rings.first().waitFor();
     const names = await rings.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     assert.equal(names.at(-1), `${seen.title}, viewed`);

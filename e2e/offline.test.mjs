@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { fullyShown, openApp, setFaults, tapTab } from './app-page.mjs';
+import { fullyShown, homeFeed, openApp, setFaults, tapTab } from './app-page.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
 const { web, api } = servedUrls();
@@ -199,8 +199,8 @@ describe('offline', () => {
       await firstCard().getByText(firstShort.title, { exact: true }).waitFor();
 
       await tapTab(page, 'Home');
-      await byTestId(page, 'hero-carousel').waitFor();
-      const first = await byTestId(page, 'hero-carousel').innerText();
+      await homeFeed(page).getByTestId('hero-carousel').waitFor();
+      const first = await homeFeed(page).getByTestId('hero-carousel').innerText();
       // The copy is written a second after the answers: wait until it holds both.
       await page.waitForFunction(() => {
         const kept = localStorage.getItem('instant_start_v1:queries') ?? '';
@@ -209,8 +209,8 @@ describe('offline', () => {
 
       await setFaults(api, { failRate: 1 });
       await page.reload();
-      await byTestId(page, 'hero-carousel').waitFor();
-      assert.equal(await byTestId(page, 'hero-carousel').innerText(), first);
+      await homeFeed(page).getByTestId('hero-carousel').waitFor();
+      assert.equal(await homeFeed(page).getByTestId('hero-carousel').innerText(), first);
       await screenshot(page, 'offline-home-instant-light');
 
       await tapTab(page, 'Shorts');

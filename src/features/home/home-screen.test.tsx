@@ -1,8 +1,11 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { Profiler } from 'react';
+import { RefreshControl, type RefreshControlProps, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { ApiException } from '@/data/api/api-exception';
 import { feedProvider } from '@/data/feeds/paged-feed';
 import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
 import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
@@ -14,6 +17,7 @@ import {
   renderApp,
   renderScreen,
   screen,
+  waitFor,
   within,
 } from '@/test/render-screen';
 import { HomeScreen } from './home-screen';
@@ -68,8 +72,13 @@ async function showHome(stub: ReturnType<typeof api>) {
   const view = await renderScreen(<HomeScreen />, { api: stub });
   await flush();
   await flush();
+  await listDrawn();
   return view;
 }
+
+/** Until the list has drawn its rows and the first ones drawn on their own have gone. */
+const listDrawn = () =>
+  waitFor(() => expect(screen.queryByTestId('home-first-viewport')).toBeNull());
 
 // The dots are hidden from screen readers, which read each page instead.
 const dots = (page: number) =>
@@ -113,6 +122,104 @@ describe('home sections', () => {
     await fireEvent.press(stories);
     await fireEvent.press(baking);
     expect(pushes).toEqual([{ location: '/stories' }, { location: '/category/baking' }]);
+  });
+});
+
+describe('the first viewport', () => {
+  // The frames are the test's: one at a time, so every step of the handover is seen.
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const nextFrame = () =>
+    act(async () => {
+      for (const callback of frames.splice(0)) callback(0);
+      await settle();
+    });
+  const heroes = articles('h', 1, 2);
+  const fields = {
+    ticker: ticker('Ticker first'),
+    featured: heroes,
+    trending: articles('t', 1, 3),
+  };
+
+  /** Home with its answer held back; `onCommit` is told of every commit from the answer on. */
+  async function answerHome(onCommit: () => void = () => {}) {
+    const answer = deferred<HomeData>();
+    const stub = { ...api(fields, articles('f', 1, 6)), home: jest.fn(() => answer.promise) };
+    let answered = false;
+    await renderScreen(
+      <Profiler id="home" onRender={() => answered && onCommit()}>
+        <HomeScreen />
+      </Profiler>,
+      { api: stub },
+    );
+    answered = true;
+    await act(async () => {
+      answer.resolve(homeFixture(fields));
+      // The answer, then the query's notice of it.
+      await settle();
+      await settle();
+    });
+  }
+
+  /** What the screen holds: the rows drawn on their own, over the list, or the list alone. */
+  function stage() {
+    const plain = screen.queryByTestId('home-first-viewport');
+    const list = screen.queryByTestId('home-feed');
+    if (plain && !list) return 'rows';
+    if (plain && list) return 'rows over list';
+    return list ? 'list' : 'nothing';
+  }
+
+  // The list's place of a row: the index of the cell it sits in.
+  function rowIndex(node: TestInstance): number {
+    let cell: TestInstance | null = node;
+    while (cell && typeof cell.props.index !== 'number') cell = cell.parent;
+    return cell?.props.index ?? -1;
+  }
+
+  test('the answer is drawn in one commit that already holds the first title', async () => {
+    const titleShown: boolean[] = [];
+    await answerHome(() => titleShown.push(screen.queryAllByText('Ticker first').length > 0));
+    expect(titleShown[0]).toBe(true);
+  });
+
+  test('is drawn before any layout, then hands over to the list, the same rows at the top at every step', async () => {
+    await answerHome();
+    const stages = [stage()];
+    for (let turn = 0; turn < 20 && stages.at(-1) !== 'list'; turn++) {
+      const plain = screen.queryByTestId('home-first-viewport');
+      if (plain) {
+        expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ top: 0, left: 0 });
+        const inPlain = within(plain);
+        for (const title of ['Ticker first', heroes[0].title, 'Trending now']) {
+          expect(inPlain.getByText(title)).toBeOnTheScreen();
+        }
+      }
+      await nextFrame();
+      if (stage() !== stages.at(-1)) stages.push(stage());
+    }
+    expect(stages).toEqual(['rows', 'rows over list', 'list']);
+    expect(screen.getAllByText('Ticker first')).toHaveLength(1);
+    expect(rowIndex(screen.getByText('Ticker first'))).toBe(0);
+  });
+
+  test.each(['rows', 'rows over list'])('answers a tap while it is the %s', async (when) => {
+    const pushes = recordPushes();
+    await answerHome();
+    for (let turn = 0; turn < 20 && stage() !== when; turn++) await nextFrame();
+    expect(stage()).toBe(when);
+    // The rows on their own are on top, so the finger lands on them.
+    await fireEvent.press(
+      within(screen.getByTestId('home-first-viewport')).getByText(heroes[0].title),
+    );
+    expect(pushes).toEqual([{ location: `/article/${heroes[0].slug}`, extra: heroes[0] }]);
   });
 });
 
@@ -169,6 +276,7 @@ describe('home timers', () => {
     await act(async () => router.push('/home'));
     await flush();
     await flush();
+    await listDrawn();
     const shown = (title: string) =>
       screen.queryByText(title, { includeHiddenElements: true }) !== null;
     await act(() => jest.advanceTimersByTimeAsync(4000));

@@ -1,12 +1,15 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactElement, useMemo, useRef } from 'react';
+import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
 
 import { to } from '@/router/route-table';
 import { useRouter } from '@/router/router-provider';
@@ -18,10 +21,11 @@ import { AdSlot, slotInsets } from '@/views/ads/ad-slot';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
+import { useAfterPaint } from '@/views/common/use-after-paint';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
-import { type FeedRow, feedRows } from '@/views/feed/feed-rows';
+import { feedRows } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
 import { ListStates } from '@/views/screen/list-states';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
@@ -33,8 +37,9 @@ import { HomeAppBar } from './components/home-app-bar';
 import { HomeSkeleton } from './components/home-skeleton';
 import { HorizontalRail } from './components/horizontal-rail';
 import { TrendingTicker } from './components/trending-ticker';
+import { firstViewportRows, type PageRow } from './first-viewport';
 import { heroList, latestWithoutHeroes } from './hero-list';
-import { type HomeSectionRow, homeSections } from './home-sections';
+import { homeSections } from './home-sections';
 
 // The refresh indicator rests 60 below the top of the page, just under the 58-high app bar,
 // which sits above the list here.
@@ -44,7 +49,6 @@ const bannerPlacement = 'app_home_banner';
 const bannerInsets = slotInsets({ top: 14, bottom: 0 });
 const bannerAspect = 3.2;
 
-type PageRow = HomeSectionRow | FeedRow;
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The home tab: the front page of the site, then the endless "Latest news". */
@@ -104,22 +108,64 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
     if (nearEnd(e.nativeEvent)) void loadMore();
   };
 
+  // The rows that fill the window are drawn on their own where the list will draw them, and
+  // the list is mounted once that frame is painted: its first pass only measures its box and
+  // draws no row. They stay over the list until it has drawn its rows beneath them.
+  const listDue = useAfterPaint(true);
+  const [listDrawn, setListDrawn] = useState(false);
+  const plain = listDrawn ? null : <FirstViewport rows={rows} />;
+  if (!listDue) return plain;
   return (
-    <FlashList
-      ref={list}
-      testID="home-feed"
-      data={rows}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={renderRow}
-      maxItemsInRecyclePool={recyclePoolSize}
-      refreshControl={refreshControl}
-      onScroll={onListScroll}
-      scrollEventThrottle={32}
-      ListFooterComponent={
-        <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
-      }
-    />
+    <>
+      <FlashList
+        ref={list}
+        testID="home-feed"
+        data={rows}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        renderItem={renderRow}
+        maxItemsInRecyclePool={recyclePoolSize}
+        refreshControl={refreshControl}
+        onScroll={onListScroll}
+        scrollEventThrottle={32}
+        ListFooterComponent={
+          <FeedFooter
+            hasMore={state.hasMore}
+            error={state.error}
+            onRetry={() => void feed.retry()}
+          />
+        }
+        onLoad={() => setListDrawn(true)}
+      />
+      {plain}
+    </>
+  );
+}
+
+/**
+ * The first rows in a plain column on the page's surface, with the banner as its room: the ad
+ * appears once, in the list, so it counts one impression.
+ */
+function FirstViewport({ rows }: { rows: readonly PageRow[] }) {
+  const { height } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="home-first-viewport"
+      style={[styles.firstViewport, { backgroundColor: colors.surface }]}
+    >
+      {/* A column as tall as its rows, as the list's: in one as tall as the window a
+          scrolling row would shrink to fit. */}
+      <View>
+        {firstViewportRows(rows, height).map((row) =>
+          row.kind === 'banner' ? (
+            <BannerRoom key={row.key} />
+          ) : (
+            <HomeRowView key={row.key} row={row} />
+          ),
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -177,13 +223,7 @@ const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
  */
 function HomeBanner() {
   const pool = useSettledAdPool(bannerPlacement);
-  if (pool === null) {
-    return (
-      <View testID="home-banner-reserve" style={styles.bannerInsets}>
-        <View style={styles.bannerBox} />
-      </View>
-    );
-  }
+  if (pool === null) return <BannerRoom />;
   return (
     <AdSlot
       placement={bannerPlacement}
@@ -191,6 +231,14 @@ function HomeBanner() {
       index={0}
       insets={bannerInsets}
     />
+  );
+}
+
+function BannerRoom() {
+  return (
+    <View testID="home-banner-reserve" style={styles.bannerInsets}>
+      <View style={styles.bannerBox} />
+    </View>
   );
 }
 
@@ -202,6 +250,7 @@ function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
 }
 
 const styles = StyleSheet.create({
+  firstViewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   bannerInsets: {
     paddingTop: bannerInsets.top,
     paddingLeft: bannerInsets.left,

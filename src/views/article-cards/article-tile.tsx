@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
@@ -7,10 +7,11 @@ import { CategoryTag } from '@/views/common/category-tag';
 import { NetImage } from '@/views/common/net-image';
 import { Pill } from '@/views/common/pill';
 import { openArticle } from '@/views/links/open-article';
-import { useCardTitleStyle, useRowRipple } from './card-styles';
+import { useCardTitleStyle } from './card-styles';
+import { RowLink, type RowLinkProps } from './row-link';
 
 export type ArticleTileProps = { article: Article } & Pick<
-  PressableProps,
+  RowLinkProps,
   // What a list offers besides opening, such as removing a saved story.
   'accessibilityActions' | 'onAccessibilityAction'
 >;
@@ -19,15 +20,8 @@ export type ArticleTileProps = { article: Article } & Pick<
 export function ArticleTile({ article, ...actions }: ArticleTileProps) {
   const { muted, tt } = useThemeX();
   const titleStyle = useCardTitleStyle();
-  const ripple = useRowRipple();
   return (
-    <Pressable
-      accessibilityRole="link"
-      {...actions}
-      onPress={() => openArticle(article)}
-      android_ripple={ripple}
-      style={styles.row}
-    >
+    <RowLink {...actions} onPress={() => openArticle(article)} style={styles.row}>
       <View style={styles.text}>
         {!!article.categoryName && <CategoryTag name={article.categoryName} />}
         <Text numberOfLines={3} style={[titleStyle, styles.title]}>
@@ -52,7 +46,7 @@ export function ArticleTile({ article, ...actions }: ArticleTileProps) {
           </View>
         )}
       </View>
-    </Pressable>
+    </RowLink>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX, withOpacity, withWeight } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { NetImage } from '@/views/common/net-image';
 import { openArticle } from '@/views/links/open-article';
-import { useCardTitleStyle, useRowRipple } from './card-styles';
+import { useCardTitleStyle } from './card-styles';
+import { RowLink } from './row-link';
 import { timeAgo } from '@/views/text/time-ago';
 
 export type TrendingTileProps = {
@@ -17,18 +18,12 @@ export type TrendingTileProps = {
 export function TrendingTile({ rank, article }: TrendingTileProps) {
   const { muted, tt, brand } = useThemeX();
   const titleStyle = useCardTitleStyle();
-  const ripple = useRowRipple();
   const time = timeAgo(article.publishedAt);
   // Unlike the byline, this line keeps an empty time after the category.
   const line = article.categoryName ? `${article.categoryName} · ${time}` : time;
   const rankStyle = withWeight(tt.headlineMedium, '900');
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openArticle(article)}
-      android_ripple={ripple}
-      style={styles.row}
-    >
+    <RowLink onPress={() => openArticle(article)} style={styles.row}>
       <View style={styles.rank}>
         <Text
           testID="trending-rank"
@@ -61,7 +56,7 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
           decodeWidth={200}
         />
       </View>
-    </Pressable>
+    </RowLink>
   );
 }
 

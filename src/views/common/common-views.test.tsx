@@ -60,6 +60,20 @@ describe('NetImage', () => {
     ]);
   });
 
+  test.each([
+    ['a sharp picture rounds its own corners and its box clips nothing', false, undefined],
+    ['a blurred wash, which spreads past its edges, is clipped to its box', true, 'hidden'],
+  ])('%s', async (_, highQuality, overflow) => {
+    await renderScreen(
+      <NetImage url={url} width={116} height={88} radius={12} highQuality={highQuality} />,
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('net-image-box').props.style);
+    expect(box).toMatchObject({ borderRadius: 12, backgroundColor: '#F5F5F7' });
+    expect(box.overflow).toBe(overflow);
+    const picture = StyleSheet.flatten(screen.getByTestId('net-image').props.style);
+    expect(picture.borderRadius).toBe(12);
+  });
+
   test('a reused row keeps its image view for the next picture, which starts afresh', async () => {
     const other = 'https://cdn.example/b.jpg';
     const view = await renderScreen(<NetImage url={url} width={64} height={64} />);

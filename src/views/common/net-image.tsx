@@ -60,11 +60,12 @@ export function NetImage({
   const box: ViewStyle = {
     width,
     height,
-    overflow: 'hidden',
     borderRadius: radius > 0 ? radius : undefined,
     backgroundColor: surfaceAlt,
   };
-  if (url === '' || failedUrl === url) return <NetImageFallback style={[box, style]} />;
+  if (url === '' || failedUrl === url) {
+    return <NetImageFallback style={[box, styles.clip, style]} />;
+  }
 
   // expo-image has no decode width of its own. A source size makes its Android loader decode
   // at that size instead of the file's, so the size is the decode width by the box's aspect;
@@ -85,11 +86,18 @@ export function NetImage({
       : { uri: url, width: decodeWidth, height: Math.round(decodeWidth / aspect) };
 
   return (
-    <View testID="net-image-box" style={[box, style]} onLayout={measure}>
+    // The picture rounds its own corners: a box that clips is one more layer to paint while a
+    // list scrolls. Only a blur, which spreads past the picture's edges, is clipped.
+    <View
+      testID="net-image-box"
+      style={[box, highQuality && styles.clip, style]}
+      onLayout={measure}
+    >
       {source && (
         <NetPicture
           source={source}
           fit={fit}
+          radius={radius}
           // A tiny decode stretched wide is blocky; a blur makes it the smooth wash it stands for.
           blurRadius={highQuality ? 12 : undefined}
           priority={priority}
@@ -111,5 +119,6 @@ function NetImageFallback({ style }: { style: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

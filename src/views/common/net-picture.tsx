@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 export type NetPictureProps = {
   source: { uri: string; width?: number; height?: number };
   fit: ImageContentFit;
+  /** Corner radius, where no box around clips the picture. */
+  radius?: number;
   /** Blur radius of a soft wash; undefined for a sharp picture. */
   blurRadius?: number;
   priority?: 'low' | 'normal' | 'high';
@@ -15,6 +17,7 @@ export type NetPictureProps = {
 export function NetPicture({
   source,
   fit,
+  radius,
   blurRadius,
   priority,
   fadeMs,
@@ -25,7 +28,7 @@ export function NetPicture({
       testID="net-image"
       // Every picture sits beside the text it illustrates, so it is read as decoration.
       accessibilityLabel=""
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
       source={source}
       allowDownscaling
       blurRadius={blurRadius}

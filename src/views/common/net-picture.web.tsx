@@ -13,6 +13,7 @@ export type { NetPictureProps } from './net-picture';
 export function NetPicture({
   source,
   fit,
+  radius,
   blurRadius,
   priority,
   fadeMs,
@@ -30,6 +31,7 @@ export function NetPicture({
     width: '100%',
     height: '100%',
     objectFit: fit,
+    borderRadius: radius,
     filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
     transition: `opacity ${fadeMs}ms ease-in`,
   };

@@ -29,4 +29,12 @@ describe('the story row', () => {
     expect(rings()).toEqual(['Story B', 'Story C', 'Story A, viewed']);
     expect(screen.getAllByTestId('story-ring-viewed')).toHaveLength(1);
   });
+
+  test("every ring's picture is asked for in the row's first pass, before any layout", async () => {
+    const pictured = stories.map((s) =>
+      articleFixture({ ...s, heroImage: `https://cdn.example/${s.slug}.jpg` }),
+    );
+    await renderScreen(<StoryRow stories={pictured} />);
+    expect(screen.getAllByTestId('net-image')).toHaveLength(stories.length);
+  });
 });

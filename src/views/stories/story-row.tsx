@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   item: { width: 72, alignItems: 'center' },
   ring: { width: 70, height: 70, borderRadius: 35, padding: 2.5 },
   inner: { flex: 1, borderRadius: 35, padding: 2 },
-  image: { flex: 1 },
+  // Square by its style, so its picture is asked for without waiting for a layout pass.
+  image: { flex: 1, aspectRatio: 1 },
   title: { marginTop: 6, textAlign: 'center' },
 });
