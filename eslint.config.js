@@ -61,7 +61,13 @@ module.exports = defineConfig([
               message: `Draw icons with ${set} from @/core/theme: the package's own set brings every glyph name into the first download.`,
             })),
           ],
-          patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
+          patterns: [
+            {
+              // The tokens are the theme's values without Paper, for what is drawn before it loads.
+              group: ['@/core/theme/*', '!@/core/theme/tokens'],
+              message: 'Import the theme from @/core/theme.',
+            },
+          ],
         },
       ],
     },

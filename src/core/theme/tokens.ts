@@ -19,3 +19,7 @@ export function themeTokens(brightness: Brightness): ThemeTokens {
     x: buildThemeX(brightness, buildTextTheme()),
   };
 }
+
+export { notoSans, withWeight, type TextTheme } from './fonts';
+export { type IconName, MaterialIcons } from './icons';
+export { type Brightness, OnMedia, withOpacity } from './palette';
