@@ -8,7 +8,18 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers are the folders of src, from the bottom up: each may import only from those below
 // it. Tests may reach across layers (the harness in `test` renders the whole app), and only tests
 // import the harness.
-const layers = ['core', 'models', 'platform', 'data', 'router', 'push', 'views', 'features', 'app'];
+const layers = [
+  'core',
+  'models',
+  'platform',
+  'data',
+  'router',
+  'push',
+  'views',
+  'features',
+  'app',
+  'boot',
+];
 const below = Object.fromEntries(layers.map((layer, index) => [layer, layers.slice(index + 1)]));
 
 const layerZones = Object.entries(below).map(([target, from]) => ({

@@ -1,5 +1,6 @@
 import type { Article } from '@/models/article';
 import { provider } from '@/data/container/provider';
+import type { PreferencesStore } from '@/data/preferences/preferences-store';
 
 /** A touch on the first card made before the app could answer it, answered once it can. */
 export type FirstTouch = { kind: 'open'; article: Article };
@@ -9,8 +10,9 @@ export type FirstTouch = { kind: 'open'; article: Article };
  * first page of Shorts it asked for (so the feed asks for it once), the reader's first touch,
  * and back the word that the app has drawn its own first card over the same place.
  */
-export class FirstScreenHandover {
+class FirstScreenHandover {
   private firstShorts: Promise<readonly Article[]> | null = null;
+  private preferences: Promise<PreferencesStore> | null = null;
   private touch: FirstTouch | null = null;
   private drawn = false;
   private readonly listeners = new Set<() => void>();
@@ -26,6 +28,18 @@ export class FirstScreenHandover {
     const page = this.firstShorts;
     this.firstShorts = null;
     return page;
+  }
+
+  handOverPreferences(store: Promise<PreferencesStore>): void {
+    store.catch(() => {});
+    this.preferences = store;
+  }
+
+  /** The preferences already being read, once; null when they were not. */
+  takePreferences(): Promise<PreferencesStore> | null {
+    const store = this.preferences;
+    this.preferences = null;
+    return store;
   }
 
   /** Keeps the reader's first touch; a later one before the app answers replaces it. */
@@ -61,3 +75,8 @@ export const firstScreenHandoverProvider = provider(
   'firstScreenHandoverProvider',
   () => new FirstScreenHandover(),
 );
+
+/** Called by Shorts once its first card is laid out. */
+export function appDrewFirstCard(): void {
+  firstScreenHandoverProvider.read().appDrawn();
+}

@@ -19,6 +19,7 @@ import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
+import { appDrewFirstCard } from '@/data/launch/first-screen-handover';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { EmptyState } from '@/views/common/empty-state';
 import { useAfterPaint } from '@/views/common/use-after-paint';
@@ -165,7 +166,7 @@ export function ShortsScreen() {
   const [pagerDrawn, setPagerDrawn] = useState(false);
   const firstCard =
     pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
-      <View testID="shorts-first-card" style={styles.firstCard}>
+      <View testID="shorts-first-card" style={styles.firstCard} onLayout={appDrewFirstCard}>
         {renderItem({ item: pages[0], index: 0 })}
       </View>
     );
