@@ -76,7 +76,7 @@ export const firstScreenHandoverProvider = provider(
   () => new FirstScreenHandover(),
 );
 
-/** Called by Shorts once its first card is laid out. */
+/** Called by Shorts once its pager has drawn the first card. */
 export function appDrewFirstCard(): void {
   firstScreenHandoverProvider.read().appDrawn();
 }

@@ -166,7 +166,7 @@ export function ShortsScreen() {
   const [pagerDrawn, setPagerDrawn] = useState(false);
   const firstCard =
     pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
-      <View testID="shorts-first-card" style={styles.firstCard} onLayout={appDrewFirstCard}>
+      <View testID="shorts-first-card" style={styles.firstCard}>
         {renderItem({ item: pages[0], index: 0 })}
       </View>
     );
@@ -188,7 +188,11 @@ export function ShortsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
-        onLoad={() => setPagerDrawn(true)}
+        onLoad={() => {
+          setPagerDrawn(true);
+          // By now the first card's picture is in: a card drawn before the app gives way.
+          appDrewFirstCard();
+        }}
       />
       {firstCard}
     </>
