@@ -39,6 +39,19 @@ const familyZones = families.map((family) => ({
   message: 'Feature folders never import each other; move what both need to src/views or src/data.',
 }));
 
+// What the rest of the app brings: the first screen, drawn before it loads, imports none of it.
+const firstScreenBans = [
+  'react-native-paper',
+  '@react-navigation/*',
+  '@tanstack/*',
+  '@shopify/flash-list',
+  '@gorhom/*',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@/app/*',
+  '@/router/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,6 +90,30 @@ module.exports = defineConfig([
               // The tokens are the theme's values without Paper, for what is drawn before it loads.
               group: ['@/core/theme/*', '!@/core/theme/tokens'],
               message: 'Import the theme from @/core/theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The first screen (it replaces the rule above for its files, so it repeats the theme's line).
+    files: ['src/boot/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/core/theme', message: 'Import the theme from @/core/theme/tokens.' }],
+          patterns: [
+            {
+              group: firstScreenBans,
+              message:
+                'The first screen is drawn before the rest of the app loads: it imports only light modules (the theme through @/core/theme/tokens).',
+            },
+            {
+              group: ['@/core/theme/*', '!@/core/theme/tokens'],
+              message: 'Import the theme from @/core/theme/tokens.',
             },
           ],
         },
