@@ -5,6 +5,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { navigationRef, routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
@@ -228,6 +229,18 @@ describe('the first card', () => {
     expect(stages).toEqual(['card', 'card over pager', 'pager']);
     expect(screen.getAllByText(first.title)).toHaveLength(1);
     expect(pageIndex(screen.getByText(first.title))).toBe(0);
+  });
+
+  test('tells a card drawn before the app to give way only once the pager has drawn its own', async () => {
+    const drawnAt: string[] = [];
+    firstScreenHandoverProvider.read().onAppDrawn(() => drawnAt.push(stage()));
+    await firstAnswer();
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) {
+      expect(drawnAt).toEqual([]);
+      await nextFrame();
+    }
+    // Told in the pass in which the pager has drawn, under the app's own first card.
+    expect(drawnAt).toEqual(['card over pager']);
   });
 
   test('a layout of the height it took from the window draws nothing again', async () => {
