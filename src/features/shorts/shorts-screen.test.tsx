@@ -270,6 +270,10 @@ describe('the first card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Bookmarks');
     const cards = () => screen.queryAllByTestId('short-card', { includeHiddenElements: true });
     expect(cards()).toHaveLength(0);
+    // A card drawn before the app gives way to that page at once.
+    const told = jest.fn();
+    firstScreenHandoverProvider.read().onAppDrawn(told);
+    expect(told).toHaveBeenCalled();
     await act(() => router.pop());
     for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
     expect(stage()).toBe('pager');

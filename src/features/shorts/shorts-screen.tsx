@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -49,6 +49,10 @@ export function ShortsScreen() {
   const theme = useAppTheme();
   const { brand } = useThemeX();
   const focused = useIsFocused();
+  // Under a page opened at start there is no first card to wait for.
+  useEffect(() => {
+    if (!focused) appDrewFirstCard();
+  }, [focused]);
   // Light icons over the cards' pictures while Shorts is shown.
   useStatusBarIcons('light', focused);
   const router = useRouter();
