@@ -77,11 +77,14 @@ describe('the first screen', () => {
     expect(await firstScreenHandoverProvider.read().takeFirstShorts()).toEqual([fresh]);
   });
 
-  test('draws the kept first short without waiting for the answer', async () => {
-    const { deps } = world({ readKeptShorts: async () => [kept] });
+  test('draws the kept first short without waiting for the answer, which then replaces it as in the app', async () => {
+    const { deps, answer } = world({ readKeptShorts: async () => [kept] });
     await render(<BootRoot deps={deps} />);
     await advance(0);
     expect(screen.getByText('Kept from yesterday')).toBeOnTheScreen();
+    answer.resolve([fresh]);
+    await advance(0);
+    expect(screen.getByText('Fresh from the oven')).toBeOnTheScreen();
   });
 
   test('a tap on the card is kept for the app to answer', async () => {

@@ -71,16 +71,22 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         return loadNow();
       }
       const show = (page: readonly Article[] | null) => {
-        if (drawn || page === null || page.length === 0) return false;
+        if (page === null || page.length === 0) return;
         drawn = true;
         clearTimeout(wait);
         setShown({ article: page[0], look });
-        return true;
       };
-      if (show(kept)) return;
+      show(kept);
+      // The fresh answer replaces a kept card, as the app's feed does; with no card to draw the
+      // app comes at once and says why.
       answer.then(
-        (page) => show(page) || loadNow(),
-        () => loadNow(),
+        (page) => {
+          show(page);
+          if (!drawn) loadNow();
+        },
+        () => {
+          if (!drawn) loadNow();
+        },
       );
     })();
     // The app's card may still be placing its picture in the frame it was laid out in.
