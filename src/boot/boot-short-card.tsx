@@ -122,14 +122,14 @@ export function BootShortCard({ article, height, look, onOpen, onLayout }: BootS
             {ArticleX.meta(article)}
           </Text>
           {/* Drawn where the app's buttons go; they answer once the app is there. */}
-          <View style={boot.icon}>
+          <View aria-hidden style={boot.icon}>
             <MaterialIcons
               name={saved ? 'bookmark' : 'bookmark-border'}
               size={22}
               color={saved ? brand.red : muted}
             />
           </View>
-          <View style={boot.icon}>
+          <View aria-hidden style={boot.icon}>
             <MaterialIcons name="share" size={22} color={muted} />
           </View>
         </View>
