@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { navigationBarHeight } from '@/core/theme/tokens';
+import { navigationBarHeight, themeTokens } from '@/core/theme/tokens';
 import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import {
   bookmarksProvider,
@@ -132,7 +132,12 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         </View>
       )}
       {cardShown && (
-        <View style={styles.card}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: themeTokens(shown.look.brightness).navigationBar },
+          ]}
+        >
           <BootShortCard
             article={shown.article}
             look={shown.look}
@@ -176,5 +181,4 @@ function pageHeight(): number {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -8,7 +8,7 @@ import { buildThemeX, type ThemeX } from './theme-x';
 /** The height of the app's tab bar, above the system's navigation bar. */
 export const navigationBarHeight = 66;
 
-export type ThemeTokens = { surface: string; onSurface: string; x: ThemeX };
+export type ThemeTokens = { surface: string; onSurface: string; navigationBar: string; x: ThemeX };
 
 /** The page colours and the screens' vocabulary of one brightness. */
 export function themeTokens(brightness: Brightness): ThemeTokens {
@@ -16,6 +16,7 @@ export function themeTokens(brightness: Brightness): ThemeTokens {
   return {
     surface: n.surface,
     onSurface: n.onSurface,
+    navigationBar: n.navigationBar,
     x: buildThemeX(brightness, buildTextTheme()),
   };
 }
