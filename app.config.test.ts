@@ -190,6 +190,14 @@ describe('the Android build', () => {
     });
   });
 
+  test('the system splash is drawn in the page colour of either brightness', () => {
+    const entry = config.plugins!.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    expect((entry as unknown[])[1]).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      dark: { backgroundColor: '#0E0E10' },
+    });
+  });
+
   // The localization module reads this resource as it is created, before the first frame, so
   // a device set to a right-to-left language draws left to right from the first start.
   test('right-to-left layout is off from the first start', async () => {

@@ -239,6 +239,17 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // The app's own backup rules below keep the secure store's file out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-screen-orientation',
+    // The system splash in the page colours of either brightness; the app holds it until its
+    // first screen is drawn.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#FFFFFF',
+        image: './assets/icon-512.png',
+        imageWidth: 120,
+        dark: { backgroundColor: '#0E0E10' },
+      },
+    ],
     // The app is in English only: left to right also on a device set to a right-to-left
     // language, from the first start (the module sets it before the first frame is drawn).
     ['expo-localization', { supportsRTL: false }],

@@ -8,7 +8,18 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers are the folders of src, from the bottom up: each may import only from those below
 // it. Tests may reach across layers (the harness in `test` renders the whole app), and only tests
 // import the harness.
-const layers = ['core', 'models', 'platform', 'data', 'router', 'push', 'views', 'features', 'app'];
+const layers = [
+  'core',
+  'models',
+  'platform',
+  'data',
+  'router',
+  'push',
+  'views',
+  'features',
+  'app',
+  'boot',
+];
 const below = Object.fromEntries(layers.map((layer, index) => [layer, layers.slice(index + 1)]));
 
 const layerZones = Object.entries(below).map(([target, from]) => ({
@@ -27,6 +38,19 @@ const familyZones = families.map((family) => ({
   except: [`./${family}`],
   message: 'Feature folders never import each other; move what both need to src/views or src/data.',
 }));
+
+// What the rest of the app brings: the first screen, drawn before it loads, imports none of it.
+const firstScreenBans = [
+  'react-native-paper',
+  '@react-navigation/*',
+  '@tanstack/*',
+  '@shopify/flash-list',
+  '@gorhom/*',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@/app/*',
+  '@/router/*',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,7 +85,37 @@ module.exports = defineConfig([
               message: `Draw icons with ${set} from @/core/theme: the package's own set brings every glyph name into the first download.`,
             })),
           ],
-          patterns: [{ group: ['@/core/theme/*'], message: 'Import the theme from @/core/theme.' }],
+          patterns: [
+            {
+              // The tokens are the theme's values without Paper, for what is drawn before it loads.
+              group: ['@/core/theme/*', '!@/core/theme/tokens'],
+              message: 'Import the theme from @/core/theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The first screen (it replaces the rule above for its files, so it repeats the theme's line).
+    files: ['src/boot/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/core/theme', message: 'Import the theme from @/core/theme/tokens.' }],
+          patterns: [
+            {
+              group: firstScreenBans,
+              message:
+                'The first screen is drawn before the rest of the app loads: it imports only light modules (the theme through @/core/theme/tokens).',
+            },
+            {
+              group: ['@/core/theme/*', '!@/core/theme/tokens'],
+              message: 'Import the theme from @/core/theme/tokens.',
+            },
+          ],
         },
       ],
     },

@@ -293,8 +293,9 @@ describe('coming back to Shorts', () => {
     await openApp(page, web, '/shorts');
     const items = await (await firstPage).json();
     const pager = byTestId(page, 'shorts-pager');
-    // The first card is drawn on its own until the pager has drawn its pages.
     await page.getByText(items[0].title, { exact: true }).first().waitFor();
+    // The first card drawn before the app gives way to the pager's.
+    await byTestId(page, 'boot-short-card').waitFor({ state: 'detached' });
     const height = await pager.evaluate((el) => el.clientHeight);
     // An article, not a web story, two pages or more down (the first ad page comes after five).
     const at = items.findIndex((item, i) => i >= 2 && i < 5 && item.content_type !== 'web_story');

@@ -251,8 +251,9 @@ describe('the shorts pager', () => {
     const shownFrom = frames.findIndex((f) => f.picture);
     if (shownFrom >= 0) assert.ok(frames.slice(shownFrom).every((f) => f.picture));
 
-    // Started again, the first touch as soon as the card shows.
-    await page.reload();
+    // Started again (a navigation of its own: the first request now starts at once, and a reload
+    // before it would leave its answer to the page that was left), the first touch as soon as
+    // the card shows.
     await openShorts(page, { pager: false });
     const first = page.getByText(items[0].title, { exact: true }).first();
     await first.tap();

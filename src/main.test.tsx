@@ -1,14 +1,18 @@
-import { registerRootComponent } from 'expo';
-
 import { OrvApp } from '@/app/orv-app';
-import { RootGate, rootInForeground, startRoot } from '@/app/root-gate';
+import { rootInForeground, startRoot } from '@/app/root-gate';
 import { resetProviders } from '@/data/container/provider';
 import { pushMessagingProvider } from '@/data/device/device-providers';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { apiProvider } from '@/data/session/api-provider';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { routerProvider } from '@/router/router-provider';
+import { to } from '@/router/route-table';
+import { articleFixture } from '@/test/fixtures';
 import type { NewsApi } from '@/data/api/news-api';
 import { RemoteConfig } from '@/models/remote-config';
-import { firebaseBackgroundHandler, main } from './main';
+import { main } from './main';
+import { firebaseBackgroundHandler, startPush } from '@/boot/start-push';
 import { readAppVersion } from '@/platform/app-info';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { lockPortraitUp } from '@/platform/orientation';
@@ -17,7 +21,6 @@ import { FakePushMessaging } from '@/platform/push-messaging-fake';
 // What start-up did, in order.
 const steps: string[] = [];
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => steps.push('register root')) }));
 jest.mock('@/platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
 jest.mock('@/platform/app-info', () => ({
   readAppVersion: jest.fn(),
@@ -97,10 +100,9 @@ beforeEach(() => {
 
 describe('main', () => {
   test('runs the start-up steps in order and hands the store and version to the root', async () => {
-    await main();
+    await main(startPush());
     // The version comes first: the first screen's requests send it.
     expect(steps).toEqual([
-      'register root',
       'push start',
       'root in front',
       'read version',
@@ -113,7 +115,6 @@ describe('main', () => {
       'start offline shelf',
       'start root',
     ]);
-    expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
     expect(startRoot).toHaveBeenCalledWith(OrvApp);
     expect(sharedPrefsProvider.read().getString('theme_mode')).toBe('dark');
     expect(packageInfoProvider.read()).toEqual({ version: '3.2.1', buildNumber: '41' });
@@ -127,11 +128,10 @@ describe('main', () => {
       steps.push('push start');
       await new Promise<void>((resolve) => (finishPush = resolve));
     };
-    const started = main();
+    const started = main(startPush());
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The push project is still starting beside the preferences; the root waits for both.
     expect(steps).toEqual([
-      'register root',
       'push start',
       'root in front',
       'read version',
@@ -148,7 +148,7 @@ describe('main', () => {
 
   test('a failing push project is logged and start-up goes on with push off', async () => {
     push.startError = new Error('invalid app id');
-    await main();
+    await main(startPush());
     expect(logs).toHaveBeenCalledWith('Firebase init failed, push disabled: invalid app id');
     expect(push.isAvailable()).toBe(false);
     expect(steps.slice(-7)).toEqual([
@@ -164,9 +164,9 @@ describe('main', () => {
 
   test('a push message that runs the bundle in the background starts only push', async () => {
     jest.mocked(rootInForeground).mockImplementation(() => new Promise(() => {}));
-    void main();
+    void main(startPush());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps).toEqual(['register root', 'push start']);
+    expect(steps).toEqual(['push start']);
     expect(push.started?.backgroundHandler).toBe(firebaseBackgroundHandler);
     expect(lockPortraitUp).not.toHaveBeenCalled();
     expect(shorts).not.toHaveBeenCalled();
@@ -174,14 +174,38 @@ describe('main', () => {
 
   test('the orientation lock is not waited for', async () => {
     jest.mocked(lockPortraitUp).mockImplementation(() => new Promise(() => {}));
-    await main();
+    await main(startPush());
     expect(steps).toContain('start root');
   });
 
   test('a preferences failure stops start-up before the root', async () => {
     mockStorage.getAllKeys = () => Promise.reject(new Error('disk full'));
-    await expect(main()).rejects.toThrow('disk full');
+    await expect(main(startPush())).rejects.toThrow('disk full');
     expect(startRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('main after the first screen', () => {
+  test('takes the preferences the first screen read instead of reading them again', async () => {
+    const read = await PreferencesStore.load(new MemoryKeyValueStorage({ theme_mode: '"light"' }));
+    firstScreenHandoverProvider.read().handOverPreferences(Promise.resolve(read));
+    await main(startPush());
+    expect(steps).not.toContain('load preferences');
+    expect(sharedPrefsProvider.read()).toBe(read);
+  });
+
+  test('a tap on the first card before the app was there opens its story once the app draws', async () => {
+    const push = jest.fn();
+    routerProvider.override({ push } as unknown as ReturnType<typeof routerProvider.read>);
+    const handover = firstScreenHandoverProvider.read();
+    const story = articleFixture({ slug: 'first-short' });
+    handover.queueTouch({ kind: 'open', article: story });
+    await main(startPush());
+    expect(push).not.toHaveBeenCalled();
+    handover.appDrawn();
+    expect(push).toHaveBeenCalledWith(to.article('first-short'), story);
+    handover.appDrawn();
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 

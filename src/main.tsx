@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { prefetchFirstScreen } from '@/app/first-screen-data';
@@ -8,28 +8,33 @@ import { failureText } from '@/core/failure-text';
 import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/launch-cache';
 import { prepareSavedStories, startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
-import { appActivityProvider, pushMessagingProvider } from '@/data/device/device-providers';
+import { appActivityProvider } from '@/data/device/device-providers';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { readAppVersion, readBuildNumber } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { lockPortraitUp } from '@/platform/orientation';
+import { openArticle } from '@/views/links/open-article';
 
-/** Messages that arrive while the app is not in the foreground: the system shows them. */
-export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}
+/**
+ * The app behind the first screen, loaded once that screen is drawn: starts `main` and gives
+ * the root view, which the first screen shows beneath its card.
+ */
+export function startApp(pushStarted: Promise<void>): ComponentType {
+  void main(pushStarted);
+  return RootGate;
+}
 
 /** Start-up: prepares what the first screen needs, then starts the root view. */
-export async function main(): Promise<void> {
-  // The platform asks for the root component as soon as the bundle has run.
-  registerRootComponent(RootGate);
-
-  // Push messaging starts in the first tick, so that a message that wakes the app in the
-  // background finds its handler; its failure only turns push off.
-  const pushStarted = pushMessagingProvider
-    .read()
-    .start(firebaseBackgroundHandler)
-    .catch((error) => console.log(`Firebase init failed, push disabled: ${failureText(error)}`));
-  // Such a message runs this bundle in a headless task, with no activity: the rest is for
-  // the screen, and waits for it.
+export async function main(pushStarted: Promise<void>): Promise<void> {
+  const handover = firstScreenHandoverProvider.read();
+  // A touch on the first card before the app was there is answered once the app has drawn.
+  handover.onAppDrawn(() => {
+    const touch = handover.takeTouch();
+    if (touch) openArticle(touch.article);
+  });
+  // The first screen mounts the root; nothing here runs before it is mounted with the app in
+  // front of the reader.
   await rootInForeground(appActivityProvider.read());
 
   // The first screen's data starts now, beside the steps below, rather than once the root is
@@ -48,7 +53,7 @@ export async function main(): Promise<void> {
   // A failure of the preferences or the version is not caught: without them the app does not
   // start. The last launch's front page and Shorts come off the disk beside the preferences.
   const [prefs] = await Promise.all([
-    PreferencesStore.load(deviceKeyValueStorage),
+    handover.takePreferences() ?? PreferencesStore.load(deviceKeyValueStorage),
     restoreLaunchCache(),
     pushStarted,
   ]);

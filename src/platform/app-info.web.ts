@@ -1,5 +1,9 @@
 import { version as packageVersion } from '../../package.json';
 
+export function appVersionNow(): string {
+  return packageVersion;
+}
+
 export async function readAppVersion(): Promise<string> {
   return packageVersion;
 }

@@ -3,9 +3,10 @@ import { DefaultTheme as paperLight, type MD3Theme } from 'react-native-paper';
 
 import { buildColorScheme } from './color-scheme';
 import { buildComponentTokens, type ComponentTokens } from './components';
-import { buildTextTheme, notoSans } from './fonts';
+import { notoSans } from './fonts';
 import { BrandColors, type Brightness } from './palette';
-import { buildThemeX, type ThemeX } from './theme-x';
+import type { ThemeX } from './theme-x';
+import { themeTokens } from './tokens';
 
 export type AppTheme = MD3Theme & {
   brightness: Brightness;
@@ -23,7 +24,8 @@ export function buildTheme(brightness: Brightness): AppTheme {
   // here are the app's own. (Paper's index, which holds its dark theme, brings every component.)
   const base: MD3Theme = dark ? { ...paperLight, mode: 'adaptive' } : paperLight;
   const colors = buildColorScheme(brightness);
-  const fonts = buildTextTheme();
+  const tokens = themeTokens(brightness);
+  const fonts = tokens.x.tt;
   const navigationBase = dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
@@ -32,7 +34,7 @@ export function buildTheme(brightness: Brightness): AppTheme {
     fonts,
     brightness,
     components: buildComponentTokens(brightness, colors, fonts),
-    x: buildThemeX(brightness, fonts),
+    x: tokens.x,
     navigation: {
       ...navigationBase,
       dark,

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { TextTheme } from './fonts';
 import { withWeight } from './fonts';
+import { navigationBarHeight } from './tokens';
 import { BrandColors, type Brightness, neutralsFor, redOnDark, withOpacity } from './palette';
 
 /** How the shared components look; the screens and the themed wrappers read these. */
@@ -81,7 +82,7 @@ export function buildComponentTokens(
       titleStyle: withWeight(tt.titleMedium, '700'),
     },
     navigationBar: {
-      height: 66,
+      height: navigationBarHeight,
       background: n.navigationBar,
       indicator: dark ? withOpacity(BrandColors.blush, 0.16) : BrandColors.blush,
       label: withWeight(tt.labelSmall, '600'),

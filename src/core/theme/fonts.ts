@@ -1,5 +1,5 @@
-import { configureFonts, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
 
 // A font file shipped with the app is one family per weight in React Native, so a weight is
 // always set together with the family that has it; setting fontWeight alone would make the
@@ -37,19 +37,41 @@ export function withWeight<S extends TextStyle>(style: S, weight: SansWeight): S
   return { ...style, ...notoSans(weight) };
 }
 
-function sansWeightOf(weight: TextStyle['fontWeight']): SansWeight {
-  const n = weight === 'bold' ? 700 : Number(weight);
-  if (!Number.isFinite(n) || n <= 400) return '400';
-  if (n >= 900) return '900';
-  return String(Math.round(n / 100) * 100) as SansWeight;
-}
+type TypeStyle = {
+  fontSize: number;
+  lineHeight: number;
+  letterSpacing: number;
+  weight: SansWeight;
+};
+
+// The Material 3 type scale (the sizes Paper's own theme uses), kept here so that a screen drawn
+// before Paper is loaded sets its text exactly as the themed one.
+const typeScale: Record<Exclude<keyof TextTheme, 'default'>, TypeStyle> = {
+  displayLarge: { fontSize: 57, lineHeight: 64, letterSpacing: 0, weight: '400' },
+  displayMedium: { fontSize: 45, lineHeight: 52, letterSpacing: 0, weight: '400' },
+  displaySmall: { fontSize: 36, lineHeight: 44, letterSpacing: 0, weight: '400' },
+  headlineLarge: { fontSize: 32, lineHeight: 40, letterSpacing: 0, weight: '400' },
+  headlineMedium: { fontSize: 28, lineHeight: 36, letterSpacing: 0, weight: '400' },
+  headlineSmall: { fontSize: 24, lineHeight: 32, letterSpacing: 0, weight: '400' },
+  titleLarge: { fontSize: 22, lineHeight: 28, letterSpacing: 0, weight: '400' },
+  titleMedium: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15, weight: '500' },
+  titleSmall: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, weight: '500' },
+  labelLarge: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, weight: '500' },
+  labelMedium: { fontSize: 12, lineHeight: 16, letterSpacing: 0.5, weight: '500' },
+  labelSmall: { fontSize: 11, lineHeight: 16, letterSpacing: 0.5, weight: '500' },
+  bodyLarge: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15, weight: '400' },
+  bodyMedium: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, weight: '400' },
+  bodySmall: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4, weight: '400' },
+};
 
 /** The Material 3 type scale with every style set in Noto Sans at its own weight. */
 export function buildTextTheme(): TextTheme {
-  const base = configureFonts();
-  const entries = Object.entries(base).map(([key, style]) => [
+  const entries = Object.entries(typeScale).map(([key, { weight, ...sizes }]) => [
     key,
-    withWeight(style, sansWeightOf(style.fontWeight)),
+    { ...sizes, ...notoSans(weight) },
   ]);
-  return Object.fromEntries(entries) as TextTheme;
+  return {
+    ...Object.fromEntries(entries),
+    default: { letterSpacing: 0, ...notoSans('400') },
+  } as TextTheme;
 }

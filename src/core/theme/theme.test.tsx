@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { configureFonts, PaperProvider } from 'react-native-paper';
 
 import { buildTheme } from './build-theme';
-import { FontFamilies, type SansWeight } from './fonts';
+import { FontFamilies, type SansWeight, withWeight } from './fonts';
 import type { Brightness } from './palette';
 import { useThemeX } from './theme-hooks';
 import { renderHook } from '@/test/render-screen';
@@ -53,6 +53,14 @@ describe('buildTheme', () => {
     for (const style of Object.values(buildTheme('light').fonts)) {
       expect(style.fontFamily).toBe(FontFamilies.sans[style.fontWeight as SansWeight]);
     }
+  });
+
+  test("the type scale has Paper's sizes, so text drawn before Paper looks the same", () => {
+    const paper = Object.entries(configureFonts()).map(([key, style]) => [
+      key,
+      withWeight(style, style.fontWeight === '500' ? '500' : '400'),
+    ]);
+    expect(buildTheme('light').fonts).toEqual(Object.fromEntries(paper));
   });
 });
 

@@ -1,6 +1,7 @@
 import { ApiException } from '@/data/api/api-exception';
 import type { Article } from '@/models/article';
 import type { Instant } from '@/models/instant';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import { feedProvider, PagedState, retryWaitMs, shortsProvider } from './paged-feed';
 import { installFakeApi } from '@/test/fake-api';
 import { article, articles, type Deferred, deferred, settle } from '@/test/fixtures';
@@ -291,5 +292,33 @@ describe('paged feeds', () => {
     expect(feedProvider('food')).not.toBe(feedProvider('drinks'));
     await settle();
     expect(calls.map((c) => c.category)).toEqual(['food', 'drinks']);
+  });
+});
+
+describe('the first page of Shorts handed over by the first screen', () => {
+  test.each([
+    ['answered', () => Promise.resolve(articles('s', 1, 20)), { items: 20, error: null }],
+    ['failed', () => Promise.reject(new ApiException('Offline.')), { items: 0, error: 'Offline.' }],
+  ])("%s, it is the feed's first page, asked for once", async (_name, page, shown) => {
+    const calls = pagedApi();
+    firstScreenHandoverProvider.read().handOverFirstShorts(page());
+    const feed = shortsProvider('');
+    await settle();
+    expect(calls).toHaveLength(0);
+    expect(feed.state.items).toHaveLength(shown.items);
+    expect((feed.state.error as Error | null)?.message ?? null).toBe(shown.error);
+
+    // A refresh, or the retry of a failure, asks the server.
+    void feed.refresh();
+    expect(calls).toEqual([{ category: '', before: null, page: expect.anything() }]);
+  });
+
+  test('a category feed asks for its own page and leaves the handed one', async () => {
+    const calls = pagedApi();
+    firstScreenHandoverProvider.read().handOverFirstShorts(Promise.resolve(articles('s', 1, 3)));
+    shortsProvider('baking');
+    await settle();
+    expect(calls.map((c) => c.category)).toEqual(['baking']);
+    expect(firstScreenHandoverProvider.read().takeFirstShorts()).not.toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { family } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { keepShortsFirstPage, keptShortsFirstPage } from '@/data/offline/launch-cache';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 
 /** The wait after the first failed next page; each failure in a row doubles it, up to the cap. */
 const retryBaseMs = 2000;
@@ -154,7 +155,12 @@ class FeedNotifier extends PagedNotifier {
 
 class ShortsNotifier extends PagedNotifier {
   protected fetcher(api: NewsApi, category: string, before: Instant | null) {
-    return api.shorts(category, before);
+    // The first screen asked for the opening page before the app was loaded; it is not asked twice.
+    const handed =
+      category === '' && before === null
+        ? firstScreenHandoverProvider.read().takeFirstShorts()
+        : null;
+    return handed ?? api.shorts(category, before);
   }
 
   // The all-categories feed opens the app: its first page is kept for the next launch.

@@ -5,14 +5,14 @@ import { Article } from '@/models/article';
 import { HomeData } from '@/models/home-data';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { articleFixture, homeFixture } from '@/test/fixtures';
+import { keepInstantStart, restoreInstantStart } from './instant-start';
 import {
   instantStartBuster,
   instantStartKey,
   instantStartMaxAgeMs,
   type KeptCache,
-  keepInstantStart,
-  restoreInstantStart,
-} from './instant-start';
+  readKeptShorts,
+} from './kept-launch-copy';
 
 const home = (title: string) => homeFixture({ featured: [articleFixture({ id: 'f', title })] });
 const shorts = [articleFixture({ id: 's1', title: 'First short', summary: 'Card text' })];
@@ -107,4 +107,27 @@ describe('instant start', () => {
       await expect(restoreInstantStart(newClient(), storage, guest, T0)).resolves.toBeUndefined();
     }
   });
+});
+
+describe('the kept Shorts read without the query cache', () => {
+  test.each([
+    ['the same reader within a day', guest, HOUR, ['s1']],
+    ['another reader', instantStartBuster(true), HOUR, null],
+    ['older than a day', guest, instantStartMaxAgeMs + 1, null],
+  ])('%s', async (_name, buster, age, shown) => {
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
+    await Promise.resolve();
+    const read = await readKeptShorts(storage, buster, T0 + age);
+    expect(read?.map((a) => a.id) ?? null).toEqual(shown);
+    if (read) expect(read[0]).toBeInstanceOf(Article);
+  });
+
+  test.each([['not json'], [JSON.stringify({ timestamp: T0, buster: guest })], ['{"a":1}']])(
+    'a damaged copy %s reads as none',
+    async (raw) => {
+      const storage = new MemoryKeyValueStorage({ [instantStartKey]: raw });
+      expect(await readKeptShorts(storage, guest, T0)).toBeNull();
+    },
+  );
 });

@@ -1,75 +1,24 @@
 import { dehydrate, type DehydratedState, hydrate, type QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/data/queries/query-keys';
-import { Article } from '@/models/article';
-import { HomeData } from '@/models/home-data';
 import { isJsonObject } from '@/models/json-reader';
-import { articleJson, homeDataJson } from '@/models/record-json';
 import type { KeyValueStorage } from '@/platform/key-value-storage';
+import {
+  fromStored,
+  instantStartKey,
+  instantStartMaxAgeMs,
+  isKept,
+  isRestorable,
+  type KeptCache,
+  readKept,
+  toStored,
+} from './kept-launch-copy';
+
+/** Writes are gathered: at most one per second while answers arrive. */
+const writeEveryMs = 1000;
 
 // The last front page and first page of Shorts, kept on the device so the next launch shows
 // them while the fresh answers load. Only content is kept, and it never outlives the reader
 // who saw it: the copy is dropped whenever the signed-in reader changes.
-
-/** The storage key of the kept copy; a new stored form gets a new version. */
-export const instantStartKey = 'instant_start_v1:queries';
-export const instantStartMaxAgeMs = 24 * 60 * 60 * 1000;
-/** Writes are gathered: at most one per second while answers arrive. */
-const writeEveryMs = 1000;
-
-const keptQueries = new Set<string>([queryKeys.home()[0], queryKeys.shortsFirstPage()[0]]);
-
-/** Copies of a signed-in reader's launch are never shown to a signed-out one, nor the reverse. */
-export function instantStartBuster(signedIn: boolean): string {
-  return signedIn ? 'v1-reader' : 'v1-guest';
-}
-
-/** The kept copy as stored: TanStack Query's dehydrated cache, stamped with time and reader. */
-export type KeptCache = { timestamp: number; buster: string; clientState: DehydratedState };
-
-function isKept(queryKey: readonly unknown[]): boolean {
-  return queryKey.length === 1 && keptQueries.has(String(queryKey[0]));
-}
-
-function toStored(data: unknown): unknown {
-  if (data instanceof HomeData) return { home: homeDataJson(data) };
-  if (Array.isArray(data)) return { articles: data.map((a: Article) => articleJson(a)) };
-  return null;
-}
-
-/** The record again, or null when the stored copy does not read (older or damaged). */
-function fromStored(stored: unknown): HomeData | Article[] | null {
-  try {
-    if (!isJsonObject(stored)) return null;
-    if (isJsonObject(stored.home)) return HomeData.fromJson(stored.home);
-    if (Array.isArray(stored.articles))
-      return stored.articles.map((a: unknown) => {
-        if (!isJsonObject(a)) throw new TypeError('a short must be an object');
-        return Article.fromJson(a);
-      });
-    return null;
-  } catch {
-    return null;
-  }
-}
-
-async function readKept(storage: KeyValueStorage): Promise<KeptCache | null> {
-  try {
-    const [[, raw]] = await storage.multiGet([instantStartKey]);
-    const kept: unknown = raw === null ? null : JSON.parse(raw);
-    if (!isJsonObject(kept) || !isJsonObject(kept.clientState)) return null;
-    if (!Array.isArray(kept.clientState.queries)) return null;
-    return kept as unknown as KeptCache;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a kept copy may be shown now: the same reader, saved at most a day ago. */
-function isRestorable(kept: KeptCache, buster: string, now: number): boolean {
-  const age = now - kept.timestamp;
-  return kept.buster === buster && age >= 0 && age <= instantStartMaxAgeMs;
-}
 
 export function dropInstantStart(storage: KeyValueStorage): Promise<void> {
   return storage.removeItem(instantStartKey).catch(() => undefined);

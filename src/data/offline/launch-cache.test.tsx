@@ -8,7 +8,7 @@ import type { Article } from '@/models/article';
 import { articleJson } from '@/models/record-json';
 import { Reader } from '@/models/reader';
 import { authProvider } from '@/data/session/auth-controller';
-import { instantStartBuster, instantStartKey } from './instant-start';
+import { instantStartBuster, instantStartKey } from './kept-launch-copy';
 import {
   followReaderForLaunchCache,
   keepShortsFirstPage,

@@ -6,13 +6,10 @@ import {
 } from '@/data/device/device-providers';
 import { queryClientProvider } from '@/data/queries/query-client';
 import { queryKeys } from '@/data/queries/query-keys';
-import { authProvider, tokenKey } from '@/data/session/auth-controller';
-import {
-  dropInstantStart,
-  instantStartBuster,
-  keepInstantStart,
-  restoreInstantStart,
-} from './instant-start';
+import { authProvider } from '@/data/session/auth-controller';
+import { tokenKey } from '@/data/session/token-store';
+import { dropInstantStart, keepInstantStart, restoreInstantStart } from './instant-start';
+import { instantStartBuster } from './kept-launch-copy';
 
 let signedIn = false;
 let stopKeeping: (() => void) | null = null;

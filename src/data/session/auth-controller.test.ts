@@ -4,8 +4,8 @@ import { GoogleSignInError, type GoogleSignInCode } from '@/platform/google-sign
 import { MemorySecureStore } from '@/platform/secure-store-memory';
 import { ApiException } from '@/data/api/api-exception';
 import type { AuthResult, NewsApi } from '@/data/api/news-api';
-import { authProvider, tokenKey } from './auth-controller';
-import { tokenProvider, tokenRejectedProvider } from './token-store';
+import { authProvider } from './auth-controller';
+import { tokenKey, tokenProvider, tokenRejectedProvider } from './token-store';
 import {
   clockProvider,
   googleSignInProvider,

@@ -14,10 +14,8 @@ import {
   secureStoreProvider,
 } from '@/data/device/device-providers';
 import { withRetries } from '@/data/api/retry-policy';
-import { tokenProvider, tokenRejectedProvider } from './token-store';
+import { tokenKey, tokenProvider, tokenRejectedProvider } from './token-store';
 
-/** The secure-store key of the reader's bearer token. */
-export const tokenKey = 'orv_reader_token';
 
 export type AuthState =
   | { status: 'loading' }

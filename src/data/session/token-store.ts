@@ -2,6 +2,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { provider } from '@/data/container/provider';
 
+/** The secure store's key of the signed-in reader's token. */
+export const tokenKey = 'orv_reader_token';
+
 /** The bearer token in memory; null sends requests without one. Only AuthController sets it. */
 export const tokenProvider = provider<StoreApi<string | null>>('tokenProvider', () =>
   createStore<string | null>()(() => null),

@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { navigationRef, routerProvider } from '@/router/router-provider';
 import { ApiException } from '@/data/api/api-exception';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import type { NewsApi } from '@/data/api/news-api';
 import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
@@ -238,6 +239,18 @@ describe('the first card', () => {
     expect(pageIndex(screen.getByText(first.title))).toBe(0);
   });
 
+  test('tells a card drawn before the app to give way only once the pager has drawn its own', async () => {
+    const drawnAt: string[] = [];
+    firstScreenHandoverProvider.read().onAppDrawn(() => drawnAt.push(stage()));
+    await firstAnswer();
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) {
+      expect(drawnAt).toEqual([]);
+      await nextFrame();
+    }
+    // Told in the pass in which the pager has drawn, under the app's own first card.
+    expect(drawnAt).toEqual(['card over pager']);
+  });
+
   test('a layout of the height it took from the window draws nothing again', async () => {
     const commits = jest.fn();
     await renderScreen(
@@ -265,6 +278,10 @@ describe('the first card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Bookmarks');
     const cards = () => screen.queryAllByTestId('short-card', { includeHiddenElements: true });
     expect(cards()).toHaveLength(0);
+    // A card drawn before the app gives way to that page at once.
+    const told = jest.fn();
+    firstScreenHandoverProvider.read().onAppDrawn(told);
+    expect(told).toHaveBeenCalled();
     await act(() => router.pop());
     for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) await nextFrame();
     expect(stage()).toBe('pager');

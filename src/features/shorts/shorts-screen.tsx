@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -19,6 +19,7 @@ import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
+import { appDrewFirstCard } from '@/data/launch/first-screen-handover';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { Moves } from '@/views/ads/visibility-bounds';
 import { EmptyState } from '@/views/common/empty-state';
@@ -50,6 +51,10 @@ export function ShortsScreen() {
   const theme = useAppTheme();
   const { brand } = useThemeX();
   const focused = useIsFocused();
+  // Under a page opened at start there is no first card to wait for.
+  useEffect(() => {
+    if (!focused) appDrewFirstCard();
+  }, [focused]);
   // Light icons over the cards' pictures while Shorts is shown.
   useStatusBarIcons('light', focused);
   const router = useRouter();
@@ -192,7 +197,11 @@ export function ShortsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
-        onLoad={() => setPagerDrawn(true)}
+        onLoad={() => {
+          setPagerDrawn(true);
+          // By now the first card's picture is in: a card drawn before the app gives way.
+          appDrewFirstCard();
+        }}
       />
       {firstCard}
     </>

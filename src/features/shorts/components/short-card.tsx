@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type IconName,
   MaterialIcons,
-  notoSans,
   OnMedia,
   useAppTheme,
   useThemeX,
@@ -15,20 +14,13 @@ import { useTextScale } from '@/data/preferences/preference-holders';
 import { useIsSaved } from '@/data/preferences/use-is-saved';
 import type { Article } from '@/models/article';
 import { CategoryTag } from '@/views/common/category-tag';
-import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { NetImage, type NetImageProps } from '@/views/common/net-image';
 import { RoundIconButton } from '@/views/common/round-icon-button';
 import { openArticle } from '@/views/links/open-article';
 import { ArticleX } from '@/views/text/article-meta';
 import { shareShort, toggleSaved } from '../short-actions';
-import {
-  fittedTitleLines,
-  maxCardFontScale,
-  summaryLineHeight,
-  summaryLines,
-  titleLineHeight,
-  titleLineLimit,
-} from '../short-card-lines';
+import { maxCardFontScale, summaryLineHeight, titleLineHeight } from '../short-card-lines';
+import { pictureShade, shortCardLayout, shortCardStyles as styles } from './short-card-layout';
 import { useShortsSnackbar } from './shorts-snackbar';
 
 export type ShortCardProps = {
@@ -39,33 +31,13 @@ export type ShortCardProps = {
   priority?: NetImageProps['priority'];
 };
 
-const bottomBarHeight = 78;
-const regionPadding = { top: 16, bottom: 4 };
-const pictureShade = linearGradientStyle(
-  `linear-gradient(to bottom, ${OnMedia.scrim(0.4)}, ${OnMedia.scrim(0)} 35%)`,
-);
-
 /** One short as a full page: picture, title, as much summary as fits, and the way in. */
 export const ShortCard = memo(function ShortCard({ article, height, priority }: ShortCardProps) {
   const theme = useAppTheme();
   const { muted, tt, brand } = useThemeX();
-  const textScale = useTextScale();
-  // The system's text size scales every text on top of the reader's own choice, up to the
-  // card's cap (each text below carries it).
-  const scale = textScale * Math.min(PixelRatio.getFontScale(), maxCardFontScale);
-  const pictureHeight = height * 0.4;
-  const room = {
-    regionHeight:
-      height - pictureHeight - bottomBarHeight - regionPadding.top - regionPadding.bottom,
-    titleLines: titleLineLimit(article.title),
-    textScale: scale,
-    titleFontSize: tt.titleLarge.fontSize,
-    summaryFontSize: tt.bodyLarge.fontSize,
-  };
-  const titleLines = fittedTitleLines(room);
-  const titleSize = (tt.titleLarge.fontSize ?? 22) * textScale;
-  const bodySize = (tt.bodyLarge.fontSize ?? 16) * textScale;
-  const lines = summaryLines({ ...room, titleLines });
+  const layout = shortCardLayout(article, height, useTextScale(), tt);
+  const { pictureHeight, titleLines, titleSize, bodySize } = layout;
+  const lines = layout.summaryLines;
   const summary = article.summary ?? article.excerpt ?? '';
   const open = () => openArticle(article);
 
@@ -200,43 +172,3 @@ function RoundIcon({ icon, label, onTap, color }: RoundIconProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  region: {
-    flex: 1,
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingTop: regionPadding.top,
-    paddingBottom: regionPadding.bottom,
-  },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 14 },
-  breaking: {
-    borderRadius: 5,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
-  },
-  breakingLabel: {
-    color: OnMedia.text,
-    fontSize: 9.5,
-    letterSpacing: 0.6,
-    ...notoSans('800'),
-  },
-  title: { marginTop: 8, letterSpacing: -0.3 },
-  summary: { marginTop: 10 },
-  meta: { flexDirection: 'row', alignItems: 'center' },
-  bottomBar: { height: bottomBarHeight, overflow: 'hidden', justifyContent: 'center' },
-  wash: { backgroundColor: OnMedia.scrim(0.58) },
-  barRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
-  barTitle: { color: OnMedia.text, fontSize: 15, ...notoSans('800') },
-  barNote: { color: OnMedia.veil(0.75), fontSize: 12, marginTop: 3 },
-  arrow: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

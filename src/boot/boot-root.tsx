@@ -1,0 +1,184 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { navigationBarHeight, themeTokens } from '@/core/theme/tokens';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
+import {
+  bookmarksProvider,
+  textScaleProvider,
+  themeModeProvider,
+} from '@/data/preferences/preference-holders';
+import type { PreferencesStore } from '@/data/preferences/preferences-store';
+import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
+import type { Article } from '@/models/article';
+import type { SplashScreen } from '@/platform/splash-screen';
+import { BootShortCard, type CardLook } from './boot-short-card';
+import { hideSplash } from './splash-hold';
+
+/** What the first screen reaches before the app is loaded; tests hand in their own. */
+export type BootDeps = {
+  /** Whether this launch opens on Shorts (not a link to another page). */
+  opensOnShorts: () => Promise<boolean>;
+  /** Sends the request for the first page of all Shorts. */
+  requestShorts: () => Promise<readonly Article[]>;
+  loadPreferences: () => Promise<PreferencesStore>;
+  /** The first page of Shorts kept from the last launch, when it may be shown. */
+  readKeptShorts: () => Promise<readonly Article[] | null>;
+  splash: SplashScreen;
+  /** Loads and starts the rest of the app; gives the view that shows it. */
+  loadApp: () => Promise<ComponentType>;
+};
+
+/** How long the first screen waits for something to draw before it loads the app anyway. */
+export const bootWaitMs = 1500;
+/** How long the first card stays over the app at most, if the app does not show Shorts first. */
+export const handoverCapMs = 3000;
+
+type Shown = { article: Article; look: CardLook };
+
+/**
+ * The root the platform mounts first. It asks for the first Shorts at once, draws the first
+ * card with plain views, and loads the app after that frame; the app is then drawn beneath the
+ * card, which gives way once the app has drawn its own card at the same place.
+ */
+export function BootRoot({ deps }: { deps: BootDeps }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [handedOver, setHandedOver] = useState(false);
+  const [loadDue, setLoadDue] = useState(false);
+
+  useEffect(() => {
+    const handover = firstScreenHandoverProvider.read();
+    let drawn = false;
+    const wait = setTimeout(() => setLoadDue(true), bootWaitMs);
+    const loadNow = () => {
+      clearTimeout(wait);
+      setLoadDue(true);
+    };
+    void (async () => {
+      if (!(await deps.opensOnShorts())) return loadNow();
+      const answer = deps.requestShorts();
+      handover.handOverFirstShorts(answer);
+      const prefs = deps.loadPreferences();
+      handover.handOverPreferences(prefs);
+      let look: CardLook;
+      let kept: readonly Article[] | null;
+      try {
+        [look, kept] = await Promise.all([prefs.then(lookOf), deps.readKeptShorts()]);
+      } catch {
+        // The app says what failed.
+        return loadNow();
+      }
+      const show = (page: readonly Article[] | null) => {
+        if (page === null || page.length === 0) return;
+        drawn = true;
+        clearTimeout(wait);
+        setShown({ article: page[0], look });
+      };
+      show(kept);
+      // The fresh answer replaces a kept card, as the app's feed does; with no card to draw the
+      // app comes at once and says why.
+      answer.then(
+        (page) => {
+          show(page);
+          if (!drawn) loadNow();
+        },
+        () => {
+          if (!drawn) loadNow();
+        },
+      );
+    })();
+    // The app's card may still be placing its picture in the frame it was laid out in.
+    const stop = handover.onAppDrawn(() => afterFrame(() => setHandedOver(true)));
+    return () => {
+      clearTimeout(wait);
+      stop();
+    };
+  }, [deps]);
+
+  useEffect(() => {
+    if (!loadDue) return;
+    let live = true;
+    void deps.loadApp().then((view) => {
+      if (live) setApp(() => view);
+    });
+    return () => {
+      live = false;
+    };
+  }, [deps, loadDue]);
+
+  // A first screen that is not Shorts never takes the card's place: the app's own does.
+  useEffect(() => {
+    if (App === null) return;
+    const cap = setTimeout(() => setHandedOver(true), handoverCapMs);
+    return () => clearTimeout(cap);
+  }, [App]);
+
+  const cardShown = shown !== null && !handedOver;
+  const onCardLayout = () => {
+    hideSplash(deps.splash);
+    // The rest of the app is loaded once this frame is on the screen.
+    afterFrame(() => setLoadDue(true));
+  };
+  return (
+    <View style={styles.root}>
+      {App !== null && (
+        <View
+          style={styles.root}
+          onLayout={shown === null ? () => hideSplash(deps.splash) : undefined}
+        >
+          <App />
+        </View>
+      )}
+      {cardShown && (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: themeTokens(shown.look.brightness).navigationBar },
+          ]}
+        >
+          <BootShortCard
+            article={shown.article}
+            look={shown.look}
+            height={pageHeight()}
+            onOpen={() =>
+              firstScreenHandoverProvider
+                .read()
+                .queueTouch({ kind: 'open', article: shown.article })
+            }
+            onLayout={onCardLayout}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Runs once the frame being drawn is on the screen. */
+function afterFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+function lookOf(prefs: PreferencesStore): CardLook {
+  // The app reads the same holders: they keep what they read here.
+  sharedPrefsProvider.override(prefs);
+  const mode = themeModeProvider.read().state;
+  const system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  const bookmarks = bookmarksProvider.read();
+  return {
+    brightness: mode === 'system' ? system : mode,
+    textScale: textScaleProvider.read().state,
+    isSaved: (id) => bookmarks.contains(id),
+  };
+}
+
+// As the Shorts pager's pages: the window less the tab bar and the system's bar beneath it.
+function pageHeight(): number {
+  const bottom = initialWindowMetrics?.insets.bottom ?? 0;
+  return Dimensions.get('window').height - navigationBarHeight - bottom;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { registerRootComponent } from 'expo';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
+
+import { pushMessagingProvider } from '@/data/device/device-providers';
+import { FakePushMessaging } from '@/platform/push-messaging-fake';
+
+// The libraries the rest of the app brings, which the first screen must not evaluate.
+const mockLoaded: string[] = [];
+const mockRecorded = (name: string) => {
+  mockLoaded.push(name);
+  return jest.requireActual(name);
+};
+jest.mock('react-native-paper', () => mockRecorded('react-native-paper'));
+jest.mock('@react-navigation/native', () => mockRecorded('@react-navigation/native'));
+jest.mock('@tanstack/react-query', () => mockRecorded('@tanstack/react-query'));
+jest.mock('@shopify/flash-list', () => mockRecorded('@shopify/flash-list'));
+jest.mock('@gorhom/bottom-sheet', () => mockRecorded('@gorhom/bottom-sheet'));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
+
+describe('the bundle start', () => {
+  test('holds the splash, starts push and registers the first screen, and loads nothing heavy', async () => {
+    const push = new FakePushMessaging();
+    pushMessagingProvider.override(push);
+    const loadApp = jest.fn();
+    // Required here, after the recording mocks are in place.
+    const { startFirstScreen } =
+      jest.requireActual<typeof import('./first-screen')>('./first-screen');
+    startFirstScreen(loadApp);
+    expect(mockLoaded).toEqual([]);
+    expect(preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    // A push message that runs the bundle in the background finds its handler; the app waits
+    // for the first screen to mount.
+    expect(push.started).not.toBeNull();
+    expect(loadApp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { NewsApi } from '@/data/api/news-api';
+import { readKeptShorts, instantStartBuster } from '@/data/offline/kept-launch-copy';
+import { PreferencesStore } from '@/data/preferences/preferences-store';
+import { tokenKey } from '@/data/session/token-store';
+import { appVersionNow } from '@/platform/app-info';
+import { deviceKeyValueStorage } from '@/platform/key-value-storage';
+import { deviceSecureStore } from '@/platform/secure-store';
+import { deviceSplashScreen } from '@/platform/splash-screen';
+import { BootRoot, type BootDeps } from './boot-root';
+import { opensOnShorts } from './opens-on-shorts';
+import { holdSplash } from './splash-hold';
+import { startPush } from './start-push';
+
+/** The rest of the app, started with push already under way; gives its root view. */
+export type AppStart = (pushStarted: Promise<void>) => ComponentType;
+
+/**
+ * The bundle's start: the splash is held, push starts, and the first screen is registered. The
+ * first screen loads the app through `loadApp` once it has drawn its first frame.
+ */
+export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
+  holdSplash(deviceSplashScreen);
+  const pushStarted = startPush();
+  const deps: BootDeps = {
+    opensOnShorts,
+    // As the app's client sends it: the first request of a launch carries no token yet.
+    requestShorts: () =>
+      new NewsApi({
+        version: appVersionNow(),
+        tokenGetter: () => null,
+        onUnauthorized: () => {},
+      }).shorts('', null),
+    loadPreferences: () => PreferencesStore.load(deviceKeyValueStorage),
+    readKeptShorts: async () => {
+      const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
+      return readKeptShorts(deviceKeyValueStorage, instantStartBuster(signedIn), Date.now());
+    },
+    splash: deviceSplashScreen,
+    loadApp: () => loadApp().then((start) => start(pushStarted)),
+  };
+  registerRootComponent(function FirstScreen() {
+    return <BootRoot deps={deps} />;
+  });
+}

@@ -1,0 +1,82 @@
+import type { Article } from '@/models/article';
+import { provider } from '@/data/container/provider';
+import type { PreferencesStore } from '@/data/preferences/preferences-store';
+
+/** A touch on the first card made before the app could answer it, answered once it can. */
+export type FirstTouch = { kind: 'open'; article: Article };
+
+/**
+ * What the first-screen path, drawn before the rest of the app is loaded, hands to the app: the
+ * first page of Shorts it asked for (so the feed asks for it once), the reader's first touch,
+ * and back the word that the app has drawn its own first card over the same place.
+ */
+class FirstScreenHandover {
+  private firstShorts: Promise<readonly Article[]> | null = null;
+  private preferences: Promise<PreferencesStore> | null = null;
+  private touch: FirstTouch | null = null;
+  private drawn = false;
+  private readonly listeners = new Set<() => void>();
+
+  handOverFirstShorts(page: Promise<readonly Article[]>): void {
+    // The feed reports its failure; until it takes the page nothing else is waiting for it.
+    page.catch(() => {});
+    this.firstShorts = page;
+  }
+
+  /** The first page of all Shorts already asked for, once; null when none was or it is taken. */
+  takeFirstShorts(): Promise<readonly Article[]> | null {
+    const page = this.firstShorts;
+    this.firstShorts = null;
+    return page;
+  }
+
+  handOverPreferences(store: Promise<PreferencesStore>): void {
+    store.catch(() => {});
+    this.preferences = store;
+  }
+
+  /** The preferences already being read, once; null when they were not. */
+  takePreferences(): Promise<PreferencesStore> | null {
+    const store = this.preferences;
+    this.preferences = null;
+    return store;
+  }
+
+  /** Keeps the reader's first touch; a later one before the app answers replaces it. */
+  queueTouch(touch: FirstTouch): void {
+    this.touch = touch;
+  }
+
+  takeTouch(): FirstTouch | null {
+    const touch = this.touch;
+    this.touch = null;
+    return touch;
+  }
+
+  /** The app has drawn its first card: the first-screen path gives way to it. */
+  appDrawn(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Calls `listener` once the app has drawn, at once if it has; returns the stop. */
+  onAppDrawn(listener: () => void): () => void {
+    if (this.drawn) {
+      listener();
+      return () => {};
+    }
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const firstScreenHandoverProvider = provider(
+  'firstScreenHandoverProvider',
+  () => new FirstScreenHandover(),
+);
+
+/** Called by Shorts once its pager has drawn the first card. */
+export function appDrewFirstCard(): void {
+  firstScreenHandoverProvider.read().appDrawn();
+}
