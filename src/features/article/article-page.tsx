@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -239,19 +247,13 @@ function TitleMark({ owner, children }: { owner: string; children: ReactNode }) 
   const x = useThemeX();
   const marked = useMarked(owner) === titleKey;
   return (
-    <View
-      style={marked ? readingMark(x) : undefined}
-      testID={marked ? 'reading-mark' : undefined}
-    >
+    <View style={marked ? readingMark(x) : undefined} testID={marked ? 'reading-mark' : undefined}>
       {children}
     </View>
   );
 }
 
-function ListeningBody({
-  owner,
-  ...props
-}: Omit<ArticleBodyProps, 'reading'> & { owner: string }) {
+function ListeningBody({ owner, ...props }: Omit<ArticleBodyProps, 'reading'> & { owner: string }) {
   return <ArticleBody {...props} reading={useMarked(owner)} />;
 }
 

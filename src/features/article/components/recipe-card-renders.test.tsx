@@ -48,7 +48,11 @@ const cake = new RecipeInfo({
 
 test.each([
   ['"US"', { role: 'radio', name: 'US measures' }, ['7 oz flour', 'Bake at 350°F for 30 minutes.']],
-  ['"More servings"', { role: 'button', name: 'More servings' }, ['1⅛ tsp baking powder', '225 g flour']],
+  [
+    '"More servings"',
+    { role: 'button', name: 'More servings' },
+    ['1⅛ tsp baking powder', '225 g flour'],
+  ],
   ['"Add to shopping list"', { role: 'button', name: 'Add to shopping list' }, []],
 ] as const)('a tap on %s draws again only the lines it changes', async (_, control, again) => {
   await renderScreen(<_RecipeCard recipe={cake} slug="cake" title="Sponge" />, {
