@@ -14,6 +14,41 @@ import {
 } from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
 
+// What each tap renders again: the body's texts and pictures, and the headline.
+const rendered: string[] = [];
+jest.mock('./blocks/inline-text', () => {
+  const actual = jest.requireActual('./blocks/inline-text');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.InlineText.type;
+  return {
+    ...actual,
+    InlineText: memo((props: { nodes: { text?: string }[] }) => {
+      rendered.push(props.nodes.map((node) => node.text ?? '').join(''));
+      return draw(props);
+    }),
+  };
+});
+jest.mock('./blocks/image-block', () => {
+  const actual = jest.requireActual('./blocks/image-block');
+  return {
+    ...actual,
+    _ImageBlock: (props: { src: string }) => {
+      rendered.push(`image ${props.src}`);
+      return actual._ImageBlock(props);
+    },
+  };
+});
+jest.mock('./components/headline', () => {
+  const actual = jest.requireActual('./components/headline');
+  return {
+    ...actual,
+    Headline: (props: { article: { title: string } }) => {
+      rendered.push(`headline ${props.article.title}`);
+      return actual.Headline(props);
+    },
+  };
+});
+
 const t = (text: string) => ({ type: 'text', text });
 const p = (text: string) => ({ type: 'paragraph', content: [t(text)] });
 
@@ -68,6 +103,30 @@ describe('Listen', () => {
     await act(() => speech.finish());
     expect(mark().getByText('What it means')).toBeTruthy();
     expect(screen.getByText('Reading 3 of 4')).toBeOnTheScreen();
+  });
+
+  test('each step of a reading draws the player and the blocks the mark moves between, no others', async () => {
+    const { speech } = await open();
+    const drawn = async (step: () => unknown) => {
+      rendered.length = 0;
+      await act(async () => void step());
+      return [...rendered].sort();
+    };
+    expect(
+      await drawn(() =>
+        fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' })),
+      ),
+    ).toEqual([]);
+    expect(screen.getByTestId('listen-player')).toBeOnTheScreen();
+    // A heading's face is built as it is drawn, so its text is drawn again with its mark.
+    for (const [marked, again] of [
+      ['A strong harvest.', []],
+      ['What it means', ['What it means']],
+      ['Cheaper bottles.', ['What it means']],
+    ] as const) {
+      expect(await drawn(() => speech.finish())).toEqual(again);
+      expect(mark().getByText(marked)).toBeTruthy();
+    }
   });
 
   test('pause, a block on, play and stop', async () => {

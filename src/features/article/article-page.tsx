@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +29,7 @@ import { SectionHeader } from '@/views/common/section-header';
 import { VisibilityBounds } from '@/views/ads/visibility-bounds';
 import { useAfterPaint } from '@/views/common/use-after-paint';
 import type { _ArticleScreenState } from './article-screen-state';
-import { ArticleBody } from './blocks/article-body';
+import { ArticleBody, type ArticleBodyProps } from './blocks/article-body';
 import { readingMark } from './blocks/body-styles';
 import { showCommentsSheet } from './comments/comments-sheet';
 import { HeaderPhoto, PinnedBar } from './components/article-header';
@@ -57,8 +65,7 @@ export type ArticlePageProps = {
  */
 export function ArticlePage({ detail, screenState, offline = false }: ArticlePageProps) {
   const theme = useAppTheme();
-  const x = useThemeX();
-  const { line } = x;
+  const { line } = useThemeX();
   const router = useRouter();
   const textScale = useTextScale();
   const config = useRemoteConfig();
@@ -69,7 +76,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   const inlineEvery = config.adEnabled(INLINE) ? config.adEvery(INLINE, 4) : 0;
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
-  const reading = useListening(article.slug, article.title, doc, scroll, scrollRef, insets.top);
+  const listening = useListening(article.slug, article.title, doc, scroll, scrollRef, insets.top);
   // The first pass draws the first screen only; the rest of the page follows once it shows.
   const whole = useAfterPaint(true);
 
@@ -114,27 +121,24 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
         >
           <HeaderPhoto url={article.imageUrl} />
           <View style={styles.headline}>
-            <View
-              style={reading.marked === titleKey ? readingMark(x) : undefined}
-              testID={reading.marked === titleKey ? 'reading-mark' : undefined}
-            >
+            <TitleMark owner={listening.owner}>
               <Headline article={article} textScale={textScale} onCategory={actions.category} />
-            </View>
+            </TitleMark>
             <View style={styles.gap16} />
             <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
             {offline && <SavedOfflineNote />}
-            <ListenButton onPress={reading.listen} />
+            <ListenButton onPress={listening.listen} />
             <View style={[styles.divider, { backgroundColor: line }]} />
             {detail.recipe && (
               <_RecipeCard recipe={detail.recipe} slug={article.slug} title={article.title} />
             )}
             {detail.body && (
-              <ArticleBody
+              <ListeningBody
+                owner={listening.owner}
                 doc={doc}
                 textScale={textScale}
                 inlineEvery={inlineEvery}
-                reading={reading.marked}
-                onMarked={reading.keepInView}
+                onMarked={listening.keepInView}
                 whole={whole}
               />
             )}
@@ -176,7 +180,7 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
       <View style={styles.snack} pointerEvents="box-none">
         <PageSnackbar snack={screenState.snack} onDismiss={screenState.dismissSnack} />
       </View>
-      <ListenPlayer reading={reading.state} />
+      <ListeningPlayer owner={listening.owner} />
       <EngagementBarHost
         engagement={screenState.engagement}
         articleId={article.id}
@@ -196,6 +200,8 @@ const BELOW_MARK = 160;
 /**
  * Reading the story aloud: "Listen" starts at the title; the block being read is marked and
  * scrolled into sight; leaving the story, for another page or by Back, ends the reading.
+ * The page holds no reading state: only the mark's holders and the player follow it, so a
+ * step of the reading draws those alone.
  */
 function useListening(
   slug: string,
@@ -206,7 +212,6 @@ function useListening(
   insetTop: number,
 ) {
   const owner = `article:${slug}`;
-  const state = useReading(owner);
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const utterances = useMemo(() => readingBlocks(title, doc), [title, doc]);
@@ -227,13 +232,33 @@ function useListening(
     [scroll, scrollRef, top, height],
   );
 
-  const current = state.owner === null ? null : state.utterances[state.index];
-  return {
-    state,
-    keepInView,
-    marked: state.status === 'idle' ? null : (current?.key ?? null),
-    listen: () => startReading(owner, utterances),
-  };
+  const listen = useCallback(() => startReading(owner, utterances), [owner, utterances]);
+  return { owner, keepInView, listen };
+}
+
+/** The key of the block being read aloud for `owner`, or null. */
+function useMarked(owner: string): string | null {
+  const state = useReading(owner);
+  if (state.status === 'idle' || state.owner === null) return null;
+  return state.utterances[state.index]?.key ?? null;
+}
+
+function TitleMark({ owner, children }: { owner: string; children: ReactNode }) {
+  const x = useThemeX();
+  const marked = useMarked(owner) === titleKey;
+  return (
+    <View style={marked ? readingMark(x) : undefined} testID={marked ? 'reading-mark' : undefined}>
+      {children}
+    </View>
+  );
+}
+
+function ListeningBody({ owner, ...props }: Omit<ArticleBodyProps, 'reading'> & { owner: string }) {
+  return <ArticleBody {...props} reading={useMarked(owner)} />;
+}
+
+function ListeningPlayer({ owner }: { owner: string }) {
+  return <ListenPlayer reading={useReading(owner)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/router/router-provider';
@@ -35,8 +35,14 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
   const [asking, setAsking] = useState(false);
   const [note, setNote] = useState<string | null>(null);
 
-  const add = () => {
-    const outcome = addToShoppingList(shoppingEntries(recipe, factor, lines, from));
+  // Read at the tap, so new amounts leave the button as it is drawn.
+  const entries = useRef(() => shoppingEntries(recipe, factor, lines, from));
+  useLayoutEffect(() => {
+    entries.current = () => shoppingEntries(recipe, factor, lines, from);
+  });
+
+  const add = useCallback(() => {
+    const outcome = addToShoppingList(entries.current());
     if (outcome.kind === 'full') return setNote(listFullMessage);
     setNote(
       `Added ${outcome.count} ${outcome.count === 1 ? 'ingredient' : 'ingredients'} to the shopping list.`,
@@ -44,16 +50,15 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
     void outcome.saved.then((saved) => {
       if (!saved && shown.current) setNote(notSavedMessage);
     });
-  };
+  }, [shown]);
+  const press = useCallback(
+    () => (isOnShoppingList(from.slug) ? setAsking(true) : add()),
+    [from.slug, add],
+  );
 
   return (
     <View style={styles.box}>
-      <OutlinedButton
-        accessibilityLabel="Add to shopping list"
-        onPress={() => (isOnShoppingList(from.slug) ? setAsking(true) : add())}
-      >
-        Add to shopping list
-      </OutlinedButton>
+      <AddButton onPress={press} />
       {note !== null && (
         <Text
           accessibilityLiveRegion="polite"
@@ -85,6 +90,15 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
     </View>
   );
 }
+
+// Paper's button merges its theme each time it is drawn; the note below it changes alone.
+const AddButton = memo(function AddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <OutlinedButton accessibilityLabel="Add to shopping list" onPress={onPress}>
+      Add to shopping list
+    </OutlinedButton>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },

@@ -143,13 +143,14 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const onTouchStart = useCallback(() => {
     heading.current = null;
   }, []);
+  const toggle = useCallback((index: number) => toggleIngredient(slug, index), [slug]);
   const renderItem = useCallback(
     ({ item }: { item: Page }) =>
       item.kind === 'ingredients' ? (
         <IngredientChecklist
           lines={lines}
           ticked={ticked}
-          onToggle={(index) => toggleIngredient(slug, index)}
+          onToggle={toggle}
           servings={servings}
           measures={hasMeasures(recipe) && <MeasuresSwitch />}
           scale={scale}
@@ -166,7 +167,7 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
           width={width}
         />
       ),
-    [lines, ticked, servings, recipe, scale, width, slug, steps, title],
+    [lines, ticked, toggle, servings, recipe, scale, width, slug, steps, title],
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { ChecklistRow } from './checklist-row';
 
 type Props = {
   lines: readonly string[];
@@ -20,7 +21,6 @@ export function IngredientChecklist(props: Props) {
   const { lines, ticked, onToggle, servings, measures, scale, width } = props;
   const theme = useAppTheme();
   const x = useThemeX();
-  const text = { fontSize: 19 * scale, lineHeight: 19 * scale * 1.4 };
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page}>
       <Text
@@ -35,37 +35,16 @@ export function IngredientChecklist(props: Props) {
         </Text>
       )}
       {measures}
-      {lines.map((line, index) => {
-        const done = ticked.includes(index);
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="checkbox"
-            accessibilityLabel={line}
-            accessibilityState={{ checked: done }}
-            aria-checked={done}
-            onPress={() => onToggle(index)}
-            style={styles.row}
-          >
-            <MaterialIcons
-              name={done ? 'check-box' : 'check-box-outline-blank'}
-              size={28}
-              color={done ? x.brand.red : x.muted}
-            />
-            <Text
-              style={[
-                x.tt.bodyLarge,
-                text,
-                styles.line,
-                { color: done ? x.muted : theme.colors.onSurface },
-                done && styles.struck,
-              ]}
-            >
-              {line}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {lines.map((line, index) => (
+        <ChecklistRow
+          key={index}
+          index={index}
+          line={line}
+          done={ticked.includes(index)}
+          onToggle={onToggle}
+          scale={scale}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -73,7 +52,4 @@ export function IngredientChecklist(props: Props) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
   serves: { marginTop: 4, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 56, paddingVertical: 6 },
-  line: { flex: 1 },
-  struck: { textDecorationLine: 'line-through' },
 });

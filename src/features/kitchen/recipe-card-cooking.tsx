@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { RecipeInfo } from '@/models/recipe-info';
 import type { RecipeCooking } from '@/views/recipe/recipe-cooking';
 import { MeasuresSwitch } from './measures-switch';
@@ -27,11 +29,20 @@ export function useRecipeCardCooking(
   const servings = useChosenServings(slug ?? '', recipe.servings);
   const measures = useMeasures();
   const factor = servingsFactor(recipe.servings, servings);
-  const lines = scaledIngredientLines(recipe, factor, measures);
+  // Kept while the amounts stay, so what is drawn from them is not drawn again.
+  const lines = useMemo(
+    () => scaledIngredientLines(recipe, factor, measures),
+    [recipe, factor, measures],
+  );
+  const steps = useMemo(() => convertedSteps(recipe, measures), [recipe, measures]);
+  const from = useMemo(
+    () => (slug === undefined ? null : { slug, title: title || slug }),
+    [slug, title],
+  );
   return {
     servings,
     lines,
-    steps: convertedSteps(recipe, measures),
+    steps,
     controls: (
       <>
         {range && slug !== undefined && servings !== null && (
@@ -44,13 +55,8 @@ export function useRecipeCardCooking(
         {hasMeasures(recipe) && <MeasuresSwitch />}
       </>
     ),
-    shopping: slug !== undefined && recipe.ingredients.length > 0 && (
-      <AddToShoppingList
-        recipe={recipe}
-        factor={factor}
-        lines={lines}
-        from={{ slug, title: title || slug }}
-      />
+    shopping: from !== null && recipe.ingredients.length > 0 && (
+      <AddToShoppingList recipe={recipe} factor={factor} lines={lines} from={from} />
     ),
   };
 }

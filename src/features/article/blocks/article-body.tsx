@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, useThemeX } from '@/core/theme';
@@ -50,9 +50,10 @@ export const ArticleBody = memo(function ArticleBody({
   const theme = useAppTheme();
   const x = useThemeX();
   const window = useWindowDimensions();
-  const ctx: Ctx = { theme, x, textScale, reading, onMarked };
-  const base = _body(theme, textScale);
-  const items = placeInlineAds(doc.blocks, inlineEvery);
+  // Kept across renders, so a new mark draws only the blocks it moves between.
+  const look = useMemo(() => ({ theme, x, textScale, onMarked }), [theme, x, textScale, onMarked]);
+  const base = useMemo(() => _body(theme, textScale), [theme, textScale]);
+  const items = useMemo(() => placeInlineAds(doc.blocks, inlineEvery), [doc.blocks, inlineEvery]);
   const shown = whole ? items : items.slice(0, firstScreenItemCount(items, window, textScale));
   return (
     <View testID="article-body">
@@ -66,11 +67,35 @@ export const ArticleBody = memo(function ArticleBody({
             insets={INLINE_AD_INSETS}
           />
         ) : (
-          <View key={item.key}>{_block(ctx, item.block, base, false, item.path)}</View>
+          <TopBlock
+            key={item.key}
+            look={look}
+            block={item.block}
+            base={base}
+            path={item.path}
+            reading={within(reading, item.path)}
+          />
         ),
       )}
     </View>
   );
+});
+
+/** The mark when it falls on the block at `path` or inside it; otherwise null. */
+function within(reading: string | null, path: string): string | null {
+  return reading !== null && (reading === path || reading.startsWith(`${path}.`)) ? reading : null;
+}
+
+type TopBlockProps = {
+  look: Omit<Ctx, 'reading'>;
+  block: BlockNode;
+  base: TextStyle;
+  path: string;
+  reading: string | null;
+};
+
+const TopBlock = memo(function TopBlock({ look, block, base, path, reading }: TopBlockProps) {
+  return <View>{_block({ ...look, reading }, block, base, false, path)}</View>;
 });
 
 function blocks(

@@ -1,13 +1,14 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons, notoSans, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialCommunityIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { useRouter } from '@/router/router-provider';
 import { to } from '@/router/route-table';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { FilledButton } from '@/views/common/buttons';
 import { textForm } from '@/models/recipe-text';
 import { useRecipeCooking } from '@/views/recipe/recipe-cooking';
+import { IngredientLine, MethodStep } from './recipe-lines';
 import { recipeStats, type RecipeStatKind } from './recipe-rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -32,12 +33,9 @@ export const _RecipeCard = function RecipeCard({
   title?: string;
 }) {
   const theme = useAppTheme();
-  const router = useRouter();
   const { servings, lines, steps, controls, shopping } = useRecipeCooking(recipe, slug, title);
   const { muted, surfaceAlt, tt, brand } = useThemeX();
   const ink = theme.colors.onSurface;
-  const body = tt.bodyMedium;
-  const bodySize = body.fontSize ?? 14;
   const sectionHeading = (title: string) => (
     <Text style={heading} accessibilityRole="header">
       {title}
@@ -72,10 +70,7 @@ export const _RecipeCard = function RecipeCard({
         <>
           {sectionHeading('Ingredients')}
           {lines.map((line, i) => (
-            <View key={i} style={styles.ingredient}>
-              <View style={[styles.dot, { backgroundColor: brand.red }]} />
-              <Text style={[body, styles.flex, { color: ink }]}>{line}</Text>
-            </View>
+            <IngredientLine key={i} text={line} />
           ))}
           {shopping}
         </>
@@ -84,31 +79,28 @@ export const _RecipeCard = function RecipeCard({
         <>
           {sectionHeading('Method')}
           {recipe.steps.map((step, i) => (
-            <View key={i} style={styles.step}>
-              <View style={[styles.disc, { backgroundColor: brand.red }]}>
-                <Text style={[styles.discText, { color: brand.onBrand }]}>
-                  {textForm(step.step_number)}
-                </Text>
-              </View>
-              <Text style={[body, styles.flex, { color: ink, lineHeight: bodySize * 1.5 }]}>
-                {steps[i]}
-              </Text>
-            </View>
+            <MethodStep key={i} number={textForm(step.step_number)} text={steps[i]} />
           ))}
-          {slug !== undefined && (
-            <FilledButton
-              style={styles.cook}
-              accessibilityLabel="Start cooking"
-              onPress={() => router.push(to.cookMode(slug))}
-            >
-              Start cooking
-            </FilledButton>
-          )}
+          {slug !== undefined && <StartCooking slug={slug} />}
         </>
       )}
     </View>
   );
 };
+
+// Paper's button merges its theme each time it is drawn; the card's other taps leave it be.
+const StartCooking = memo(function StartCooking({ slug }: { slug: string }) {
+  const router = useRouter();
+  return (
+    <FilledButton
+      style={styles.cook}
+      accessibilityLabel="Start cooking"
+      onPress={() => router.push(to.cookMode(slug))}
+    >
+      Start cooking
+    </FilledButton>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, marginBottom: 22 },
@@ -116,24 +108,5 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center' },
   statValue: { marginTop: 4 },
   heading: { marginTop: 18, marginBottom: 8 },
-  ingredient: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  dot: {
-    marginTop: 7,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginRight: 10,
-  },
-  flex: { flex: 1 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  disc: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { ...notoSans('800'), fontSize: 12 },
   cook: { marginTop: 14 },
 });

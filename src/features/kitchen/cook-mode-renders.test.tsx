@@ -1,0 +1,66 @@
+import { to } from '@/router/route-table';
+import { ArticleDetail } from '@/models/article-detail';
+import { settle } from '@/test/fixtures';
+import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
+import { CookModeScreen } from './cook-mode-screen';
+
+// What each tap in cook mode draws again: the ingredient rows and the step pages.
+const drawn: string[] = [];
+jest.mock('./checklist-row', () => {
+  const actual = jest.requireActual('./checklist-row');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    ChecklistRow: memo((props: { line: string }) => {
+      drawn.push(props.line);
+      return actual.ChecklistRow.type(props);
+    }),
+  };
+});
+jest.mock('./cook-step-page', () => {
+  const actual = jest.requireActual('./cook-step-page');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    CookStepPage: memo((props: { instruction: string }) => {
+      drawn.push(props.instruction);
+      return actual.CookStepPage.type(props);
+    }),
+  };
+});
+
+const bake = ArticleDetail.fromJson({
+  id: 'a1',
+  slug: 'bake',
+  title: 'Tray bake',
+  recipe: {
+    servings: 2,
+    ingredients: [
+      { quantity: '200', unit: 'g', item: 'potatoes' },
+      { quantity: '2', unit: 'tbsp', item: 'oil' },
+      { quantity: 'a pinch', unit: 'of', item: 'salt' },
+    ],
+    steps: [
+      { step_number: 1, instruction: 'Heat the oven to 200°C.' },
+      { step_number: 2, instruction: 'Roast for 40 minutes.' },
+    ],
+  },
+});
+
+test.each([
+  ['"US"', { role: 'radio', name: 'US measures' }, ['7 oz potatoes', 'Heat the oven to 400°F.']],
+  ['a row', { role: 'checkbox', name: '2 tbsp oil' }, ['2 tbsp oil']],
+] as const)(
+  'a tap on %s draws again only the rows and steps it changes',
+  async (_, control, again) => {
+    await renderScreen(<CookModeScreen />, {
+      location: to.cookMode('bake'),
+      api: { article: async () => bake },
+      prefs: { kitchen_measures: 'metric' },
+    });
+    await act(settle);
+    drawn.length = 0;
+    await act(async () => void fireEvent.press(screen.getByRole(control.role, control)));
+    expect([...drawn].sort()).toEqual(again);
+  },
+);
