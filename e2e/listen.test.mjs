@@ -182,40 +182,39 @@ describe('cook mode reading each step', () => {
 });
 
 describe('starting to read', () => {
-  test('the first block is handed to the voice within the frame of the tap, at 4× CPU slowdown', async () => {
+  // How long the tap takes to answer is the bench's to measure; what this holds is that nothing
+  // is waited for between the tap and the voice, so the voice can come within the tap's frame.
+  test('the first block is handed to the voice in the event of the tap itself', async () => {
     const { page, errors } = await openReader();
     await page.goto(new URL(`/article/${FLAGSHIP}`, web).href);
     const listen = button(page, 'Listen to this story');
     await listen.waitFor();
-    // When the voice is asked, and whether a frame was drawn between the tap and that moment.
+    // Which of the tap's events was being dispatched when the voice was asked.
     await page.evaluate(() => {
       const synth = window.speechSynthesis;
       const speak = synth.speak.bind(synth);
-      window.__tap = { at: null, framed: false, spokeAt: null };
-      document.addEventListener(
-        'touchend',
-        () => {
-          window.__tap.at = performance.now();
-          requestAnimationFrame(() => {
-            window.__tap.framed = window.__tap.spokeAt === null;
-          });
-        },
-        { capture: true, once: true },
-      );
+      let dispatching = null;
+      // The page may stop an event's propagation, so the end of its dispatch is told by a task
+      // queued during it (a message: the page's fake clock leaves those alone).
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (dispatching = null);
+      for (const type of ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click']) {
+        const dispatched = () => {
+          dispatching = type;
+          after.port2.postMessage(null);
+        };
+        document.addEventListener(type, dispatched, { capture: true });
+      }
+      window.__spokeIn = undefined;
       synth.speak = (utterance) => {
-        window.__tap.spokeAt ??= performance.now();
+        window.__spokeIn ??= dispatching ?? 'a later task';
         speak(utterance);
       };
     });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await listen.tap();
     await page.clock.runFor(100);
-    const tap = await page.evaluate(() => window.__tap);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`tap to voice at 4x: ${(tap.spokeAt - tap.at).toFixed(1)} ms`);
-    assert.ok(tap.spokeAt !== null, 'the voice was asked');
-    assert.equal(tap.framed, false, 'no frame came between the tap and the voice');
+    const spokeIn = await page.evaluate(() => window.__spokeIn);
+    assert.ok(['touchend', 'click'].includes(spokeIn), `the voice was asked in ${spokeIn}`);
     assert.deepEqual(errors, []);
   });
 });
