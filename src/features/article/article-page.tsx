@@ -26,7 +26,7 @@ import { AdSlot } from '@/views/ads/ad-slot';
 import { ArticleTile } from '@/views/article-cards/article-tile';
 import { AppChip } from '@/views/common/chip';
 import { SectionHeader } from '@/views/common/section-header';
-import { VisibilityBounds } from '@/views/ads/visibility-bounds';
+import { FullBleedScreen } from '@/views/screen/screen';
 import { useAfterPaint } from '@/views/common/use-after-paint';
 import type { _ArticleScreenState } from './article-screen-state';
 import { ArticleBody, type ArticleBodyProps } from './blocks/article-body';
@@ -111,86 +111,93 @@ export function ArticlePage({ detail, screenState, offline = false }: ArticlePag
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="article-screen">
-      <VisibilityBounds style={styles.page}>
-        <Animated.ScrollView
-          ref={scrollRef}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          testID="article-scroll"
-        >
-          <HeaderPhoto url={article.imageUrl} />
-          <View style={styles.headline}>
-            <TitleMark owner={listening.owner}>
-              <Headline article={article} textScale={textScale} onCategory={actions.category} />
-            </TitleMark>
-            <View style={styles.gap16} />
-            <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
-            {offline && <SavedOfflineNote />}
-            <ListenButton onPress={listening.listen} />
-            <View style={[styles.divider, { backgroundColor: line }]} />
-            {detail.recipe && (
-              <_RecipeCard recipe={detail.recipe} slug={article.slug} title={article.title} />
-            )}
-            {detail.body && (
-              <ListeningBody
-                owner={listening.owner}
-                doc={doc}
-                textScale={textScale}
-                inlineEvery={inlineEvery}
-                onMarked={listening.keepInView}
-                whole={whole}
-              />
-            )}
-            {whole && !!article.videoUrl && <_VideoLink url={article.videoUrl} />}
-            {whole && detail.tags.length > 0 && (
-              <View style={styles.tags}>
-                {detail.tags.map((tag) => (
-                  <AppChip key={tag} compact textStyle={theme.fonts.labelMedium}>
-                    {`#${tag}`}
-                  </AppChip>
-                ))}
-              </View>
-            )}
+    <FullBleedScreen
+      background="surface"
+      testID="article-screen"
+      overlay={
+        <PinnedBar
+          scroll={scroll}
+          title={article.title}
+          onBack={actions.back}
+          onTextSize={actions.textSize}
+          onShare={actions.share}
+        />
+      }
+      footer={
+        <>
+          <View style={styles.snack} pointerEvents="box-none">
+            <PageSnackbar snack={screenState.snack} onDismiss={screenState.dismissSnack} />
           </View>
-          <AdSlot
-            placement="app_article_bottom"
-            aspectRatio={3.2}
-            index={0}
-            insets={BOTTOM_AD_INSETS}
+          <ListeningPlayer owner={listening.owner} />
+          <EngagementBarHost
+            engagement={screenState.engagement}
+            articleId={article.id}
+            onLike={actions.like}
+            onComment={actions.comment}
+            onSave={actions.save}
+            onShare={actions.share}
           />
-          {whole && detail.related.length > 0 && (
-            <>
-              <SectionHeader title="Keep reading" />
-              {detail.related.map((related) => (
-                <ArticleTile key={related.id} article={related} />
-              ))}
-            </>
+          <SheetOutlet slot={slot} />
+        </>
+      }
+    >
+      <Animated.ScrollView
+        ref={scrollRef}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        testID="article-scroll"
+      >
+        <HeaderPhoto url={article.imageUrl} />
+        <View style={styles.headline}>
+          <TitleMark owner={listening.owner}>
+            <Headline article={article} textScale={textScale} onCategory={actions.category} />
+          </TitleMark>
+          <View style={styles.gap16} />
+          <_Byline detail={detail} updated={updateFlag(article.publishedAt, detail.updatedAt)} />
+          {offline && <SavedOfflineNote />}
+          <ListenButton onPress={listening.listen} />
+          <View style={[styles.divider, { backgroundColor: line }]} />
+          {detail.recipe && (
+            <_RecipeCard recipe={detail.recipe} slug={article.slug} title={article.title} />
           )}
-          <View style={styles.end} />
-        </Animated.ScrollView>
-      </VisibilityBounds>
-      <PinnedBar
-        scroll={scroll}
-        title={article.title}
-        onBack={actions.back}
-        onTextSize={actions.textSize}
-        onShare={actions.share}
-      />
-      <View style={styles.snack} pointerEvents="box-none">
-        <PageSnackbar snack={screenState.snack} onDismiss={screenState.dismissSnack} />
-      </View>
-      <ListeningPlayer owner={listening.owner} />
-      <EngagementBarHost
-        engagement={screenState.engagement}
-        articleId={article.id}
-        onLike={actions.like}
-        onComment={actions.comment}
-        onSave={actions.save}
-        onShare={actions.share}
-      />
-      <SheetOutlet slot={slot} />
-    </View>
+          {detail.body && (
+            <ListeningBody
+              owner={listening.owner}
+              doc={doc}
+              textScale={textScale}
+              inlineEvery={inlineEvery}
+              onMarked={listening.keepInView}
+              whole={whole}
+            />
+          )}
+          {whole && !!article.videoUrl && <_VideoLink url={article.videoUrl} />}
+          {whole && detail.tags.length > 0 && (
+            <View style={styles.tags}>
+              {detail.tags.map((tag) => (
+                <AppChip key={tag} compact textStyle={theme.fonts.labelMedium}>
+                  {`#${tag}`}
+                </AppChip>
+              ))}
+            </View>
+          )}
+        </View>
+        <AdSlot
+          placement="app_article_bottom"
+          aspectRatio={3.2}
+          index={0}
+          insets={BOTTOM_AD_INSETS}
+        />
+        {whole && detail.related.length > 0 && (
+          <>
+            <SectionHeader title="Keep reading" />
+            {detail.related.map((related) => (
+              <ArticleTile key={related.id} article={related} />
+            ))}
+          </>
+        )}
+        <View style={styles.end} />
+      </Animated.ScrollView>
+    </FullBleedScreen>
   );
 }
 
@@ -262,7 +269,6 @@ function ListeningPlayer({ owner }: { owner: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   headline: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 22 },
   gap16: { height: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 18, marginBottom: 18 },

@@ -124,6 +124,8 @@ export type FullBleedScreenProps = {
   safeArea?: readonly Edge[];
   /** A bar of the screen's own, laid out over the whole content where it places itself. */
   overlay?: ReactNode;
+  /** Bars below the content, which it does not scroll under: outside the ads' bounds. */
+  footer?: ReactNode;
   /**
    * Told by the screen each time its content scrolls, so ads inside are measured as they move
    * rather than on a timer.
@@ -141,6 +143,7 @@ export function FullBleedScreen({
   background,
   safeArea = [],
   overlay,
+  footer,
   moves,
   testID,
   children,
@@ -165,6 +168,7 @@ export function FullBleedScreen({
       <VisibilityBounds moves={moves} style={styles.fill}>
         {children}
       </VisibilityBounds>
+      {footer}
       {overlay !== undefined && (
         <View pointerEvents="box-none" style={styles.overlay}>
           {overlay}
