@@ -167,12 +167,13 @@ describe('coming back to a feed', () => {
 });
 
 describe("coming back to Home's carousel", () => {
-  const carousel = (page) => byTestId(page, 'hero-carousel');
+  const carousel = (page) => homeFeed(page).getByTestId('hero-carousel');
   const shownPage = async (page) =>
     Number(
-      (await page.locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')).slice(
-        'hero-dots-'.length,
-      ),
+      // The list's carousel: the plain copy of the first rows may still lie over it.
+      (
+        await homeFeed(page).locator('[data-testid^="hero-dots-"]').getAttribute('data-testid')
+      ).slice('hero-dots-'.length),
     );
   const carouselLeft = (page) =>
     carousel(page).evaluate((el) => {

@@ -110,4 +110,17 @@ describe('the first screen', () => {
       release();
     }
   });
+
+  test('"/home" asks for the front page before the app is there, and the app asks for it no more', async () => {
+    const { page, errors } = await openPage();
+    const requests = [];
+    page.on('request', (r) => r.url().includes('/mobile/v1/home') && requests.push(r.url()));
+    const release = await holdApp(page);
+    await page.goto(`${web}/home`);
+    await page.waitForResponse((r) => r.url().includes('/mobile/v1/home'));
+    release();
+    await page.locator('[data-testid="home-screen"]').getByRole('link').first().waitFor();
+    assert.equal(requests.length, 1, `the front page was asked for ${requests.length} times`);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -6,7 +6,7 @@ import { PreferencesStore } from '@/data/preferences/preferences-store';
 import type { Article } from '@/models/article';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakeSplashScreen } from '@/platform/splash-screen-fake';
-import { articleFixture, type Deferred, deferred } from '@/test/fixtures';
+import { articleFixture, type Deferred, deferred, homeFixture } from '@/test/fixtures';
 import { type BootDeps, BootRoot, bootWaitMs, handoverCapMs } from './boot-root';
 
 const fresh = articleFixture({ id: 'fresh', slug: 'fresh', title: 'Fresh from the oven' });
@@ -22,8 +22,9 @@ function world(changes: Partial<BootDeps> = {}): World {
   const answer = deferred<readonly Article[]>();
   const splash = new FakeSplashScreen();
   const deps: BootDeps = {
-    opensOnShorts: async () => true,
+    openingPage: async () => 'shorts',
     requestShorts: jest.fn(() => answer.promise),
+    requestHome: jest.fn(() => Promise.resolve(homeFixture())),
     loadPreferences: () => PreferencesStore.load(new MemoryKeyValueStorage()),
     readKeptShorts: async () => null,
     splash,
@@ -101,7 +102,7 @@ describe('the first screen', () => {
   });
 
   test.each<[string, Partial<BootDeps>, (w: World) => void, number]>([
-    ['a launch from a link', { opensOnShorts: async () => false }, () => {}, 0],
+    ['a launch from a link', { openingPage: async () => 'other' }, () => {}, 0],
     ['an answer that fails', {}, (w) => w.answer.reject(new Error('offline')), 0],
     ['an empty answer', {}, (w) => w.answer.resolve([]), 0],
     [
@@ -124,6 +125,21 @@ describe('the first screen', () => {
       expect(screen.queryByTestId('boot-short-card')).toBeNull();
     },
   );
+
+  test('a launch on Home asks for the front page at once, hands it and the preferences to the app, and loads it', async () => {
+    const front = homeFixture();
+    const w = world({ openingPage: async () => 'home', requestHome: jest.fn(async () => front) });
+    await render(<BootRoot deps={w.deps} />);
+    await advance(0);
+    expect(w.deps.requestHome).toHaveBeenCalledTimes(1);
+    expect(w.deps.requestShorts).not.toHaveBeenCalled();
+    expect(w.deps.loadApp).toHaveBeenCalledTimes(1);
+    const handover = firstScreenHandoverProvider.read();
+    expect(await handover.takeFirstHome()).toBe(front);
+    expect(handover.takePreferences()).not.toBeNull();
+    expect(handover.takeFirstShorts()).toBeNull();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
 
   test('the card gives way to an app that never draws Shorts first', async () => {
     const { deps, answer } = world();

@@ -12,16 +12,20 @@ import {
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
 import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
 import { BootShortCard, type CardLook } from './boot-short-card';
+import type { OpeningPage } from './opening-page';
 import { hideSplash } from './splash-hold';
 
 /** What the first screen reaches before the app is loaded; tests hand in their own. */
 export type BootDeps = {
-  /** Whether this launch opens on Shorts (not a link to another page). */
-  opensOnShorts: () => Promise<boolean>;
+  /** The page this launch opens on. */
+  openingPage: () => Promise<OpeningPage>;
   /** Sends the request for the first page of all Shorts. */
   requestShorts: () => Promise<readonly Article[]>;
+  /** Sends the request for the front page. */
+  requestHome: () => Promise<HomeData>;
   loadPreferences: () => Promise<PreferencesStore>;
   /** The first page of Shorts kept from the last launch, when it may be shown. */
   readKeptShorts: () => Promise<readonly Article[] | null>;
@@ -57,11 +61,17 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       setLoadDue(true);
     };
     void (async () => {
-      if (!(await deps.opensOnShorts())) return loadNow();
-      const answer = deps.requestShorts();
-      handover.handOverFirstShorts(answer);
+      const page = await deps.openingPage();
+      if (page === 'other') return loadNow();
       const prefs = deps.loadPreferences();
       handover.handOverPreferences(prefs);
+      // Home is not drawn here: its answer is on its way while the app loads, at once.
+      if (page === 'home') {
+        handover.handOverFirstHome(deps.requestHome());
+        return loadNow();
+      }
+      const answer = deps.requestShorts();
+      handover.handOverFirstShorts(answer);
       let look: CardLook;
       let kept: readonly Article[] | null;
       try {

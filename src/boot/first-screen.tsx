@@ -10,7 +10,7 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
 import { BootRoot, type BootDeps } from './boot-root';
-import { opensOnShorts } from './opens-on-shorts';
+import { openingPage } from './opening-page';
 import { holdSplash } from './splash-hold';
 import { startPush } from './start-push';
 
@@ -24,15 +24,13 @@ export type AppStart = (pushStarted: Promise<void>) => ComponentType;
 export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   holdSplash(deviceSplashScreen);
   const pushStarted = startPush();
+  // As the app's client sends them: the first request of a launch carries no token yet.
+  const firstApi = () =>
+    new NewsApi({ version: appVersionNow(), tokenGetter: () => null, onUnauthorized: () => {} });
   const deps: BootDeps = {
-    opensOnShorts,
-    // As the app's client sends it: the first request of a launch carries no token yet.
-    requestShorts: () =>
-      new NewsApi({
-        version: appVersionNow(),
-        tokenGetter: () => null,
-        onUnauthorized: () => {},
-      }).shorts('', null),
+    openingPage,
+    requestShorts: () => firstApi().shorts('', null),
+    requestHome: () => firstApi().home(),
     loadPreferences: () => PreferencesStore.load(deviceKeyValueStorage),
     readKeptShorts: async () => {
       const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;

@@ -1,4 +1,5 @@
 import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
 import { provider } from '@/data/container/provider';
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
 
@@ -7,11 +8,13 @@ export type FirstTouch = { kind: 'open'; article: Article };
 
 /**
  * What the first-screen path, drawn before the rest of the app is loaded, hands to the app: the
- * first page of Shorts it asked for (so the feed asks for it once), the reader's first touch,
+ * first page of Shorts or the front page it asked for (so the app asks for it once), the
+ * reader's first touch,
  * and back the word that the app has drawn its own first card over the same place.
  */
 class FirstScreenHandover {
   private firstShorts: Promise<readonly Article[]> | null = null;
+  private firstHome: Promise<HomeData> | null = null;
   private preferences: Promise<PreferencesStore> | null = null;
   private touch: FirstTouch | null = null;
   private drawn = false;
@@ -27,6 +30,18 @@ class FirstScreenHandover {
   takeFirstShorts(): Promise<readonly Article[]> | null {
     const page = this.firstShorts;
     this.firstShorts = null;
+    return page;
+  }
+
+  handOverFirstHome(page: Promise<HomeData>): void {
+    page.catch(() => {});
+    this.firstHome = page;
+  }
+
+  /** The front page already asked for, once; null when none was or it is taken. */
+  takeFirstHome(): Promise<HomeData> | null {
+    const page = this.firstHome;
+    this.firstHome = null;
     return page;
   }
 

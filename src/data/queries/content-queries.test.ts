@@ -1,6 +1,7 @@
 import { type QueryKey, QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 
 import { ApiException } from '@/data/api/api-exception';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import { articleDetailProvider } from './article-detail';
 import { homeProvider } from './home';
 import { queryKeys } from './query-keys';
@@ -162,4 +163,28 @@ describe('cached queries', () => {
     expect(home).toHaveBeenCalledTimes(2);
     renewed.stop();
   });
+
+  test.each([
+    ['answered', () => Promise.resolve(homeFixture({ ticker: [] })), 'success', 0],
+    // A failed first answer is retried under the app's policy, by the app's own request.
+    ['failed', () => Promise.reject(new ApiException('Offline.')), 'success', 1],
+  ])(
+    'the front page handed over by the first screen (%s) is the first load, asked for once',
+    async (_name, page, status, requests) => {
+      jest.useFakeTimers();
+      const home = jest.fn(async () => homeFixture());
+      installFakeApi({ home });
+      firstScreenHandoverProvider.read().handOverFirstHome(page());
+      const watched = watch(homeProvider);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(watched.observer.getCurrentResult().status).toBe(status);
+      expect(home).toHaveBeenCalledTimes(requests);
+
+      // A reload asks the server.
+      await queryClientProvider.read().invalidateQueries({ queryKey: homeProvider.queryKey });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(home).toHaveBeenCalledTimes(requests + 1);
+      watched.stop();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HomeData } from '@/models/home-data';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import { apiProvider } from '@/data/session/api-provider';
 import { queryKeys } from './query-keys';
 import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cached-query';
@@ -8,7 +9,10 @@ import { type CachedQuery, invalidate, retried, useCachedQuery } from './use-cac
 /** The front page. */
 export const homeProvider = queryOptions({
   queryKey: queryKeys.home(),
-  queryFn: retried(() => apiProvider.read().home()),
+  // The first screen may have asked for it before the app was loaded: it is not asked twice.
+  queryFn: retried(
+    () => firstScreenHandoverProvider.read().takeFirstHome() ?? apiProvider.read().home(),
+  ),
 });
 
 export function useHome(): CachedQuery<HomeData> {
