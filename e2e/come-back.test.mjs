@@ -27,6 +27,20 @@ async function scrollTo(list, y) {
   }, y);
 }
 
+/**
+ * Scrolls to `y` and gives the settled position. A list that is not yet that long (rows still
+ * measured or a page still on its way) stops short, so it is scrolled again as it grows.
+ */
+async function scrollDeep(list, y) {
+  let top = 0;
+  for (let turn = 0; turn < 5; turn++) {
+    await scrollTo(list, y);
+    top = await settledTop(list);
+    if (top >= y - 2) break;
+  }
+  return top;
+}
+
 /** The list's position once it has held still for a second (rows measured late move it). */
 async function settledTop(list) {
   const reading = () => list.evaluate((el) => `${el.scrollTop} ${el.scrollHeight}`);
@@ -105,8 +119,7 @@ describe('coming back to a feed', () => {
     const { page, errors } = await openPage();
     await openHome(page, web);
     const feed = homeFeed(page);
-    await scrollTo(feed, 1925);
-    const kept = await settledTop(feed);
+    const kept = await scrollDeep(feed, 1925);
     assert.ok(kept > 1500, `scrolled to ${kept}`);
     for (const leave of [appBack, browserBack]) {
       await openAndComeBack(page, feed, kept, leave, () => openArticleAt(page, feed));
@@ -128,8 +141,7 @@ describe('coming back to a feed', () => {
     await byTestId(page, 'category-grid').getByRole('button', { name: 'Recipes' }).tap();
     const feed = byTestId(page, 'category-feed');
     await feed.getByRole('link').first().waitFor();
-    await scrollTo(feed, 2991);
-    const kept = await settledTop(feed);
+    const kept = await scrollDeep(feed, 2991);
     assert.ok(kept > 1500, `scrolled to ${kept}`);
     for (const leave of [appBack, browserBack]) {
       await openAndComeBack(page, feed, kept, leave, () => openArticleAt(page, feed));
@@ -144,8 +156,7 @@ describe('coming back to a feed', () => {
     await openApp(page, web, '/stories');
     const grid = byTestId(page, 'stories-grid');
     await grid.getByRole('button').first().waitFor();
-    await scrollTo(grid, 900);
-    const kept = await settledTop(grid);
+    const kept = await scrollDeep(grid, 900);
     assert.ok(kept > 500, `scrolled to ${kept}`);
     const openStoryInView = async () => {
       await (await rowInView(grid)).tap();
@@ -337,8 +348,7 @@ describe('coming back to search and saved stories', () => {
     await field.pressSequentially('the', { delay: 60 });
     const results = byTestId(page, 'search-results');
     await results.getByRole('link').first().waitFor();
-    await scrollTo(results, 1800);
-    const kept = await settledTop(results);
+    const kept = await scrollDeep(results, 1800);
     assert.ok(kept > 1000, `scrolled to ${kept}`);
     for (const leave of [appBack, browserBack]) {
       await openAndComeBack(page, results, kept, leave, () => openArticleAt(page, results));
@@ -377,8 +387,7 @@ describe('coming back to search and saved stories', () => {
     await page.goto(new URL('/bookmarks', web).href);
     const list = byTestId(page, 'bookmarks-list');
     await list.getByRole('link').first().waitFor();
-    await scrollTo(list, 1500);
-    const kept = await settledTop(list);
+    const kept = await scrollDeep(list, 1500);
     assert.ok(kept > 1000, `scrolled to ${kept}`);
     for (const leave of [appBack, browserBack]) {
       await openAndComeBack(page, list, kept, leave, () => openArticleAt(page, list));
