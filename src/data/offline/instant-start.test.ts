@@ -66,6 +66,30 @@ describe('instant start', () => {
     expect(storage.writes.filter((w) => w.key === instantStartKey)).toHaveLength(1);
   });
 
+  // The first screen hands the app its first page of Shorts at once, so that answer can be in
+  // the cache before the copy is kept.
+  test.each([
+    ['only the restored copy', null, 0],
+    ['a fresh first page of Shorts', 'Now', 1],
+  ])('keeping starts with %s in the cache: %s', async (_, fresh, written) => {
+    const storage = new MemoryKeyValueStorage();
+    firstRun(storage);
+    const client = newClient();
+    await restoreInstantStart(client, storage, guest, T0 + HOUR);
+    if (fresh !== null)
+      client.setQueryData(queryKeys.shortsFirstPage(), [articleFixture({ id: 'n', title: fresh })]);
+    const writes = () => storage.writes.filter((w) => w.key === instantStartKey).length;
+    const before = writes();
+    const stop = keepInstantStart(client, storage, guest, () => T0 + HOUR);
+    jest.advanceTimersByTime(1000);
+    stop();
+    expect(writes()).toBe(before + written);
+    const first = kept(storage).clientState.queries.find(
+      (q) => q.queryKey[0] === 'shorts-first-page',
+    );
+    expect(first?.state.data).toMatchObject({ articles: [{ title: fresh ?? 'First short' }] });
+  });
+
   test('a fresh answer that came first is never replaced by the kept copy', async () => {
     const storage = new MemoryKeyValueStorage();
     firstRun(storage);

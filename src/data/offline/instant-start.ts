@@ -76,6 +76,13 @@ export function keepInstantStart(
     if (event.action.type !== 'success') return;
     pending ??= setTimeout(write, writeEveryMs);
   });
+  // An answer may be in before this starts (the first screen hands its first page over at
+  // once); a restored copy, marked for refetching, is not news and is not written again.
+  const freshAlready = client
+    .getQueryCache()
+    .getAll()
+    .some((q) => isKept(q.queryKey) && q.state.status === 'success' && !q.state.isInvalidated);
+  if (freshAlready) pending = setTimeout(write, writeEveryMs);
   return () => {
     stop();
     if (pending !== null) clearTimeout(pending);
