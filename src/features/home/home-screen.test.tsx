@@ -10,6 +10,7 @@ import { CategoryRail } from '@/models/category-rail';
 import { TickerItem } from '@/models/ticker-item';
 import { AppConfig } from '@/core/config';
 import { articles, creative, deferred, homeFixture, settle } from '@/test/fixtures';
+import { holdFrames } from '@/test/held-frames';
 import {
   act,
   fireEvent,
@@ -127,20 +128,7 @@ describe('home sections', () => {
 
 describe('the first viewport', () => {
   // The frames are the test's: one at a time, so every step of the handover is seen.
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    frames = [];
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-  const nextFrame = () =>
-    act(async () => {
-      for (const callback of frames.splice(0)) callback(0);
-      await settle();
-    });
+  const nextFrame = holdFrames();
   const heroes = articles('h', 1, 2);
   const fields = {
     ticker: ticker('Ticker first'),

@@ -10,6 +10,7 @@ import { Category } from '@/models/category';
 import { FakeHaptics } from '@/platform/haptics-fake';
 import { FakeShareSheet } from '@/platform/share-sheet-fake';
 import { article, articles, creative, deferred, rest, settle } from '@/test/fixtures';
+import { holdFrames } from '@/test/held-frames';
 import {
   act,
   fireEvent,
@@ -187,20 +188,7 @@ describe('the shorts pager', () => {
 
 describe('the first card', () => {
   // The frames are the test's: one at a time, so every step of the handover is seen.
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    frames = [];
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-  const nextFrame = () =>
-    act(async () => {
-      for (const callback of frames.splice(0)) callback(0);
-      await settle();
-    });
+  const nextFrame = holdFrames();
   const first = shorts('s', 1, 1)[0];
   const pageHeight = () => Dimensions.get('window').height - 66;
 
