@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp } from './app-page.mjs';
+import { openApp, savedStoriesOf } from './app-page.mjs';
 import { seriousViolations } from './axe-scan.mjs';
 import { phoneBrowserForFile, screenshot, servedUrls } from './browser.mjs';
 
@@ -90,15 +90,7 @@ for (const colorScheme of ['light', 'dark']) {
 
     test('a long list of saved stories', async () => {
       const { page, errors } = await open();
-      const feed = await (await fetch(new URL('/api/mobile/v1/feed?limit=24', api))).json();
-      await page.addInitScript((stories) => {
-        // The ads' sandboxed frames have no storage of their own.
-        if (window === window.top)
-          localStorage.setItem('bookmarks_v1', JSON.stringify(JSON.stringify(stories)));
-      }, feed);
-      await page.goto(new URL('/bookmarks', web).href);
-      const list = byTestId(page, 'bookmarks-list');
-      await list.getByRole('link').first().waitFor();
+      const list = await savedStoriesOf(page, { api, web, count: 24 });
       assert.deepEqual(await scanDown(page, list, `saved-deep-${colorScheme}`, shares), []);
       assert.deepEqual(errors, []);
     });

@@ -164,3 +164,20 @@ export async function holdClock(page) {
     }
   }
 }
+
+/**
+ * Opens saved stories with the first `count` stories of the feed already saved, in the saved
+ * list's stored form (as the article page saves them); gives the list once it shows.
+ */
+export async function savedStoriesOf(page, { api, web, count }) {
+  const feed = await (await fetch(new URL(`/api/mobile/v1/feed?limit=${count}`, api))).json();
+  await page.addInitScript((stories) => {
+    // The ads' sandboxed frames have no storage of their own.
+    if (window === window.top)
+      localStorage.setItem('bookmarks_v1', JSON.stringify(JSON.stringify(stories)));
+  }, feed);
+  await page.goto(new URL('/bookmarks', web).href);
+  const list = page.locator('[data-testid="bookmarks-list"]');
+  await list.getByRole('link').first().waitFor();
+  return list;
+}

@@ -8,6 +8,7 @@ import {
   homeFeed,
   openApp,
   openHome,
+  savedStoriesOf,
   selectedTab,
   tapTab,
   touchDrag,
@@ -377,16 +378,7 @@ describe('coming back to search and saved stories', () => {
 
   test('saved stories keep their position across an article, by Back and browser Back', async () => {
     const { page, errors } = await openPage();
-    const feed = await (await fetch(new URL('/api/mobile/v1/feed?limit=24', api))).json();
-    // Saved through the saved list's stored form, as the article page saves them.
-    await page.addInitScript((stories) => {
-      // The ads' sandboxed frames have no storage of their own.
-      if (window === window.top)
-        localStorage.setItem('bookmarks_v1', JSON.stringify(JSON.stringify(stories)));
-    }, feed);
-    await page.goto(new URL('/bookmarks', web).href);
-    const list = byTestId(page, 'bookmarks-list');
-    await list.getByRole('link').first().waitFor();
+    const list = await savedStoriesOf(page, { api, web, count: 24 });
     const kept = await scrollDeep(list, 1500);
     assert.ok(kept > 1000, `scrolled to ${kept}`);
     for (const leave of [appBack, browserBack]) {
