@@ -23,4 +23,4 @@ export function themeTokens(brightness: Brightness): ThemeTokens {
 
 export { notoSans, withWeight, type TextTheme } from './fonts';
 export { type IconName, MaterialIcons } from './icons';
-export { type Brightness, OnMedia, withOpacity } from './palette';
+export { type Brightness, OnBrand, OnMedia, Scrims, withOpacity } from './palette';

@@ -17,7 +17,7 @@ import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
-import { AdSlot, slotInsets } from '@/views/ads/ad-slot';
+import { AdSlot } from '@/views/ads/ad-slot';
 import { TrendingTile } from '@/views/article-cards/trending-tile';
 import { AppRefreshControl } from '@/views/common/refresh-control';
 import { SectionHeader } from '@/views/common/section-header';
@@ -35,6 +35,7 @@ import { BreakingStrip } from './components/breaking-strip';
 import { HeroCarousel } from './components/hero-carousel';
 import { HomeAppBar } from './components/home-app-bar';
 import { HomeSkeleton } from './components/home-skeleton';
+import { bannerAspect, bannerInsets, bannerStyles } from './components/home-row-layout';
 import { HorizontalRail } from './components/horizontal-rail';
 import { TrendingTicker } from './components/trending-ticker';
 import { firstViewportRows, type PageRow } from './first-viewport';
@@ -46,8 +47,6 @@ import { homeSections } from './home-sections';
 const refreshOffset = 60 - 58;
 const feedPlacement = 'app_feed_native';
 const bannerPlacement = 'app_home_banner';
-const bannerInsets = slotInsets({ top: 14, bottom: 0 });
-const bannerAspect = 3.2;
 
 type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -236,8 +235,8 @@ function HomeBanner() {
 
 function BannerRoom() {
   return (
-    <View testID="home-banner-reserve" style={styles.bannerInsets}>
-      <View style={styles.bannerBox} />
+    <View testID="home-banner-reserve" style={bannerStyles.room}>
+      <View style={bannerStyles.box} />
     </View>
   );
 }
@@ -251,10 +250,4 @@ function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
 
 const styles = StyleSheet.create({
   firstViewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  bannerInsets: {
-    paddingTop: bannerInsets.top,
-    paddingLeft: bannerInsets.left,
-    paddingRight: bannerInsets.right,
-  },
-  bannerBox: { aspectRatio: bannerAspect },
 });

@@ -1,12 +1,12 @@
 import type { PressableAndroidRippleConfig, TextStyle } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { cardTitleStyle } from './row-layouts';
 
 /** The title style of the list cards: titleSmall, w700, line height 1.3. */
 export function useCardTitleStyle(): TextStyle {
   const { fonts, colors } = useAppTheme();
-  const base = withWeight(fonts.titleSmall, '700');
-  return { ...base, lineHeight: base.fontSize * 1.3, color: colors.onSurface };
+  return { ...cardTitleStyle(fonts), color: colors.onSurface };
 }
 
 /** The ink ripple of tappable list rows. */

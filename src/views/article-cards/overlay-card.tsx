@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { OnMedia, Scrims, useThemeX } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { ArticleX } from '@/views/text/article-meta';
 import { CategoryTag } from '@/views/common/category-tag';
-import { linearGradientStyle } from '@/views/common/linear-gradient';
 import type { NetImageProps } from '@/views/common/net-image';
 import { ScrimmedPhoto } from '@/views/common/scrimmed-photo';
 import { Pill } from '@/views/common/pill';
 import { openArticle } from '@/views/links/open-article';
+import { overlayCardStyles as styles, overlayScrim as scrim } from './row-layouts';
 
 export type OverlayCardProps = {
   article: Article;
@@ -16,10 +16,6 @@ export type OverlayCardProps = {
   /** 'high' for the card the screen opens on. */
   priority?: NetImageProps['priority'];
 };
-
-const scrim = linearGradientStyle(
-  `linear-gradient(to bottom, ${OnMedia.scrim(0)} 25%, ${Scrims.light} 55%, ${Scrims.heavy} 100%)`,
-);
 
 /** A large card with the title over its picture (the home carousel). */
 export function OverlayCard({ article, titleStyle, priority }: OverlayCardProps) {
@@ -47,12 +43,3 @@ export function OverlayCard({ article, titleStyle, priority }: OverlayCardProps)
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { height: 262, borderRadius: 18, overflow: 'hidden' },
-  content: { position: 'absolute', left: 16, right: 16, bottom: 14 },
-  badges: { flexDirection: 'row', alignItems: 'center' },
-  pill: { marginRight: 8 },
-  title: { marginTop: 6, color: OnMedia.text },
-  meta: { marginTop: 6, color: OnMedia.muted },
-});

@@ -1,12 +1,8 @@
 import { useThemeX } from '@/core/theme';
 import { BundledImage } from './bundled-image';
+import { Wordmark } from './wordmark';
 
 const icon = require('../../../assets/icon-512.png');
-const logo = require('../../../assets/logo.png');
-const logoDark = require('../../../assets/logo-dark.png');
-
-// Width over height of the wordmark images.
-const WORDMARK_ASPECT = 600 / 160;
 
 /** The square app mark of the shorts top bar. */
 export function BrandMark() {
@@ -18,13 +14,7 @@ export type BrandWordmarkProps = { height: number };
 /** The "Orvane" wordmark for the brightness in effect. */
 export function BrandWordmark({ height }: BrandWordmarkProps) {
   const { isDark } = useThemeX();
-  return (
-    <BundledImage
-      source={isDark ? logoDark : logo}
-      label="Orvane"
-      style={{ height, width: height * WORDMARK_ASPECT }}
-    />
-  );
+  return <Wordmark height={height} dark={isDark} />;
 }
 
 const mark = { width: 32, height: 32, borderRadius: 9 };

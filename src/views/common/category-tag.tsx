@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { OnMedia, useThemeX, withWeight } from '@/core/theme';
+import { OnMedia, useThemeX } from '@/core/theme';
+import { categoryTagStyle } from '@/views/article-cards/row-layouts';
 
 export type CategoryTagProps = {
   name: string;
@@ -16,10 +17,7 @@ export function CategoryTag({ name, onDark = false, maxFontSizeMultiplier }: Cat
     <Text
       numberOfLines={1}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={[
-        withWeight(tt.labelSmall, '800'),
-        { letterSpacing: 0.8, color: onDark ? OnMedia.text : redText },
-      ]}
+      style={[categoryTagStyle(tt), { color: onDark ? OnMedia.text : redText }]}
     >
       {name.toUpperCase()}
     </Text>

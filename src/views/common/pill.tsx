@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { notoSans, useThemeX } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
+import { pillStyles as styles } from '@/views/article-cards/row-layouts';
 
 /** The "BREAKING" badge. */
 export function Pill() {
@@ -11,13 +12,3 @@ export function Pill() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'flex-start',
-    borderRadius: 5,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  label: { fontSize: 9, letterSpacing: 0.6, ...notoSans('800') },
-});

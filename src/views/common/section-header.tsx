@@ -1,7 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
+import {
+  sectionActionStyle,
+  sectionHeaderStyles as styles,
+  sectionTitleStyle,
+} from './section-header-layout';
 
 export type SectionHeaderProps = {
   title: string;
@@ -16,7 +21,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
   return (
     <View style={styles.row}>
       <View style={[styles.accent, { backgroundColor: brand.red }]} />
-      <Text style={[withWeight(tt.titleMedium, '800'), styles.title, { color: colors.onSurface }]}>
+      <Text style={[sectionTitleStyle(tt), styles.title, { color: colors.onSurface }]}>
         {title}
       </Text>
       {actionLabel !== undefined && (
@@ -24,7 +29,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
           mode="text"
           onPress={onAction}
           textColor={redText}
-          labelStyle={withWeight(tt.labelLarge, '700')}
+          labelStyle={sectionActionStyle(tt)}
           // A 48-point touch target that takes no more room in the row than the 40 drawn.
           style={styles.action}
           contentStyle={styles.actionTarget}
@@ -35,23 +40,3 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  action: { marginVertical: -4 },
-  actionTarget: { minHeight: 48 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 22,
-    paddingBottom: 10,
-    paddingLeft: 16,
-    paddingRight: 8,
-  },
-  accent: {
-    width: 4,
-    height: 18,
-    borderRadius: 2,
-    marginRight: 8,
-  },
-  title: { flex: 1, letterSpacing: -0.2 },
-});

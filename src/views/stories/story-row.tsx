@@ -1,13 +1,19 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX } from '@/core/theme';
 import { useViewedStories } from '@/data/preferences/preference-holders';
 import type { Article } from '@/models/article';
-import { linearGradientStyle } from '@/views/common/linear-gradient';
 import { NetImage } from '@/views/common/net-image';
 import { openStory } from './open-story';
 import { storyRowOrder } from './story-row-order';
+import {
+  storyDecodeWidth,
+  storyPictureRadius,
+  storyRingGradient,
+  storyRowStyles as styles,
+  storyTitleStyle,
+} from './story-row-layout';
 
 export type StoryRowProps = { stories: readonly Article[] };
 
@@ -38,10 +44,7 @@ type StoryRingProps = { story: Article; viewed: boolean; slugs: readonly string[
 function StoryRing({ story, viewed, slugs }: StoryRingProps) {
   const { colors, fonts } = useAppTheme();
   const { line, muted, brand } = useThemeX();
-  const ring = linearGradientStyle(
-    `linear-gradient(to bottom left, ${brand.red}, ${brand.orange}, ${brand.gold})`,
-  );
-  const title = withWeight(fonts.labelSmall, '600');
+  const ring = storyRingGradient(brand);
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,19 +61,15 @@ function StoryRing({ story, viewed, slugs }: StoryRingProps) {
           <NetImage
             url={story.imageUrl}
             fit="cover"
-            radius={30.5}
-            decodeWidth={200}
+            radius={storyPictureRadius}
+            decodeWidth={storyDecodeWidth}
             style={styles.image}
           />
         </View>
       </View>
       <Text
         numberOfLines={2}
-        style={[
-          title,
-          styles.title,
-          { lineHeight: title.fontSize * 1.15, color: viewed ? muted : colors.onSurface },
-        ]}
+        style={[storyTitleStyle(fonts), styles.title, { color: viewed ? muted : colors.onSurface }]}
       >
         {story.title}
       </Text>
@@ -81,15 +80,3 @@ function StoryRing({ story, viewed, slugs }: StoryRingProps) {
 function Gap() {
   return <View style={styles.gap} />;
 }
-
-const styles = StyleSheet.create({
-  row: { height: 128, flexGrow: 0 },
-  content: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 4 },
-  gap: { width: 14 },
-  item: { width: 72, alignItems: 'center' },
-  ring: { width: 70, height: 70, borderRadius: 35, padding: 2.5 },
-  inner: { flex: 1, borderRadius: 35, padding: 2 },
-  // Square by its style, so its picture is asked for without waiting for a layout pass.
-  image: { flex: 1, aspectRatio: 1 },
-  title: { marginTop: 6, textAlign: 'center' },
-});

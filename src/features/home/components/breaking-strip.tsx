@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { notoSans, useAppTheme, useThemeX, withOpacity, withWeight } from '@/core/theme';
+import { useAppTheme, useThemeX, withOpacity } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { openArticle } from '@/views/links/open-article';
+import { breakingStyles as styles, breakingTitleStyle } from './home-row-layout';
 
 export type BreakingStripProps = { article: Article };
 
@@ -10,7 +11,6 @@ export type BreakingStripProps = { article: Article };
 export function BreakingStrip({ article }: BreakingStripProps) {
   const { tt, brand, blush } = useThemeX();
   const { colors } = useAppTheme();
-  const title = withWeight(tt.titleSmall, '700');
   return (
     <Pressable
       accessibilityRole="link"
@@ -25,35 +25,10 @@ export function BreakingStrip({ article }: BreakingStripProps) {
       </View>
       <Text
         numberOfLines={2}
-        style={[
-          title,
-          styles.title,
-          { lineHeight: title.fontSize * 1.25, color: colors.onSurface },
-        ]}
+        style={[breakingTitleStyle(tt), styles.title, { color: colors.onSurface }]}
       >
         {article.title}
       </Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 4,
-    marginBottom: 8,
-    padding: 12,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  label: {
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  labelText: { fontSize: 10, letterSpacing: 0.6, ...notoSans('800') },
-  title: { flex: 1, marginLeft: 10 },
-});

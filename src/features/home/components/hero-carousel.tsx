@@ -5,24 +5,21 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { OnMedia, useThemeX, withWeight } from '@/core/theme';
+import { useThemeX } from '@/core/theme';
 import type { Article } from '@/models/article';
 import { OverlayCard } from '@/views/article-cards/overlay-card';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
 import { useShownInterval } from '@/features/home/use-shown-interval';
+import { heroDotWidth, heroPaging, heroStyles as styles, heroTitleStyle } from './home-row-layout';
 
 const ADVANCE_MS = 6000;
 const SLIDE_MS = 450;
 const DOT_MS = 250;
 const SETTLE_MS = 150;
-// Each page takes this share of the width, so the neighbours peek in at the sides.
-const VIEWPORT_FRACTION = 0.92;
-const PAGER_HEIGHT = 262;
 
 export type HeroCarouselProps = { articles: readonly Article[] };
 
@@ -31,7 +28,7 @@ const slideEasing = Easing.inOut(Easing.cubic);
 /** The featured stories, one page each, turning by themselves every 6 s. */
 export function HeroCarousel({ articles }: HeroCarouselProps) {
   const { width } = useWindowDimensions();
-  const pageWidth = width * VIEWPORT_FRACTION;
+  const { pageWidth, inset } = heroPaging(width);
   const list = useRef<FlatList<Article>>(null);
   const offset = useRef(0);
   const keepOffset = useKeptOffset(list);
@@ -39,7 +36,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
-  const titleStyle = useHeroTitleStyle();
+  const titleStyle = heroTitleStyle(useThemeX().tt);
 
   const showPage = (next: number) => {
     pageRef.current = next;
@@ -119,7 +116,7 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        contentContainerStyle={{ paddingHorizontal: inset }}
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
@@ -137,12 +134,6 @@ export function HeroCarousel({ articles }: HeroCarouselProps) {
       </View>
     </View>
   );
-}
-
-function useHeroTitleStyle() {
-  const { tt } = useThemeX();
-  const base = withWeight(tt.titleLarge, '800');
-  return { ...base, color: OnMedia.text, lineHeight: base.fontSize * 1.22, letterSpacing: -0.3 };
 }
 
 /** A page dot; the current one is long and red. */
@@ -165,7 +156,10 @@ function Dot({ active }: { active: boolean }) {
       style={[
         styles.dot,
         {
-          width: value.interpolate({ inputRange: [0, 1], outputRange: [6, 20] }),
+          width: value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [heroDotWidth.idle, heroDotWidth.current],
+          }),
           backgroundColor: value.interpolate({
             inputRange: [0, 1],
             outputRange: [line, brand.red],
@@ -175,10 +169,3 @@ function Dot({ active }: { active: boolean }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  page: { paddingHorizontal: 5 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { MaterialIcons, useAppTheme } from '@/core/theme';
 import { useAppBarSurface } from '@/views/common/app-bar';
 import { BrandWordmark } from '@/views/common/brand';
+import { appBarStyles as styles, wordmarkHeight } from './home-row-layout';
 
 export type HomeAppBarProps = { scrolled: boolean; onSearch: () => void };
 
@@ -14,7 +15,7 @@ export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
   return (
     <Appbar.Header elevated={false} style={[styles.bar, surface(scrolled)]}>
       <View style={styles.wordmark}>
-        <BrandWordmark height={28} />
+        <BrandWordmark height={wordmarkHeight} />
       </View>
       <Tooltip title="Search">
         <Appbar.Action
@@ -33,8 +34,3 @@ export function HomeAppBar({ scrolled, onSearch }: HomeAppBarProps) {
 function SearchIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="search" size={size} color={color} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 58, paddingRight: 4 },
-  wordmark: { flex: 1, paddingLeft: 16, alignItems: 'flex-start' },
-});

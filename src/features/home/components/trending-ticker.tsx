@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
-import { MaterialIcons, notoSans, OnBrand, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { MaterialIcons, OnBrand, useAppTheme, useThemeX } from '@/core/theme';
 import { useRouter } from '@/router/router-provider';
 import type { TickerItem } from '@/models/ticker-item';
 import { useRowRipple } from '@/views/article-cards/card-styles';
 import { openExternal } from '@/views/links/open-external';
 import { tickerTarget } from '@/features/home/ticker-target';
 import { useShownInterval } from '@/features/home/use-shown-interval';
+import { tickerStyles as styles, tickerTitleStyle } from './home-row-layout';
 
 const TICK_MS = 4000;
 const SWAP_MS = 350;
-const HEIGHT = 40;
 // The title slides in from this share of its own height below its place.
 const SLIDE = 0.4;
 
@@ -87,7 +87,7 @@ function SwappingTitle({ item }: { item: TickerItem }) {
     return () => swap.stop();
   }, [item, progress]);
 
-  const style = { ...withWeight(tt.labelLarge, '700'), color: colors.onSurface };
+  const style = { ...tickerTitleStyle(tt), color: colors.onSurface };
   const rise = (style.lineHeight ?? style.fontSize * 1.2) * SLIDE;
   const slide = (from: number, to: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
@@ -123,28 +123,3 @@ function SwappingTitle({ item }: { item: TickerItem }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 4 + HEIGHT + 6, marginHorizontal: 16, flexDirection: 'row' },
-  box: { position: 'absolute', left: 0, right: 0, top: 4, height: HEIGHT, borderRadius: 10 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 4,
-    height: HEIGHT,
-    paddingHorizontal: 10,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-  },
-  badgeText: {
-    marginLeft: 5,
-    color: OnBrand,
-    fontSize: 10.5,
-    letterSpacing: 0.6,
-    ...notoSans('800'),
-  },
-  titleArea: { flex: 1, paddingTop: 4, paddingBottom: 6 },
-  // The swap is clipped to the drawn box.
-  clip: { height: HEIGHT, overflow: 'hidden', marginHorizontal: 12 },
-  title: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-});
