@@ -9,12 +9,16 @@ import { followReaderForLaunchCache, restoreLaunchCache } from '@/data/offline/l
 import { prepareSavedStories, startOfflineShelf } from '@/data/offline/offline-shelf';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { appActivityProvider } from '@/data/device/device-providers';
-import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
+import { firstScreenHandoverProvider, type FirstTouch } from '@/data/launch/first-screen-handover';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { readAppVersion, readBuildNumber } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { lockPortraitUp } from '@/platform/orientation';
+import { to } from '@/router/route-table';
+import { routerProvider } from '@/router/router-provider';
 import { openArticle } from '@/views/links/open-article';
+import { openExternal } from '@/views/links/open-external';
+import { openStory } from '@/views/stories/open-story';
 
 /**
  * The app behind the first screen, loaded once that screen is drawn: starts `main` and gives
@@ -28,10 +32,10 @@ export function startApp(pushStarted: Promise<void>): ComponentType {
 /** Start-up: prepares what the first screen needs, then starts the root view. */
 export async function main(pushStarted: Promise<void>): Promise<void> {
   const handover = firstScreenHandoverProvider.read();
-  // A touch on the first card before the app was there is answered once the app has drawn.
+  // A touch on the first screen before the app was there is answered once the app has drawn.
   handover.onAppDrawn(() => {
     const touch = handover.takeTouch();
-    if (touch) openArticle(touch.article);
+    if (touch) answerFirstTouch(touch);
   });
   // The first screen mounts the root; nothing here runs before it is mounted with the app in
   // front of the reader.
@@ -64,4 +68,19 @@ export async function main(pushStarted: Promise<void>): Promise<void> {
   followReaderForLaunchCache();
   startOfflineShelf();
   startRoot(OrvApp);
+}
+
+function answerFirstTouch(touch: FirstTouch): void {
+  switch (touch.kind) {
+    case 'open':
+      return openArticle(touch.article);
+    case 'story':
+      return openStory(touch.slug, touch.slugs);
+    case 'search':
+      return routerProvider.read().push(to.search());
+    case 'go':
+      return routerProvider.read().push(touch.location);
+    case 'external':
+      return void openExternal(touch.url);
+  }
 }

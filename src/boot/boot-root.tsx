@@ -2,18 +2,20 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { navigationBarHeight, themeTokens } from '@/core/theme/tokens';
+import { type Brightness, navigationBarHeight, themeTokens } from '@/core/theme/tokens';
 import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import {
   bookmarksProvider,
   textScaleProvider,
   themeModeProvider,
+  viewedStoriesProvider,
 } from '@/data/preferences/preference-holders';
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
 import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
+import { BootHome, type HomeLook } from './boot-home';
 import { BootShortCard, type CardLook } from './boot-short-card';
 import type { OpeningPage } from './opening-page';
 import { hideSplash } from './splash-hold';
@@ -40,14 +42,17 @@ export const bootWaitMs = 1500;
 export const handoverCapMs = 3000;
 
 type Shown = { article: Article; look: CardLook };
+type HomeShown = { home: HomeData; look: HomeLook };
 
 /**
- * The root the platform mounts first. It asks for the first Shorts at once, draws the first
- * card with plain views, and loads the app after that frame; the app is then drawn beneath the
- * card, which gives way once the app has drawn its own card at the same place.
+ * The root the platform mounts first. It asks for the first Shorts (or the front page) at once,
+ * draws the first card (or Home's first rows) with plain views, and loads the app after that
+ * frame; the app is then drawn beneath, and what was drawn here gives way once the app has drawn
+ * its own at the same place.
  */
 export function BootRoot({ deps }: { deps: BootDeps }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  const [homeShown, setHomeShown] = useState<HomeShown | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
   const [loadDue, setLoadDue] = useState(false);
@@ -55,8 +60,10 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
   useEffect(() => {
     const handover = firstScreenHandoverProvider.read();
     let drawn = false;
-    const wait = setTimeout(() => setLoadDue(true), bootWaitMs);
+    let loadStarted = false;
+    const wait = setTimeout(() => loadNow(), bootWaitMs);
     const loadNow = () => {
+      loadStarted = true;
       clearTimeout(wait);
       setLoadDue(true);
     };
@@ -65,10 +72,21 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       if (page === 'other') return loadNow();
       const prefs = deps.loadPreferences();
       handover.handOverPreferences(prefs);
-      // Home is not drawn here: its answer is on its way while the app loads, at once.
       if (page === 'home') {
-        handover.handOverFirstHome(deps.requestHome());
-        return loadNow();
+        const answer = deps.requestHome();
+        handover.handOverFirstHome(answer);
+        try {
+          const [look, home] = await Promise.all([prefs.then(homeLookOf), answer]);
+          // Once the app is on its way it draws Home itself.
+          if (loadStarted) return;
+          drawn = true;
+          clearTimeout(wait);
+          setHomeShown({ home, look });
+        } catch {
+          // The app says what failed.
+          loadNow();
+        }
+        return;
       }
       const answer = deps.requestShorts();
       handover.handOverFirstShorts(answer);
@@ -126,6 +144,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
   }, [App]);
 
   const cardShown = shown !== null && !handedOver;
+  const homeDrawn = homeShown !== null && !handedOver;
   const onCardLayout = () => {
     hideSplash(deps.splash);
     // The rest of the app is loaded once this frame is on the screen.
@@ -136,7 +155,9 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       {App !== null && (
         <View
           style={styles.root}
-          onLayout={shown === null ? () => hideSplash(deps.splash) : undefined}
+          onLayout={
+            shown === null && homeShown === null ? () => hideSplash(deps.splash) : undefined
+          }
         >
           <App />
         </View>
@@ -161,6 +182,16 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
           />
         </View>
       )}
+      {homeDrawn && (
+        <BootHome
+          home={homeShown.home}
+          look={homeShown.look}
+          width={Dimensions.get('window').width}
+          height={Dimensions.get('window').height}
+          onTouch={(touch) => firstScreenHandoverProvider.read().queueTouch(touch)}
+          onLayout={onCardLayout}
+        />
+      )}
     </View>
   );
 }
@@ -171,16 +202,24 @@ function afterFrame(run: () => void): void {
 }
 
 function lookOf(prefs: PreferencesStore): CardLook {
+  const bookmarks = bookmarksProvider.read();
+  return {
+    brightness: brightnessOf(prefs),
+    textScale: textScaleProvider.read().state,
+    isSaved: (id) => bookmarks.contains(id),
+  };
+}
+
+function homeLookOf(prefs: PreferencesStore): HomeLook {
+  return { brightness: brightnessOf(prefs), viewedStories: viewedStoriesProvider.read().state };
+}
+
+function brightnessOf(prefs: PreferencesStore): Brightness {
   // The app reads the same holders: they keep what they read here.
   sharedPrefsProvider.override(prefs);
   const mode = themeModeProvider.read().state;
   const system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
-  const bookmarks = bookmarksProvider.read();
-  return {
-    brightness: mode === 'system' ? system : mode,
-    textScale: textScaleProvider.read().state,
-    isSaved: (id) => bookmarks.contains(id),
-  };
+  return mode === 'system' ? system : mode;
 }
 
 // As the Shorts pager's pages: the window less the tab bar and the system's bar beneath it.

@@ -3,8 +3,16 @@ import type { HomeData } from '@/models/home-data';
 import { provider } from '@/data/container/provider';
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
 
-/** A touch on the first card made before the app could answer it, answered once it can. */
-export type FirstTouch = { kind: 'open'; article: Article };
+/**
+ * A touch on the first screen made before the app could answer it, answered once it can: open
+ * a story's article, play web stories from one, search, or go to a page of the app or out of it.
+ */
+export type FirstTouch =
+  | { kind: 'open'; article: Article }
+  | { kind: 'story'; slug: string; slugs: readonly string[] }
+  | { kind: 'search' }
+  | { kind: 'go'; location: string }
+  | { kind: 'external'; url: string };
 
 /**
  * What the first-screen path, drawn before the rest of the app is loaded, hands to the app: the
@@ -91,7 +99,7 @@ export const firstScreenHandoverProvider = provider(
   () => new FirstScreenHandover(),
 );
 
-/** Called by Shorts once its pager has drawn the first card. */
+/** Called by Shorts once its pager has drawn the first card, and by Home once its list has. */
 export function appDrewFirstCard(): void {
   firstScreenHandoverProvider.read().appDrawn();
 }

@@ -23,8 +23,8 @@ const leastHeight: Record<Exclude<PageRow['kind'], 'ad'>, number> = {
  * is mounted. It ends before the first ad, which counts its impression as it is drawn and so
  * must be drawn once only, by the list.
  */
-export function firstViewportRows(rows: readonly PageRow[], height: number): PageRow[] {
-  const taken: PageRow[] = [];
+export function firstViewportRows<R extends PageRow>(rows: readonly R[], height: number): R[] {
+  const taken: R[] = [];
   let filled = 0;
   for (const row of rows) {
     if (filled >= height || row.kind === 'ad') break;

@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme';
 import { to } from '@/router/route-table';
 import { useRouter } from '@/router/router-provider';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
+import { appDrewFirstCard } from '@/data/launch/first-screen-handover';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
@@ -134,7 +135,11 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
             onRetry={() => void feed.retry()}
           />
         }
-        onLoad={() => setListDrawn(true)}
+        onLoad={() => {
+          setListDrawn(true);
+          // Its rows are drawn: Home's first rows drawn before the app give way.
+          appDrewFirstCard();
+        }}
       />
       {plain}
     </>

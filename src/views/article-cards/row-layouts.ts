@@ -56,6 +56,7 @@ export function trendingLine(article: Article): string {
 
 export const trendingPictureSize = 64;
 export const trendingPictureRadius = 10;
+export const trendingDecodeWidth = 200;
 
 export const trendingTileStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

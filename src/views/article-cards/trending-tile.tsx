@@ -7,6 +7,7 @@ import { openArticle } from '@/views/links/open-article';
 import { useCardTitleStyle } from './card-styles';
 import { RowLink } from './row-link';
 import {
+  trendingDecodeWidth,
   trendingLine,
   trendingPictureRadius,
   trendingPictureSize,
@@ -52,7 +53,7 @@ export function TrendingTile({ rank, article }: TrendingTileProps) {
           width={trendingPictureSize}
           height={trendingPictureSize}
           radius={trendingPictureRadius}
-          decodeWidth={200}
+          decodeWidth={trendingDecodeWidth}
         />
       </View>
     </RowLink>

@@ -75,7 +75,9 @@ describe('AsyncContent over a cached query', () => {
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     await wait(10_000);
     expect(home).toHaveBeenCalledTimes(11);
-    expect(screen.getByText("Can't reach Orvane. Check your internet connection.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Can't reach Orvane. Check your internet connection."),
+    ).toBeOnTheScreen();
 
     home.mockResolvedValue(emptyHome('one'));
     await fireEvent.press(screen.getByText('Try again'));

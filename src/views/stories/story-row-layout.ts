@@ -8,6 +8,8 @@ import { linearGradientStyle } from '@/views/common/linear-gradient';
 
 export const storyPictureRadius = 30.5;
 export const storyDecodeWidth = 200;
+/** The room between two rings. */
+export const storyGap = 14;
 
 export function storyTitleStyle(tt: TextTheme) {
   const title = withWeight(tt.labelSmall, '600');
@@ -21,7 +23,7 @@ export const storyRingGradient = ({ red, orange, gold }: ThemeTokens['x']['brand
 export const storyRowStyles = StyleSheet.create({
   row: { height: 128, flexGrow: 0 },
   content: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 4 },
-  gap: { width: 14 },
+  gap: { width: storyGap },
   item: { width: 72, alignItems: 'center' },
   ring: { width: 70, height: 70, borderRadius: 35, padding: 2.5 },
   inner: { flex: 1, borderRadius: 35, padding: 2 },
