@@ -98,7 +98,9 @@ export function BootHome({ home, look, width, height, onTouch, onLayout }: BootH
           onPress={() => onTouch({ kind: 'search' })}
           style={styles.search}
         >
-          <MaterialIcons name="search" size={24} color={t.onSurface} />
+          <View style={styles.searchIcon}>
+            <MaterialIcons name="search" size={24} color={t.onSurfaceVariant} />
+          </View>
         </Pressable>
       </View>
       {/* As tall as its rows, as the app's column is. */}
@@ -146,7 +148,9 @@ function Ticker({ item, draw: { t, onTouch } }: { item: TickerItem; draw: Draw }
     <View style={tickerStyles.row}>
       <View style={[tickerStyles.box, { backgroundColor: surfaceAlt }]} />
       <View style={[tickerStyles.badge, { backgroundColor: brand.red }]}>
-        <MaterialIcons name="trending-up" size={16} color={brand.onBrand} />
+        <View style={tickerStyles.badgeIcon}>
+          <MaterialIcons name="trending-up" size={16} color={brand.onBrand} />
+        </View>
         <Text style={tickerStyles.badgeText}>TRENDING</Text>
       </View>
       <Pressable
@@ -415,6 +419,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, zIndex: 1 },
   // The app's icon button: 40 drawn, 6 around it; here a 48 target over the same place.
   search: { width: 48, height: 48, margin: 2, alignItems: 'center', justifyContent: 'center' },
+  // The icon's glyph hangs from the top of a box of its size, as in the app's button.
+  searchIcon: { width: 24, height: 24 },
   clip: { flex: 1, overflow: 'hidden' },
   rail: { overflow: 'hidden' },
   railContent: { flexDirection: 'row' },

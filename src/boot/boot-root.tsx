@@ -202,20 +202,22 @@ function afterFrame(run: () => void): void {
 }
 
 function lookOf(prefs: PreferencesStore): CardLook {
+  const brightness = brightnessOf(prefs);
   const bookmarks = bookmarksProvider.read();
   return {
-    brightness: brightnessOf(prefs),
+    brightness,
     textScale: textScaleProvider.read().state,
     isSaved: (id) => bookmarks.contains(id),
   };
 }
 
 function homeLookOf(prefs: PreferencesStore): HomeLook {
-  return { brightness: brightnessOf(prefs), viewedStories: viewedStoriesProvider.read().state };
+  const brightness = brightnessOf(prefs);
+  return { brightness, viewedStories: viewedStoriesProvider.read().state };
 }
 
+/** Also hands the preferences to the holders, which the app reads too and which keep them. */
 function brightnessOf(prefs: PreferencesStore): Brightness {
-  // The app reads the same holders: they keep what they read here.
   sharedPrefsProvider.override(prefs);
   const mode = themeModeProvider.read().state;
   const system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';

@@ -30,6 +30,8 @@ export const tickerStyles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
+  // As wide as its glyph before the icon font has loaded too.
+  badgeIcon: { width: 16 },
   badgeText: {
     marginLeft: 5,
     color: OnBrand,

@@ -38,7 +38,9 @@ export function TrendingTicker({ items }: TrendingTickerProps) {
     <View testID="trending-ticker" style={styles.row}>
       <View style={[styles.box, { backgroundColor: surfaceAlt }]} />
       <View style={[styles.badge, { backgroundColor: brand.red }]}>
-        <MaterialIcons name="trending-up" size={16} color={OnBrand} />
+        <View style={styles.badgeIcon}>
+          <MaterialIcons name="trending-up" size={16} color={OnBrand} />
+        </View>
         <Text style={styles.badgeText}>TRENDING</Text>
       </View>
       <Pressable
