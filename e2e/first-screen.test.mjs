@@ -111,6 +111,140 @@ describe('the first screen', () => {
     }
   });
 
+  test('"/home": the app takes over Home\'s first rows in place: no blank frame, every text in the same box, one front-page request', async () => {
+    const { page, errors } = await openPage();
+    const requests = [];
+    page.on('request', (r) => r.url().includes('/mobile/v1/home') && requests.push(r.url()));
+    // Every frame from the first rows on: at points down the window, whose page lies there, the
+    // text drawn there and its box, and whether the carousel's first picture is in.
+    await page.addInitScript(() => {
+      const frames = [];
+      window.__frames = frames;
+      const probes = [30, 85, 150, 330, 560, 700, 800];
+      const look = () => {
+        const owners = probes.map((y) =>
+          document
+            .elementFromPoint(206, y)
+            ?.closest('[data-testid="boot-home"], [data-testid="home-screen"]'),
+        );
+        if (owners.some(Boolean) || frames.length > 0) {
+          const at = probes.map((y, i) => {
+            const texts = [...(owners[i]?.querySelectorAll('[dir="auto"]') ?? [])].filter((t) => {
+              const box = t.getBoundingClientRect();
+              return box.height > 0 && box.top <= y && box.bottom >= y;
+            });
+            const text = texts.find((t) => {
+              const box = t.getBoundingClientRect();
+              return box.left <= 206 && box.right >= 206;
+            });
+            const box = text?.getBoundingClientRect();
+            return {
+              owner: owners[i]?.getAttribute('data-testid') ?? null,
+              text: text?.textContent ?? null,
+              box: box ? [box.left, box.top, box.width].map(Math.round).join(',') : null,
+            };
+          });
+          const hero = document
+            .elementFromPoint(206, 450)
+            ?.closest('[data-testid="boot-home"], [data-testid="home-screen"]')
+            ?.querySelectorAll('img');
+          // The banner's ad comes later, into the room kept for it.
+          const pictures = [...(hero ?? [])].filter((img) => {
+            if (img.src.includes('/media/ads/')) return false;
+            const box = img.getBoundingClientRect();
+            return box.top < 915 && box.bottom > 58 && box.left < 412 && box.right > 0;
+          });
+          const missing = pictures.filter((i) => !(i.complete && i.naturalWidth > 0));
+          frames.push({
+            at,
+            owner: owners[4]?.getAttribute('data-testid'),
+            pictures: pictures.length > 0 && missing.length === 0,
+            missing: missing.map((i) => i.src.split('/').pop()).join(' '),
+          });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`${web}/home`);
+    await page.locator('[data-testid="boot-home"]').waitFor();
+    await page.locator('[data-testid="boot-home"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => window.__frames);
+
+    assert.ok(
+      frames[0].at.some((p) => p.owner === 'boot-home'),
+      "Home's first rows are drawn before the app",
+    );
+    assert.ok(
+      frames.at(-1).at.every((p) => p.owner === 'home-screen'),
+      'the app took over',
+    );
+    // What each probe shows, whichever page draws it.
+    const shows = (f) => f.at.map(({ text, box }) => `${text?.slice(0, 24)} @${box}`);
+    const first = shows(frames[0]);
+    assert.deepEqual(
+      frames.map(shows).filter((f) => f.join() !== first.join()),
+      [],
+      `a frame with a text missing or moved; the first: ${first.join(' | ')}`,
+    );
+    const shownFrom = frames.findIndex((f) => f.pictures);
+    assert.ok(shownFrom >= 0, 'the pictures came in');
+    assert.deepEqual(
+      frames
+        .slice(shownFrom)
+        .filter((f) => !f.pictures)
+        .map((f) => `${f.owner}: ${f.missing}`),
+      [],
+      'a picture went',
+    );
+    assert.equal(requests.length, 1, `the front page was asked for ${requests.length} times`);
+    assert.deepEqual(errors, []);
+  });
+
+  test("a tap on Home's first rows before the app is there opens the story once it is, and Back returns to Home at its top", async () => {
+    const { page, errors } = await openPage();
+    const release = await holdApp(page);
+    await page.goto(`${web}/home`);
+    const boot = page.locator('[data-testid="boot-home"]');
+    await boot.waitFor();
+    const strip = boot
+      .getByRole('link')
+      .filter({ hasText: /^BREAKING/ })
+      .first();
+    const title = (await strip.textContent()).replace(/^BREAKING/, '');
+    await strip.tap();
+    release();
+    await page.waitForURL(/\/(article|story)\//);
+    await page
+      .locator('[data-testid="article-screen"]')
+      .getByRole('heading', { name: title })
+      .waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    const home = page.locator('[data-testid="home-screen"]');
+    await home.getByText(title, { exact: true }).first().waitFor();
+    assert.equal(await boot.count(), 0);
+    const top = await home.getByText(title, { exact: true }).first().boundingBox();
+    assert.ok(top.y < 200, `Home is not at its top: the strip's title is at ${top.y}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test('Home looks the same before the app is there and once it has taken over, in light and dark', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page } = await openPage({ colorScheme });
+      const release = await holdApp(page);
+      await page.goto(`${web}/home`);
+      await page.locator('[data-testid="boot-home"]').waitFor();
+      await page.waitForLoadState('load');
+      await screenshot(page, `first-screen-home-${colorScheme}`);
+      assert.deepEqual(await seriousViolations(page), [], colorScheme);
+      release();
+      await page.locator('[data-testid="boot-home"]').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await screenshot(page, `first-screen-home-app-${colorScheme}`);
+    }
+  });
   test('"/home" asks for the front page before the app is there, and the app asks for it no more', async () => {
     const { page, errors } = await openPage();
     const requests = [];
