@@ -71,6 +71,14 @@ export type BootHomeProps = {
   onLayout: () => void;
 };
 
+/**
+ * Whether the front page has rows of its own to draw: one with only the banner's room and the
+ * "Latest news" header is the app's to draw with the feed below it.
+ */
+export function hasFirstRows(home: HomeData): boolean {
+  return homeSections(home).some((row) => row.kind !== 'banner' && row.kind !== 'header');
+}
+
 type Draw = { t: ThemeTokens; look: HomeLook; width: number; onTouch: (touch: FirstTouch) => void };
 
 /**

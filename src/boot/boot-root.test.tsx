@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@/test/render-screen';
+import { act, fireEvent, render, screen, within } from '@/test/render-screen';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
+import { firstScreenHandoverProvider, type FirstTouch } from '@/data/launch/first-screen-handover';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import type { Article } from '@/models/article';
+import type { HomeData } from '@/models/home-data';
+import { TickerItem } from '@/models/ticker-item';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
 import { FakeSplashScreen } from '@/platform/splash-screen-fake';
 import { articleFixture, type Deferred, deferred, homeFixture } from '@/test/fixtures';
@@ -34,10 +37,46 @@ function world(changes: Partial<BootDeps> = {}): World {
   return { deps, answer, splash };
 }
 
+const breaking = articleFixture({ id: 'b', slug: 'b', title: 'Breaking first' });
+const hero = articleFixture({ id: 'h', slug: 'h', title: 'Hero first' });
+const trending = articleFixture({ id: 't', slug: 't', title: 'Trending first' });
+const story = articleFixture({
+  id: 's',
+  slug: 's',
+  title: 'Story first',
+  contentType: 'web_story',
+});
+const front = homeFixture({
+  ticker: [new TickerItem({ id: 'k', title: 'Ticker first', linkUrl: '/category/baking' })],
+  breaking: [breaking],
+  stories: [story],
+  featured: [hero],
+  trending: [trending],
+});
+
+function homeWorld(changes: Partial<BootDeps> = {}): World {
+  return world({
+    openingPage: async () => 'home',
+    requestHome: jest.fn(async () => front),
+    ...changes,
+  });
+}
+
+/** Presses the row showing `label`, or the control it names. */
+const tap = (label: string) => () => {
+  const boot = within(screen.getByTestId('boot-home'));
+  return fireEvent.press(boot.queryByText(label) ?? boot.getByLabelText(label));
+};
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const layOut = () =>
   fireEvent(screen.getByTestId('boot-short-card'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+  });
+
+const layOutHome = () =>
+  fireEvent(screen.getByTestId('boot-home'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
   });
 
 beforeEach(() => jest.useFakeTimers());
@@ -126,19 +165,90 @@ describe('the first screen', () => {
     },
   );
 
-  test('a launch on Home asks for the front page at once, hands it and the preferences to the app, and loads it', async () => {
-    const front = homeFixture();
-    const w = world({ openingPage: async () => 'home', requestHome: jest.fn(async () => front) });
+  test('a launch on Home draws its first rows from the front page it asks for at once, loads the app after that frame, and gives way once the app draws', async () => {
+    const w = homeWorld();
     await render(<BootRoot deps={w.deps} />);
     await advance(0);
     expect(w.deps.requestHome).toHaveBeenCalledTimes(1);
     expect(w.deps.requestShorts).not.toHaveBeenCalled();
+    const boot = within(screen.getByTestId('boot-home'));
+    for (const title of ['Ticker first', 'Breaking first', 'Hero first', 'Trending now'])
+      expect(boot.getByText(title)).toBeOnTheScreen();
+    expect(w.deps.loadApp).not.toHaveBeenCalled();
+
+    await layOutHome();
+    expect(w.splash.hides).toBe(1);
+    await advance(20);
     expect(w.deps.loadApp).toHaveBeenCalledTimes(1);
     const handover = firstScreenHandoverProvider.read();
     expect(await handover.takeFirstHome()).toBe(front);
     expect(handover.takePreferences()).not.toBeNull();
     expect(handover.takeFirstShorts()).toBeNull();
+    // The app is drawn beneath the rows, which stay until the app has drawn its own.
     expect(screen.getByText('the app')).toBeOnTheScreen();
+    await act(() => handover.appDrawn());
+    expect(screen.getByTestId('boot-home')).toBeOnTheScreen();
+    await advance(20);
+    expect(screen.queryByTestId('boot-home')).toBeNull();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
+
+  test('a launch on Home commits twice before its first title: the empty root, then the rows', async () => {
+    const w = homeWorld();
+    let commits = 0;
+    await render(
+      <Profiler id="boot" onRender={() => (commits += 1)}>
+        <BootRoot deps={w.deps} />
+      </Profiler>,
+    );
+    await advance(0);
+    expect(screen.getByText('Hero first')).toBeOnTheScreen();
+    expect(commits).toBe(2);
+  });
+
+  test.each<[string, (w: World) => Promise<void>, FirstTouch]>([
+    ['the breaking strip', tap('Breaking first'), { kind: 'open', article: breaking }],
+    ['a carousel page', tap('Hero first'), { kind: 'open', article: hero }],
+    ['a trending row', tap('Trending first'), { kind: 'open', article: trending }],
+    ['a story ring', tap('Story first'), { kind: 'story', slug: story.slug, slugs: [story.slug] }],
+    ['"See all"', tap('See all'), { kind: 'go', location: '/stories' }],
+    ['the ticker', tap('Ticker first'), { kind: 'go', location: '/category/baking' }],
+    ['search', tap('Search'), { kind: 'search' }],
+  ])('a tap on %s of Home is kept for the app to answer', async (_name, press, touch) => {
+    const w = homeWorld();
+    await render(<BootRoot deps={w.deps} />);
+    await advance(0);
+    await press(w);
+    expect(firstScreenHandoverProvider.read().takeTouch()).toEqual(touch);
+  });
+
+  test.each<[string, Partial<BootDeps>, number]>([
+    ['a front page that fails', { requestHome: () => Promise.reject(new Error('offline')) }, 0],
+    ['an empty front page', { requestHome: async () => homeFixture() }, 0],
+    ['unreadable preferences', { loadPreferences: () => Promise.reject(new Error('disk')) }, 0],
+    ['a front page that takes long', { requestHome: () => new Promise(() => {}) }, bootWaitMs],
+  ])(
+    'with no rows of Home to draw (%s) the app loads at once and shows itself',
+    async (_name, changes, wait) => {
+      const w = homeWorld(changes);
+      await render(<BootRoot deps={w.deps} />);
+      await advance(0);
+      await advance(wait);
+      expect(w.deps.loadApp).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('the app')).toBeOnTheScreen();
+      expect(screen.queryByTestId('boot-home')).toBeNull();
+    },
+  );
+
+  test('a front page that comes after the app has started loading is drawn by the app alone', async () => {
+    const answer = deferred<HomeData>();
+    const w = homeWorld({ requestHome: () => answer.promise });
+    await render(<BootRoot deps={w.deps} />);
+    await advance(bootWaitMs);
+    answer.resolve(front);
+    await advance(0);
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('boot-home')).toBeNull();
   });
 
   test('the card gives way to an app that never draws Shorts first', async () => {

@@ -15,7 +15,7 @@ import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
-import { BootHome, type HomeLook } from './boot-home';
+import { BootHome, hasFirstRows, type HomeLook } from './boot-home';
 import { BootShortCard, type CardLook } from './boot-short-card';
 import type { OpeningPage } from './opening-page';
 import { hideSplash } from './splash-hold';
@@ -79,6 +79,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
           const [look, home] = await Promise.all([prefs.then(homeLookOf), answer]);
           // Once the app is on its way it draws Home itself.
           if (loadStarted) return;
+          if (!hasFirstRows(home)) return loadNow();
           drawn = true;
           clearTimeout(wait);
           setHomeShown({ home, look });

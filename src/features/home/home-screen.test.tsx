@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { ApiException } from '@/data/api/api-exception';
 import { feedProvider } from '@/data/feeds/paged-feed';
+import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';
 import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import { CategoryRail } from '@/models/category-rail';
@@ -196,6 +197,19 @@ describe('the first viewport', () => {
     expect(stages).toEqual(['rows', 'rows over list', 'list']);
     expect(screen.getAllByText('Ticker first')).toHaveLength(1);
     expect(rowIndex(screen.getByText('Ticker first'))).toBe(0);
+  });
+
+  test('tells a first screen drawn before the app to give way once the list has drawn its rows', async () => {
+    let told = false;
+    firstScreenHandoverProvider.read().onAppDrawn(() => (told = true));
+    await answerHome();
+    const toldAt: Record<string, boolean> = {};
+    for (let turn = 0; turn < 20 && stage() !== 'list'; turn++) {
+      toldAt[stage()] = told;
+      await nextFrame();
+    }
+    toldAt[stage()] = told;
+    expect(toldAt).toEqual({ rows: false, 'rows over list': false, list: true });
   });
 
   test.each(['rows', 'rows over list'])('answers a tap while it is the %s', async (when) => {
