@@ -32,9 +32,11 @@ const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
 const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing.
+// `BENCH_ONLY=cold` measures the cold first titles of "/" and "/home" beside the blank app, and
+// beside an earlier web export in `BENCH_BEFORE_WEB` when given (served on BENCH_BEFORE_PORT).
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'taps')
-  throw new Error(`BENCH_ONLY=${only}: only "taps" is known`);
+if (only !== undefined && only !== 'taps' && only !== 'cold')
+  throw new Error(`BENCH_ONLY=${only}: only "taps" and "cold" are known`);
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
@@ -116,6 +118,7 @@ async function measureTaps(browser, appUrl) {
 }
 
 if (only === 'taps') await tapsAlone();
+else if (only === 'cold') await coldAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -136,6 +139,71 @@ async function tapsAlone() {
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
   const taps = await withServedApp(webRoot, (browser, app) => measureTaps(browser, app.url));
   console.log(`\n${tapTable({ taps, coldRuns }).join('\n')}`);
+}
+
+async function coldAlone() {
+  log('building the blank app and the web app ...');
+  const blank = await buildBlankApp(['web']);
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const beforeRoot = process.env.BENCH_BEFORE_WEB;
+  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
+  if (beforeRoot) {
+    const port = portFromEnv('BENCH_BEFORE_PORT', 18783);
+    servers.push(await startStaticServer({ root: beforeRoot, host, port }));
+  }
+  const [blankWeb, before] = servers;
+  try {
+    await withServedApp(webRoot, async (browser, app) => {
+      const home = { inViewport: true, texts: await homeTitles() };
+      const shorts = { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
+      const targets = {
+        blank: [blankWeb.url, { texts: [blankText] }],
+        shorts: [`${app.url}/`, shorts],
+        home: [`${app.url}/home`, home],
+        ...(before && {
+          'shorts before': [`${before.url}/`, shorts],
+          'home before': [`${before.url}/home`, home],
+        }),
+      };
+      const order = Object.keys(targets);
+      const runs = Object.fromEntries(order.map((name) => [name, []]));
+      for (let n = 0; n < coldRuns; n++) {
+        for (const name of order.map((_, i) => order[(i + n) % order.length])) {
+          const result = await coldFirstText(browser, ...targets[name]);
+          if (!result) throw new Error(`${name}: no first text within the time-out`);
+          runs[name].push(result);
+        }
+        log(`cold run ${n + 1}/${coldRuns} done`);
+      }
+      console.log(`\n${coldTable(runs).join('\n')}`);
+    });
+  } finally {
+    await Promise.allSettled(servers.map((server) => server.close()));
+    blank.remove();
+  }
+}
+
+/** Medians (and min–max) of the cold first titles, with the time's ratio to the blank's. */
+function coldTable(runs) {
+  const blankMs = summary(runs.blank.map((r) => r.ms)).median;
+  const figure = (name, pick) => {
+    const { median, min, max } = summary(runs[name].map(pick));
+    return `${Math.round(median)} (${Math.round(min)}–${Math.round(max)})`;
+  };
+  return [
+    `cold first title, ${coldRuns} interleaved runs: median (min–max)`,
+    '| page | ms | ratio to the blank | commits | modules | long tasks ms | first tap answered ms |',
+    '| --- | --- | --- | --- | --- | --- | --- |',
+    ...Object.keys(runs).map((name) => {
+      const ratio = summary(runs[name].map((r) => r.ms)).median / blankMs;
+      return `| ${name} | ${figure(name, (r) => r.ms)} | ${ratio.toFixed(2)} × | ${figure(name, (r) => r.commits)} | ${figure(name, (r) => r.modules)} | ${figure(name, (r) => r.longTaskMs)} | ${figure(name, (r) => r.touchAnswered)} |`;
+    }),
+  ];
+}
+
+/** Every title of the front page and the feed's first page: Home's first title is one of them. */
+async function homeTitles() {
+  return [...(await titlesOf('/mobile/v1/home')), ...(await titlesOf('/mobile/v1/feed?limit=20'))];
 }
 
 async function fullRun() {
@@ -211,10 +279,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
       url: `${app.url}/home`,
       target: {
         inViewport: true,
-        texts: [
-          ...(await titlesOf('/mobile/v1/home')),
-          ...(await titlesOf('/mobile/v1/feed?limit=20')),
-        ],
+        texts: await homeTitles(),
       },
     },
     // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its

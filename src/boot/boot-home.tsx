@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   type Brightness,
@@ -34,6 +34,7 @@ import { Wordmark } from '@/views/common/wordmark';
 import {
   storyDecodeWidth,
   storyGap,
+  storyItemWidth,
   storyPictureRadius,
   storyRingGradient,
   storyRowStyles,
@@ -240,7 +241,7 @@ function Stories({ stories, draw }: { stories: readonly Article[]; draw: Draw })
   const ordered = storyRowOrder(stories, look.viewedStories);
   const slugs = ordered.map((s) => s.slug);
   // As many rings as the window shows.
-  const shown = ordered.slice(0, Math.ceil(width / 86));
+  const shown = ordered.slice(0, Math.ceil(width / (storyItemWidth + storyGap)));
   return (
     <View style={[storyRowStyles.row, styles.rail]}>
       <View style={[storyRowStyles.content, styles.railContent]}>
@@ -400,7 +401,7 @@ type PictureProps = {
   /** The size the app's picture asks to be decoded at, so the same request is made. */
   decode?: { width: number; height: number };
   radius?: number;
-  style: object;
+  style: StyleProp<ViewStyle>;
   t: ThemeTokens;
 };
 

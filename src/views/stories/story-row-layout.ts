@@ -10,6 +10,7 @@ export const storyPictureRadius = 30.5;
 export const storyDecodeWidth = 200;
 /** The room between two rings. */
 export const storyGap = 14;
+export const storyItemWidth = 72;
 
 export function storyTitleStyle(tt: TextTheme) {
   const title = withWeight(tt.labelSmall, '600');
@@ -24,7 +25,7 @@ export const storyRowStyles = StyleSheet.create({
   row: { height: 128, flexGrow: 0 },
   content: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 4 },
   gap: { width: storyGap },
-  item: { width: 72, alignItems: 'center' },
+  item: { width: storyItemWidth, alignItems: 'center' },
   ring: { width: 70, height: 70, borderRadius: 35, padding: 2.5 },
   inner: { flex: 1, borderRadius: 35, padding: 2 },
   // Square by its style, so its picture is asked for without waiting for a layout pass.
