@@ -30,6 +30,7 @@ function world(changes: Partial<BootDeps> = {}): World {
     requestHome: jest.fn(() => Promise.resolve(homeFixture())),
     loadPreferences: () => PreferencesStore.load(new MemoryKeyValueStorage()),
     readKeptShorts: async () => null,
+    readKeptHome: async () => null,
     splash,
     loadApp: jest.fn(async () => App),
     ...changes,
@@ -117,15 +118,38 @@ describe('the first screen', () => {
     expect(await firstScreenHandoverProvider.read().takeFirstShorts()).toEqual([fresh]);
   });
 
-  test('draws the kept first short without waiting for the answer, which then replaces it as in the app', async () => {
-    const { deps, answer } = world({ readKeptShorts: async () => [kept] });
-    await render(<BootRoot deps={deps} />);
-    await advance(0);
-    expect(screen.getByText('Kept from yesterday')).toBeOnTheScreen();
-    answer.resolve([fresh]);
-    await advance(0);
-    expect(screen.getByText('Fresh from the oven')).toBeOnTheScreen();
-  });
+  test.each<[string, () => { w: World; arrive: () => void }]>([
+    [
+      'the first short',
+      () => {
+        const w = world({ readKeptShorts: async () => [kept] });
+        return { w, arrive: () => w.answer.resolve([fresh]) };
+      },
+    ],
+    [
+      "Home's first rows",
+      () => {
+        const answer = deferred<HomeData>();
+        const w = homeWorld({
+          requestHome: () => answer.promise,
+          readKeptHome: async () => homeFixture({ featured: [kept] }),
+        });
+        return { w, arrive: () => answer.resolve(homeFixture({ featured: [fresh] })) };
+      },
+    ],
+  ])(
+    'draws the kept %s without waiting for the answer, which then replaces it as in the app',
+    async (_name, setUp) => {
+      const { w, arrive } = setUp();
+      await render(<BootRoot deps={w.deps} />);
+      await advance(0);
+      expect(screen.getByText('Kept from yesterday')).toBeOnTheScreen();
+      arrive();
+      await advance(0);
+      expect(screen.getByText('Fresh from the oven')).toBeOnTheScreen();
+      expect(screen.queryByText('Kept from yesterday')).toBeNull();
+    },
+  );
 
   test('a tap on the card is kept for the app to answer', async () => {
     const { deps, answer } = world();

@@ -31,6 +31,8 @@ export type BootDeps = {
   loadPreferences: () => Promise<PreferencesStore>;
   /** The first page of Shorts kept from the last launch, when it may be shown. */
   readKeptShorts: () => Promise<readonly Article[] | null>;
+  /** The front page kept from the last launch, when it may be shown. */
+  readKeptHome: () => Promise<HomeData | null>;
   splash: SplashScreen;
   /** Loads and starts the rest of the app; gives the view that shows it. */
   loadApp: () => Promise<ComponentType>;
@@ -75,18 +77,28 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       if (page === 'home') {
         const answer = deps.requestHome();
         handover.handOverFirstHome(answer);
+        let look: HomeLook;
+        let kept: HomeData | null;
         try {
-          const [look, home] = await Promise.all([prefs.then(homeLookOf), answer]);
+          [look, kept] = await Promise.all([prefs.then(homeLookOf), deps.readKeptHome()]);
+        } catch {
+          // The app says what failed.
+          return loadNow();
+        }
+        const show = (home: HomeData | null) => {
           // Once the app is on its way it draws Home itself.
-          if (loadStarted) return;
-          if (!hasFirstRows(home)) return loadNow();
+          if (loadStarted || home === null || !hasFirstRows(home)) return;
           drawn = true;
           clearTimeout(wait);
           setHomeShown({ home, look });
-        } catch {
-          // The app says what failed.
-          loadNow();
-        }
+        };
+        show(kept);
+        // The fresh answer replaces the kept page, as the app's Home does.
+        answer
+          .then(show, () => {})
+          .finally(() => {
+            if (!drawn) loadNow();
+          });
         return;
       }
       const answer = deps.requestShorts();

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { NewsApi } from '@/data/api/news-api';
-import { readKeptShorts, instantStartBuster } from '@/data/offline/kept-launch-copy';
+import { instantStartBuster, readKeptHome, readKeptShorts } from '@/data/offline/kept-launch-copy';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { tokenKey } from '@/data/session/token-store';
 import { appVersionNow } from '@/platform/app-info';
@@ -32,14 +32,19 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
     requestShorts: () => firstApi().shorts('', null),
     requestHome: () => firstApi().home(),
     loadPreferences: () => PreferencesStore.load(deviceKeyValueStorage),
-    readKeptShorts: async () => {
-      const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
-      return readKeptShorts(deviceKeyValueStorage, instantStartBuster(signedIn), Date.now());
-    },
+    readKeptShorts: async () =>
+      readKeptShorts(deviceKeyValueStorage, await keptBuster(), Date.now()),
+    readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await keptBuster(), Date.now()),
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };
   registerRootComponent(function FirstScreen() {
     return <BootRoot deps={deps} />;
   });
+}
+
+/** The launch copy is kept per reader: a guest's is not shown to a signed-in reader. */
+async function keptBuster(): Promise<string> {
+  const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
+  return instantStartBuster(signedIn);
 }

@@ -11,6 +11,7 @@ import {
   instantStartKey,
   instantStartMaxAgeMs,
   type KeptCache,
+  readKeptHome,
   readKeptShorts,
 } from './kept-launch-copy';
 
@@ -133,18 +134,33 @@ describe('instant start', () => {
   });
 });
 
-describe('the kept Shorts read without the query cache', () => {
+describe('the kept Shorts and front page read without the query cache', () => {
+  // What each reader gives, as the test compares it.
+  const readers = {
+    shorts: async (storage: MemoryKeyValueStorage, buster: string, now: number) => {
+      const read = await readKeptShorts(storage, buster, now);
+      if (read) expect(read[0]).toBeInstanceOf(Article);
+      return read?.map((a) => a.id) ?? null;
+    },
+    home: async (storage: MemoryKeyValueStorage, buster: string, now: number) => {
+      const read = await readKeptHome(storage, buster, now);
+      if (read) expect(read).toBeInstanceOf(HomeData);
+      return read?.featured.map((a) => a.title) ?? null;
+    },
+  };
+
   test.each([
-    ['the same reader within a day', guest, HOUR, ['s1']],
-    ['another reader', instantStartBuster(true), HOUR, null],
-    ['older than a day', guest, instantStartMaxAgeMs + 1, null],
-  ])('%s', async (_name, buster, age, shown) => {
+    ['the same reader within a day', 'shorts', guest, HOUR, ['s1']],
+    ['the same reader within a day', 'home', guest, HOUR, ['Yesterday']],
+    ['another reader', 'shorts', instantStartBuster(true), HOUR, null],
+    ['another reader', 'home', instantStartBuster(true), HOUR, null],
+    ['older than a day', 'shorts', guest, instantStartMaxAgeMs + 1, null],
+    ['older than a day', 'home', guest, instantStartMaxAgeMs + 1, null],
+  ] as const)('%s: %s', async (_name, page, buster, age, shown) => {
     const storage = new MemoryKeyValueStorage();
     firstRun(storage);
     await Promise.resolve();
-    const read = await readKeptShorts(storage, buster, T0 + age);
-    expect(read?.map((a) => a.id) ?? null).toEqual(shown);
-    if (read) expect(read[0]).toBeInstanceOf(Article);
+    expect(await readers[page](storage, buster, T0 + age)).toEqual(shown);
   });
 
   test.each([['not json'], [JSON.stringify({ timestamp: T0, buster: guest })], ['{"a":1}']])(
@@ -152,6 +168,7 @@ describe('the kept Shorts read without the query cache', () => {
     async (raw) => {
       const storage = new MemoryKeyValueStorage({ [instantStartKey]: raw });
       expect(await readKeptShorts(storage, guest, T0)).toBeNull();
+      expect(await readKeptHome(storage, guest, T0)).toBeNull();
     },
   );
 });

@@ -8,7 +8,7 @@ import { articleJson, homeDataJson } from '@/models/record-json';
 import type { KeyValueStorage } from '@/platform/key-value-storage';
 
 // The stored form of the launch copy, read without the query cache: the first screen reads the
-// kept Shorts before the rest of the app (and its cache) is loaded.
+// kept Shorts and front page before the rest of the app (and its cache) is loaded.
 
 /** The storage key of the kept copy; a new stored form gets a new version. */
 export const instantStartKey = 'instant_start_v1:queries';
@@ -75,17 +75,28 @@ export async function readKeptShorts(
   buster: string,
   now: number,
 ): Promise<Article[] | null> {
+  const data = await keptData(storage, queryKeys.shortsFirstPage()[0], buster, now);
+  return Array.isArray(data) && data.length > 0 ? data : null;
+}
+
+/** The kept front page, when it may be shown now; null otherwise. */
+export async function readKeptHome(
+  storage: KeyValueStorage,
+  buster: string,
+  now: number,
+): Promise<HomeData | null> {
+  const data = await keptData(storage, queryKeys.home()[0], buster, now);
+  return data instanceof HomeData ? data : null;
+}
+
+async function keptData(storage: KeyValueStorage, key: string, buster: string, now: number) {
   const kept = await readKept(storage);
   if (kept === null || !isRestorable(kept, buster, now)) return null;
   const query = kept.clientState.queries.find(
-    (q) =>
-      isJsonObject(q) &&
-      Array.isArray(q.queryKey) &&
-      q.queryKey[0] === queryKeys.shortsFirstPage()[0],
+    (q) => isJsonObject(q) && Array.isArray(q.queryKey) && q.queryKey[0] === key,
   );
   if (query === undefined || !isJsonObject(query.state)) return null;
   const age = now - query.state.dataUpdatedAt;
   if (!(age >= 0 && age <= instantStartMaxAgeMs)) return null;
-  const data = fromStored(query.state.data);
-  return Array.isArray(data) && data.length > 0 ? data : null;
+  return fromStored(query.state.data);
 }
