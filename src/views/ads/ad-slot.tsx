@@ -26,7 +26,7 @@ export type AdSlotProps = {
 const defaultInsets = { top: 8, bottom: 8, left: 16, right: 16 };
 
 /** The room around a slot: the list's own, with the sides `insets` names replaced. */
-export const slotInsets = (insets?: AdInsets) => ({ ...defaultInsets, ...insets });
+const slotInsets = (insets?: AdInsets) => ({ ...defaultInsets, ...insets });
 const RADIUS = 14;
 
 /** An ad of a placement's pool inside a list; nothing at all while the pool is empty. */

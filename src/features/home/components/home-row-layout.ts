@@ -6,7 +6,7 @@ import { notoSans, OnBrand, OnMedia, type TextTheme, withWeight } from '@/core/t
 // draws and the plain ones the first screen draws before the app is loaded, so the two are the
 // same to the pixel.
 
-export const appBarHeight = 58;
+const appBarHeight = 58;
 export const wordmarkHeight = 28;
 
 export const appBarStyles = StyleSheet.create({
@@ -14,7 +14,7 @@ export const appBarStyles = StyleSheet.create({
   wordmark: { flex: 1, paddingLeft: 16, alignItems: 'flex-start' },
 });
 
-export const tickerHeight = 40;
+const tickerHeight = 40;
 
 export const tickerTitleStyle = (tt: TextTheme) => withWeight(tt.labelLarge, '700');
 
