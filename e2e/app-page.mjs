@@ -5,6 +5,8 @@ export const tabLabels = ['Shorts', 'Home', 'Stories', 'Explore', 'Profile'];
 export async function openApp(page, web, path = '/') {
   await page.goto(new URL(path, web).href);
   await page.getByRole('tablist').waitFor();
+  // Home's first rows drawn before the app lie over the app's until its list has drawn.
+  await page.locator('[data-testid="boot-home"]').waitFor({ state: 'detached' });
 }
 
 export async function tapTab(page, label) {
