@@ -80,6 +80,16 @@ export function hasFirstRows(home: HomeData): boolean {
   return homeSections(home).some((row) => row.kind !== 'banner' && row.kind !== 'header');
 }
 
+/**
+ * The rows the app's Home draws first, up to the first rail: a rail is a list of its own, left
+ * to the app, and no row is drawn below the room it will take.
+ */
+function firstRows(home: HomeData, height: number): HomeSectionRow[] {
+  const rows = firstViewportRows(homeSections(home), height);
+  const rail = rows.findIndex((row) => row.kind === 'rail');
+  return rail < 0 ? rows : rows.slice(0, rail);
+}
+
 type Draw = { t: ThemeTokens; look: HomeLook; width: number; onTouch: (touch: FirstTouch) => void };
 
 /**
@@ -90,7 +100,7 @@ type Draw = { t: ThemeTokens; look: HomeLook; width: number; onTouch: (touch: Fi
 export function BootHome({ home, look, width, height, onTouch, onLayout }: BootHomeProps) {
   const t = themeTokens(look.brightness);
   const draw: Draw = { t, look, width, onTouch };
-  const rows = firstViewportRows(homeSections(home), height);
+  const rows = firstRows(home, height);
   return (
     <View
       testID="boot-home"
@@ -141,7 +151,7 @@ function rowView(row: HomeSectionRow, draw: Draw) {
     case 'trending':
       return <Trending key={row.key} rank={row.rank} article={row.article} draw={draw} />;
     case 'rail':
-      // Rails come below the trending list: they never fill the first window.
+      // Not taken: see `firstRows`.
       return null;
   }
 }

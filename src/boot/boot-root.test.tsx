@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { firstScreenHandoverProvider, type FirstTouch } from '@/data/launch/first-screen-handover';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import type { Article } from '@/models/article';
+import { CategoryRail } from '@/models/category-rail';
 import type { HomeData } from '@/models/home-data';
 import { TickerItem } from '@/models/ticker-item';
 import { MemoryKeyValueStorage } from '@/platform/key-value-storage-memory';
@@ -263,6 +264,19 @@ describe('the first screen', () => {
       expect(screen.queryByTestId('boot-home')).toBeNull();
     },
   );
+
+  test("Home's first rows end before the first rail, which the app draws with what comes below it", async () => {
+    const rails = ['Baking', 'Drinks'].map(
+      (name) => new CategoryRail({ name, slug: name.toLowerCase(), items: [trending] }),
+    );
+    const w = homeWorld({ requestHome: async () => homeFixture({ breaking: [breaking], rails }) });
+    await render(<BootRoot deps={w.deps} />);
+    await advance(0);
+    const boot = within(screen.getByTestId('boot-home'));
+    expect(boot.getByText('Baking')).toBeOnTheScreen();
+    expect(boot.queryByText('Trending first')).toBeNull();
+    expect(boot.queryByText('Drinks')).toBeNull();
+  });
 
   test('a front page that comes after the app has started loading is drawn by the app alone', async () => {
     const answer = deferred<HomeData>();
