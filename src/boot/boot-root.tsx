@@ -145,7 +145,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         <View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: themeTokens(shown.look.brightness).navigationBar },
+            { backgroundColor: shown.look.tokens.navigationBar },
           ]}
         >
           <BootShortCard
@@ -177,7 +177,7 @@ function lookOf(prefs: PreferencesStore): CardLook {
   const system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
   const bookmarks = bookmarksProvider.read();
   return {
-    brightness: mode === 'system' ? system : mode,
+    tokens: themeTokens(mode === 'system' ? system : mode),
     textScale: textScaleProvider.read().state,
     isSaved: (id) => bookmarks.contains(id),
   };
