@@ -280,6 +280,20 @@ describe('the first card', () => {
     await act(rest);
   });
 
+  test('opens on the short the first screen was swiped to, past the ad before it, drawn there at every step', async () => {
+    const eighth = shorts('s', 1, 13)[7];
+    firstScreenHandoverProvider.read().swipedTo(7);
+    await firstAnswer();
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) {
+      // The page on top is the eighth short, the pager's ninth page.
+      expect(screen.getAllByText(eighth.title).length).toBeGreaterThan(0);
+      await nextFrame();
+    }
+    expect(stage()).toBe('pager');
+    expect(pageIndex(screen.getByText(eighth.title))).toBe(8);
+    expect(firstScreenHandoverProvider.read().takeShortIndex()).toBe(0);
+  });
+
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {
     const pushes = recordPushes();
     await firstAnswer();
