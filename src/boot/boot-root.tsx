@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -53,7 +53,9 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
   const [handedOver, setHandedOver] = useState(false);
   const [loadDue, setLoadDue] = useState(false);
 
-  useEffect(() => {
+  // In the commit that mounts the root, not after its first paint: the reads already done, the
+  // card is drawn in the next pass.
+  useLayoutEffect(() => {
     const handover = firstScreenHandoverProvider.read();
     let drawn = false;
     const wait = setTimeout(() => setLoadDue(true), bootWaitMs);
