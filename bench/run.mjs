@@ -263,6 +263,11 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
       url: `${app.url}/article/olive-oil-prices-fall-for-the-first-time-in-three-years`,
       target: { texts: ['An earlier version of this article gave the wrong year'] },
     },
+    // A story deep-linked: the viewer's first slide, its caption drawn over the picture.
+    story: {
+      url: `${app.url}/story/a-cup-of-tea-done-right`,
+      target: { texts: ['Warm the pot first.'] },
+    },
     // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
     // for the article to be compared with.
     plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
@@ -273,7 +278,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     },
   };
 
-  const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
+  const cold = { blank: [], shorts: [], home: [], article: [], story: [], plainPage: [] };
   // What happened before the first text, and the first touch after it.
   const startup = Object.fromEntries(Object.keys(cold).map((name) => [name, []]));
   const fetched = {};
