@@ -33,8 +33,8 @@ export function BootPager({ shorts, look, height, onLayout }: BootPagerProps) {
           Math.abs(dy) > swipeSlop && Math.abs(dy) > Math.abs(dx),
         onPanResponderRelease: (_e, { dy, vy }) => {
           const next = shortAfterSwipe(shown, shorts.length, { dy, vy }, height);
-          firstScreenHandoverProvider.read().swipedTo(next);
-          setIndex(next);
+          // Once the app has drawn its pager beneath, the card stays on the short it opened on.
+          if (firstScreenHandoverProvider.read().swipedTo(next)) setIndex(next);
         },
       }),
     [shown, shorts.length, height],

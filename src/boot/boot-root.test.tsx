@@ -161,6 +161,18 @@ describe('the first screen', () => {
     },
   );
 
+  test('a swipe once the app has taken its place leaves the card on the short the app shows', async () => {
+    const { deps, answer } = world();
+    await render(<BootRoot deps={deps} />);
+    await advance(0);
+    answer.resolve(three);
+    await advance(0);
+    await swipe(-400);
+    expect(firstScreenHandoverProvider.read().takeShortIndex()).toBe(1);
+    await swipe(-400);
+    expect(screen.getByRole('header')).toHaveTextContent('Two');
+  });
+
   test('a fresh answer shorter than the kept page keeps the card on its last short', async () => {
     const { deps, answer } = world({ readKeptShorts: async () => three });
     await render(<BootRoot deps={deps} />);

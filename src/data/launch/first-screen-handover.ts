@@ -18,6 +18,7 @@ class FirstScreenHandover {
   private preferences: Promise<PreferencesStore> | null = null;
   private touch: FirstTouch | null = null;
   private shortIndex = 0;
+  private shortIndexTaken = false;
   private drawn = false;
   private readonly listeners = new Set<() => void>();
 
@@ -69,15 +70,21 @@ class FirstScreenHandover {
     return touch;
   }
 
-  /** The first-screen card shows the short at `index` of the first page: the app opens there. */
-  swipedTo(index: number): void {
+  /**
+   * The first-screen card turns to the short at `index` of the first page, for the app to open
+   * there; false once the app has taken its place, when the card must stay as the app has it.
+   */
+  swipedTo(index: number): boolean {
+    if (this.shortIndexTaken) return false;
     this.shortIndex = index;
+    return true;
   }
 
   /** The short of the first page the app opens on, once; 0 after it is taken. */
   takeShortIndex(): number {
     const index = this.shortIndex;
     this.shortIndex = 0;
+    this.shortIndexTaken = true;
     return index;
   }
 
