@@ -31,10 +31,11 @@ const apiPort = portFromEnv('BENCH_API_PORT', 18780);
 const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
 const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
-// `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing.
+// `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing;
+// `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's.
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'taps')
-  throw new Error(`BENCH_ONLY=${only}: only "taps" is known`);
+if (only !== undefined && only !== 'taps' && only !== 'second')
+  throw new Error(`BENCH_ONLY=${only}: only "taps" and "second" are known`);
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
@@ -116,6 +117,7 @@ async function measureTaps(browser, appUrl) {
 }
 
 if (only === 'taps') await tapsAlone();
+else if (only === 'second') await secondLaunchAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -136,6 +138,44 @@ async function tapsAlone() {
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
   const taps = await withServedApp(webRoot, (browser, app) => measureTaps(browser, app.url));
   console.log(`\n${tapTable({ taps, coldRuns }).join('\n')}`);
+}
+
+async function secondLaunchAlone() {
+  log('building the blank app and the web app ...');
+  const blank = await buildBlankApp();
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
+  try {
+    await withServedApp(webRoot, async (browser, app) => {
+      const shorts = { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
+      const variants = [
+        ['blank', blankWeb.url, { texts: [blankText] }, 'none'],
+        ['kept', `${app.url}/`, shorts, 'kept'],
+      ];
+      const runs = { blank: [], kept: [] };
+      for (let n = 0; n < coldRuns; n++)
+        for (const [name, url, target, copy] of variants.map(
+          (_, i) => variants[(i + n) % variants.length],
+        )) {
+          const result = await secondLaunchFirstText(browser, url, target, copy, true);
+          if (result === null) throw new Error(`second launch ${name}: no first text`);
+          runs[name].push(result);
+          log(`${name} run ${n + 1}: ${Math.round(result.ms)} ms ${JSON.stringify(result.marks)}`);
+        }
+      const [blankMs, keptMs] = ['blank', 'kept'].map((name) =>
+        summary(runs[name].map((r) => r.ms)),
+      );
+      console.log(
+        `\nSecond launch, ${coldRuns} runs each: blank ${Math.round(blankMs.median)} ms ` +
+          `(${Math.round(blankMs.min)}–${Math.round(blankMs.max)}), kept copy ` +
+          `${Math.round(keptMs.median)} ms (${Math.round(keptMs.min)}–${Math.round(keptMs.max)}), ` +
+          `${(keptMs.median / blankMs.median).toFixed(2)} × blank`,
+      );
+    });
+  } finally {
+    await blankWeb.close();
+    blank.remove();
+  }
 }
 
 async function fullRun() {
@@ -223,6 +263,11 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
       url: `${app.url}/article/olive-oil-prices-fall-for-the-first-time-in-three-years`,
       target: { texts: ['An earlier version of this article gave the wrong year'] },
     },
+    // A story deep-linked: the viewer's first slide, its caption drawn over the picture.
+    story: {
+      url: `${app.url}/story/a-cup-of-tea-done-right`,
+      target: { texts: ['Warm the pot first.'] },
+    },
     // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
     // for the article to be compared with.
     plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
@@ -233,7 +278,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     },
   };
 
-  const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
+  const cold = { blank: [], shorts: [], home: [], article: [], story: [], plainPage: [] };
   // What happened before the first text, and the first touch after it.
   const startup = Object.fromEntries(Object.keys(cold).map((name) => [name, []]));
   const fetched = {};

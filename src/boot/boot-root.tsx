@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
-import { BootShortCard, type CardLook } from './boot-short-card';
+import { BootPager } from './boot-pager';
+import type { CardLook } from './boot-short-card';
 import type { OpeningPage } from './opening-page';
 import { hideSplash } from './splash-hold';
 
@@ -39,7 +40,7 @@ export const bootWaitMs = 1500;
 /** How long the first card stays over the app at most, if the app does not show Shorts first. */
 export const handoverCapMs = 3000;
 
-type Shown = { article: Article; look: CardLook };
+type Shown = { shorts: readonly Article[]; look: CardLook };
 
 /**
  * The root the platform mounts first. It asks for the first Shorts at once, draws the first
@@ -52,7 +53,9 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
   const [handedOver, setHandedOver] = useState(false);
   const [loadDue, setLoadDue] = useState(false);
 
-  useEffect(() => {
+  // In the commit that mounts the root, not after its first paint: the reads already done, the
+  // card is drawn in the next pass.
+  useLayoutEffect(() => {
     const handover = firstScreenHandoverProvider.read();
     let drawn = false;
     const wait = setTimeout(() => setLoadDue(true), bootWaitMs);
@@ -84,7 +87,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         if (page === null || page.length === 0) return;
         drawn = true;
         clearTimeout(wait);
-        setShown({ article: page[0], look });
+        setShown({ shorts: page, look });
       };
       show(kept);
       // The fresh answer replaces a kept card, as the app's feed does; with no card to draw the
@@ -145,18 +148,13 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         <View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: themeTokens(shown.look.brightness).navigationBar },
+            { backgroundColor: shown.look.tokens.navigationBar },
           ]}
         >
-          <BootShortCard
-            article={shown.article}
+          <BootPager
+            shorts={shown.shorts}
             look={shown.look}
             height={pageHeight()}
-            onOpen={() =>
-              firstScreenHandoverProvider
-                .read()
-                .queueTouch({ kind: 'open', article: shown.article })
-            }
             onLayout={onCardLayout}
           />
         </View>
@@ -177,7 +175,7 @@ function lookOf(prefs: PreferencesStore): CardLook {
   const system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
   const bookmarks = bookmarksProvider.read();
   return {
-    brightness: mode === 'system' ? system : mode,
+    tokens: themeTokens(mode === 'system' ? system : mode),
     textScale: textScaleProvider.read().state,
     isSaved: (id) => bookmarks.contains(id),
   };

@@ -27,19 +27,31 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   // As the app's client sends them: the first request of a launch carries no token yet.
   const firstApi = () =>
     new NewsApi({ version: appVersionNow(), tokenGetter: () => null, onUnauthorized: () => {} });
+  // The reads start now, while the first screen is being mounted, not once it has mounted.
+  const opening = startedNow(openingPage);
+  const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
+  const kept = startedNow(async () => {
+    const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
+    return readKeptShorts(deviceKeyValueStorage, instantStartBuster(signedIn), Date.now());
+  });
   const deps: BootDeps = {
-    openingPage,
+    openingPage: opening,
     requestShorts: () => firstApi().shorts('', null),
     requestHome: () => firstApi().home(),
-    loadPreferences: () => PreferencesStore.load(deviceKeyValueStorage),
-    readKeptShorts: async () => {
-      const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
-      return readKeptShorts(deviceKeyValueStorage, instantStartBuster(signedIn), Date.now());
-    },
+    loadPreferences: preferences,
+    readKeptShorts: kept,
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };
   registerRootComponent(function FirstScreen() {
     return <BootRoot deps={deps} />;
   });
+}
+
+/** Starts `read` at once; gives the same answer to every caller after. */
+function startedNow<T>(read: () => Promise<T>): () => Promise<T> {
+  const answer = read();
+  // Its caller reports a failure; until it asks nothing is waiting for it.
+  answer.catch(() => {});
+  return () => answer;
 }
