@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   box: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  link: { minHeight: 48, paddingHorizontal: 12, borderRadius: 24, justifyContent: 'center' },
+  link: { minHeight: 48, paddingHorizontal: 8, borderRadius: 24, justifyContent: 'center' },
   note: { marginTop: 8, textAlign: 'center' },
 });
