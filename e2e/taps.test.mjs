@@ -74,9 +74,21 @@ const taps = [
   },
 ];
 
-const nextFrames = (page) =>
+// The page at rest: ten frames in a row with no commit (a scroll's answers come a few frames on).
+const atRest = (page) =>
   page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    () =>
+      new Promise((done) => {
+        let quiet = 0;
+        let seen = window.__commits;
+        const look = () => {
+          quiet = window.__commits === seen ? quiet + 1 : 0;
+          seen = window.__commits;
+          if (quiet >= 10) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
 
 describe('a tap is one commit', () => {
@@ -90,7 +102,7 @@ describe('a tap is one commit', () => {
       await page.waitForLoadState('networkidle');
       // Scrolled to it first: the story's scroll draws its pinned bar, which is not the tap's.
       await tap(page).scrollIntoViewIfNeeded();
-      await nextFrames(page);
+      await atRest(page);
       await page.evaluate(() => {
         window.__commits = 0;
         addEventListener('click', () => (window.__byClick = window.__commits), { once: true });
@@ -101,4 +113,29 @@ describe('a tap is one commit', () => {
       assert.deepEqual(errors, []);
     });
   }
+});
+
+describe('a tap area from the keyboard', () => {
+  test('Space and Enter choose, as a tap does, and the page does not scroll for Space', async () => {
+    const { page, errors } = await openPage({ locale: 'en-GB' });
+    await page.goto(new URL(`/article/${noodles}`, web).href);
+    const choice = (name) => within(card, 'radio', name)(page);
+    await choice('US measures').waitFor();
+    await choice('US measures').scrollIntoViewIfNeeded();
+    const scrolled = () =>
+      page.evaluate(() => document.querySelector('[data-testid="article-scroll"]')?.scrollTop);
+    const before = await scrolled();
+
+    await choice('US measures').focus();
+    await page.keyboard.press('Space');
+    await page.locator(card).getByText('7 oz egg noodles').waitFor();
+    assert.equal(await choice('US measures').getAttribute('aria-checked'), 'true');
+    assert.equal(await scrolled(), before);
+
+    await choice('Metric measures').focus();
+    await page.keyboard.press('Enter');
+    await page.locator(card).getByText('200 g egg noodles').waitFor();
+    assert.equal(await choice('Metric measures').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errors, []);
+  });
 });
