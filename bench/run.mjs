@@ -57,7 +57,7 @@ const tapSteps = [
     path: `/article/${noodles}`,
     tap: control(recipeCard, 'button', 'Add to shopping list'),
     shown: [
-      { selector: recipeCard, text: 'to the shopping list.' },
+      { selector: recipeCard, text: 'Added ' },
       { selector: recipeCard, text: 'Shopping list (' },
     ],
   },
