@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -27,6 +26,7 @@ import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
 import { feedRows } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
+import { RowList, type RowListHandle } from '@/views/feed/row-list';
 import { ListStates } from '@/views/screen/list-states';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
@@ -100,7 +100,7 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
     [sections, state.items, heroes, every],
   );
 
-  const list = useRef<FlashListRef<PageRow>>(null);
+  const list = useRef<RowListHandle>(null);
   const keepOffset = useKeptOffset(list);
   const onListScroll = (e: Scroll) => {
     reportScroll(e);
@@ -117,18 +117,16 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
   if (!listDue) return plain;
   return (
     <>
-      <FlashList
+      <RowList
         ref={list}
         testID="home-feed"
         data={rows}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        renderItem={renderRow}
-        maxItemsInRecyclePool={recyclePoolSize}
+        keyOf={keyOf}
+        kindOf={typeOf}
+        renderRow={renderRow}
         refreshControl={refreshControl}
         onScroll={onListScroll}
-        scrollEventThrottle={32}
-        ListFooterComponent={
+        footer={
           <FeedFooter
             hasMore={state.hasMore}
             error={state.error}
@@ -169,12 +167,9 @@ function FirstViewport({ rows }: { rows: readonly PageRow[] }) {
   );
 }
 
-// Rows that left the screen stay drawn, hidden, for reuse; without a cap a fast drag leaves
-// dozens of them behind, which the browser keeps laying out and painting.
-const recyclePoolSize = 6;
 const keyOf = (row: PageRow) => row.key;
 const typeOf = (row: PageRow) => row.kind;
-const renderRow: ListRenderItem<PageRow> = ({ item }) => <HomeRowView row={item} />;
+const renderRow = (row: PageRow) => <HomeRowView row={row} />;
 
 /**
  * One row of the page; memoised so that a timer inside one row redraws no other. Each new page
