@@ -12,12 +12,10 @@ import {
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import type { RowListProps } from './row-list';
+import { RowMeasures } from './row-measures';
 import { heightOf, type RowRange, rowWindow } from './row-window';
 
 export type { RowListHandle, RowListProps } from './row-list';
-
-// Before a row of a kind has been measured it is taken to be this high.
-const unmeasuredHeight = 300;
 
 /**
  * In the browser the list is a plain scrolling element of the page's own: FlashList there draws
@@ -39,7 +37,7 @@ export function RowList<T>({
   testID,
 }: RowListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [measures] = useState(() => new RowMeasures());
+  const [measures] = useState(() => new RowObserver());
   const heights = data.map((row) => measures.heightOf(keyOf(row), kindOf(row)));
   // The first rows from the window's height, so that the first pass draws them.
   const [range, setRange] = useState<RowRange>(() =>
@@ -116,7 +114,7 @@ export function RowList<T>({
 type MeasuredRowProps = {
   rowKey: string;
   kind: string;
-  measures: RowMeasures;
+  measures: RowObserver;
   children: ReactElement;
 };
 
@@ -135,37 +133,23 @@ function MeasuredRow({ rowKey, kind, measures, children }: MeasuredRowProps) {
   );
 }
 
-/**
- * The heights of the rows drawn so far, by key, as the browser laid them out; a row not yet
- * drawn is estimated as the average of its kind.
- */
-class RowMeasures {
-  private readonly heights = new Map<string, number>();
-  private readonly kinds = new Map<string, { sum: number; count: number }>();
+/** The row heights the browser lays out, told to the list whenever one changes. */
+class RowObserver extends RowMeasures {
   private readonly rows = new WeakMap<Element, { key: string; kind: string }>();
+  private readonly listeners = new Set<() => void>();
   private readonly observer = new ResizeObserver((entries) => {
     let changed = false;
     for (const entry of entries) {
       const row = this.rows.get(entry.target);
-      // A row of a hidden list measures nothing; its last height stands.
-      if (!row || entry.contentRect.width === 0) continue;
-      changed = this.set(row.key, row.kind, entry.contentRect.height) || changed;
+      if (row) changed = this.record({ ...row, ...entry.contentRect }) || changed;
     }
     if (changed) for (const listener of this.listeners) listener();
   });
-  private readonly listeners = new Set<() => void>();
 
   /** Calls `listener` whenever a drawn row's height has changed. */
   listen(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
-
-  heightOf(key: string, kind: string): number {
-    const known = this.heights.get(key);
-    if (known !== undefined) return known;
-    const seen = this.kinds.get(kind);
-    return seen ? seen.sum / seen.count : unmeasuredHeight;
   }
 
   watch(el: Element, key: string, kind: string): () => void {
@@ -175,18 +159,6 @@ class RowMeasures {
   }
 
   stop = () => this.observer.disconnect();
-
-  private set(key: string, kind: string, height: number): boolean {
-    const before = this.heights.get(key);
-    if (before === height) return false;
-    const seen = this.kinds.get(kind) ?? { sum: 0, count: 0 };
-    this.kinds.set(kind, {
-      sum: seen.sum - (before ?? 0) + height,
-      count: seen.count + (before === undefined ? 1 : 0),
-    });
-    this.heights.set(key, height);
-    return true;
-  }
 }
 
 /** The scroll report React Native's lists give, read off the element. */
