@@ -141,7 +141,9 @@ class RowObserver extends RowMeasures {
     let changed = false;
     for (const entry of entries) {
       const row = this.rows.get(entry.target);
-      if (row) changed = this.record({ ...row, ...entry.contentRect }) || changed;
+      if (!row) continue;
+      const { width, height } = entry.contentRect;
+      changed = this.record({ ...row, width, height }) || changed;
     }
     if (changed) for (const listener of this.listeners) listener();
   });
