@@ -134,6 +134,7 @@ describe('home', () => {
     const [atSix, atTen] = [await drawnAt(6000), await drawnAt(10000)];
     assert.equal(await carousel(), null);
     assert.ok(Math.abs(atSix - atTen) <= 8, `${atSix} links drawn at 6000, ${atTen} at 10000`);
+    await lookAt(page, 'home-far-down');
 
     // Back at the top the carousel is drawn again, where it was.
     await scrollTo(feed, 0);

@@ -24,7 +24,7 @@ import { useAfterPaint } from '@/views/common/use-after-paint';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
-import { feedRows } from '@/views/feed/feed-rows';
+import { feedRows, sameRow } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
 import { RowList, type RowListHandle } from '@/views/feed/row-list';
 import { ListStates } from '@/views/screen/list-states';
@@ -176,41 +176,44 @@ const renderRow = (row: PageRow) => <HomeRowView row={row} />;
  * of the feed builds its rows afresh, so a row is the same when its fields are: the rows already
  * shown are not drawn again.
  */
-const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
-  const router = useRouter();
-  switch (row.kind) {
-    case 'ticker':
-      return <TrendingTicker items={row.items} />;
-    case 'breaking':
-      return <BreakingStrip article={row.article} />;
-    case 'header': {
-      const action = row.action;
-      // "/stories" switches to the stories tab; a category opens above the home tab.
-      return action ? (
-        <SectionHeader
-          title={row.title}
-          actionLabel={action.label}
-          onAction={() => router.push(action.location)}
-        />
-      ) : (
-        <SectionHeader title={row.title} />
-      );
+const HomeRowView = memo(
+  function HomeRowView({ row }: { row: PageRow }) {
+    const router = useRouter();
+    switch (row.kind) {
+      case 'ticker':
+        return <TrendingTicker items={row.items} />;
+      case 'breaking':
+        return <BreakingStrip article={row.article} />;
+      case 'header': {
+        const action = row.action;
+        // "/stories" switches to the stories tab; a category opens above the home tab.
+        return action ? (
+          <SectionHeader
+            title={row.title}
+            actionLabel={action.label}
+            onAction={() => router.push(action.location)}
+          />
+        ) : (
+          <SectionHeader title={row.title} />
+        );
+      }
+      case 'stories':
+        return <StoryRow stories={row.stories} />;
+      case 'hero':
+        return <HeroCarousel articles={row.articles} />;
+      case 'banner':
+        return <HomeBanner />;
+      case 'trending':
+        return <TrendingTile rank={row.rank} article={row.article} />;
+      case 'rail':
+        return <HorizontalRail articles={row.articles} />;
+      case 'article':
+      case 'ad':
+        return <FeedRowView row={row} placement={feedPlacement} />;
     }
-    case 'stories':
-      return <StoryRow stories={row.stories} />;
-    case 'hero':
-      return <HeroCarousel articles={row.articles} />;
-    case 'banner':
-      return <HomeBanner />;
-    case 'trending':
-      return <TrendingTile rank={row.rank} article={row.article} />;
-    case 'rail':
-      return <HorizontalRail articles={row.articles} />;
-    case 'article':
-    case 'ad':
-      return <FeedRowView row={row} placement={feedPlacement} />;
-  }
-}, sameRow);
+  },
+  (a, b) => sameRow(a.row, b.row),
+);
 
 /**
  * The banner, and until its placement's pool has settled the room it will take, so that
@@ -235,13 +238,6 @@ function BannerRoom() {
       <View style={styles.bannerBox} />
     </View>
   );
-}
-
-function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
-  const a: Record<string, unknown> = before.row;
-  const b: Record<string, unknown> = after.row;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 const styles = StyleSheet.create({
