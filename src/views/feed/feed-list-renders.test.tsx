@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { type PagedFeed, PagedState } from '@/data/feeds/paged-feed';
 import type { Article } from '@/models/article';
 import { articles } from '@/test/fixtures';
-import { act, renderScreen, screen } from '@/test/render-screen';
+import { fireEvent, renderScreen, screen } from '@/test/render-screen';
 import { FeedList } from './feed-list';
 
 // The stories each render of the list draws, by title.
@@ -28,18 +29,24 @@ const feed: PagedFeed = {
   refresh: () => Promise.resolve(),
 };
 
-let showNextPage = () => {};
+/** The feed, and a button that brings its next page. */
 function Feed() {
   const [items, setItems] = useState(first);
-  showNextPage = () => setItems([...first, ...next]);
-  return <FeedList items={items} feed={feed} adPlacement="app_feed_native" />;
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setItems([...first, ...next])}>
+        <Text>Next page</Text>
+      </Pressable>
+      <FeedList items={items} feed={feed} adPlacement="app_feed_native" />
+    </>
+  );
 }
 
 test('a next page draws its own stories and none of those already shown', async () => {
   await renderScreen(<Feed />);
   expect(await screen.findByText(first[2].title)).toBeOnTheScreen();
   drawn.length = 0;
-  await act(async () => showNextPage());
+  await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
   expect(await screen.findByText(next[1].title)).toBeOnTheScreen();
   expect(drawn).toEqual(next.map((a) => a.title));
 });
