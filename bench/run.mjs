@@ -32,16 +32,23 @@ const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
 const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing;
-// `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's.
+// `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's;
+// `BENCH_ONLY=scroll` Home's drags, beside those of an earlier build in `BENCH_BEFORE_BUILD`
+// (a web export made by this bench) when given, runs interleaved.
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'taps' && only !== 'second')
-  throw new Error(`BENCH_ONLY=${only}: only "taps" and "second" are known`);
+const onlyKnown = ['taps', 'second', 'scroll'];
+if (only !== undefined && !onlyKnown.includes(only))
+  throw new Error(
+    `BENCH_ONLY=${only}: only ${onlyKnown.map((o) => `"${o}"`).join(', ')} are known`,
+  );
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
 // A demo recipe with four method steps, so cook mode has five pages.
 const cookRecipe = 'the-only-chicken-soup-you-need-this-winter';
 const cookSteps = 4;
+const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
+const homeScroller = '[data-testid="home-feed"]';
 
 const log = (line) => console.log(`[bench] ${line}`);
 
@@ -118,6 +125,7 @@ async function measureTaps(browser, appUrl) {
 
 if (only === 'taps') await tapsAlone();
 else if (only === 'second') await secondLaunchAlone();
+else if (only === 'scroll') await scrollAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -175,6 +183,52 @@ async function secondLaunchAlone() {
   } finally {
     await blankWeb.close();
     blank.remove();
+  }
+}
+
+async function scrollAlone() {
+  log('building the web app ...');
+  const builds = [
+    ['this build', await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl })],
+  ];
+  const before = process.env.BENCH_BEFORE_BUILD;
+  if (before) builds.unshift(['before', before]);
+  const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
+  const ports = [webPort, blankPort];
+  const servers = await Promise.all(
+    builds.map(([, root], i) => startStaticServer({ root, host, port: ports[i] })),
+  );
+  const browser = await launchBrowser();
+  try {
+    const target = await homeTarget();
+    const gesture = { ...feedDrags, scroller: homeScroller };
+    const runs = builds.map(() => []);
+    for (let n = 0; n < dragRuns; n++) {
+      for (const i of builds.map((_, k) => (k + n) % builds.length)) {
+        const result = await dragRun(browser, `${servers[i].url}/home`, target, gesture);
+        if (!(result.passes[0].moved > 0)) throw new Error('the drags did not move Home');
+        runs[i].push(result);
+      }
+      log(`drag run ${n + 1}/${dragRuns} done`);
+    }
+    const lines = [`## Home drags (${dragRuns} runs each, interleaved)`, ''];
+    lines.push(
+      '| Build, pass | FPS median (min–max) | frames over 50 ms | slowest frame | long tasks (total) |',
+      '|---|---|---|---|---|',
+    );
+    builds.forEach(([name], i) => {
+      const passes = dragSummary(runs[i]);
+      for (const pass of ['first', 'second']) {
+        const d = passes[pass];
+        lines.push(
+          `| ${name}, ${pass} | ${d.fps.median.toFixed(1)} (${d.fps.min.toFixed(1)}–${d.fps.max.toFixed(1)}) | ${(d.over50.median * 100).toFixed(1)} % | ${Math.round(d.slowest.median)} ms (${Math.round(d.slowest.min)}–${Math.round(d.slowest.max)}) | ${d.longTasks.median} (${Math.round(d.longTaskMs.median)} ms) |`,
+        );
+      }
+    });
+    console.log(`\n${lines.join('\n')}`);
+  } finally {
+    await browser.close();
+    await Promise.allSettled([...servers.map((s) => s.close()), api.close()]);
   }
 }
 
@@ -238,6 +292,17 @@ async function titlesOf(path) {
   return [...lists.flat(), ...rails].map((entry) => entry.title).filter(Boolean);
 }
 
+/** Home: a title in the first viewport, not any of those the page holds further down. */
+async function homeTarget() {
+  return {
+    inViewport: true,
+    texts: [
+      ...(await titlesOf('/mobile/v1/home')),
+      ...(await titlesOf('/mobile/v1/feed?limit=20')),
+    ],
+  };
+}
+
 async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   const targets = {
     blank: { url: blankWeb.url, target: { texts: [blankText] } },
@@ -246,17 +311,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
       url: `${app.url}/`,
       target: { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) },
     },
-    // Home: a title in the first viewport, not any of those the page holds further down.
-    home: {
-      url: `${app.url}/home`,
-      target: {
-        inViewport: true,
-        texts: [
-          ...(await titlesOf('/mobile/v1/home')),
-          ...(await titlesOf('/mobile/v1/feed?limit=20')),
-        ],
-      },
-    },
+    home: { url: `${app.url}/home`, target: await homeTarget() },
     // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its
     // first full frame is the one that holds its last paragraph, the body being drawn at once.
     article: {
@@ -313,7 +368,6 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     log(`second launch run ${n + 1}/${coldRuns} done`);
   }
 
-  const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
   // Swipes through the pager, then a jump back to the first card for the second pass.
   const swipes = { count: 30, distance: 600, ms: 250, pauseMs: 400, back: 'jump', paged: true };
   // From the ingredients through every step, then back.
@@ -327,10 +381,10 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   };
   const drags = { blank: [], home: [], blankSwipes: [], shorts: [], blankCook: [], cook: [] };
   const deepScrolls = [];
-  const deepScroll = { scroller: '[data-testid="home-feed"]', feedPath: '/feed', entries: 400 };
+  const deepScroll = { scroller: homeScroller, feedPath: '/feed', entries: 400 };
   const pairs = [
     ['blank', targets.blank, feedDrags],
-    ['home', targets.home, { ...feedDrags, scroller: '[data-testid="home-feed"]' }],
+    ['home', targets.home, { ...feedDrags, scroller: homeScroller }],
     ['blankSwipes', targets.blank, swipes],
     ['shorts', targets.shorts, { ...swipes, scroller: '[data-testid="shorts-pager"]' }],
     ['blankCook', targets.blank, cookSwipes],
