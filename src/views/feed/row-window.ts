@@ -1,5 +1,5 @@
 /** Rows are drawn and dropped in blocks of this many, so a scroll changes the drawn rows rarely. */
-export const blockSize = 4;
+const blockSize = 4;
 
 export type RowRange = { from: number; to: number };
 
