@@ -33,10 +33,13 @@ const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing;
 // `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's;
-// `BENCH_ONLY=scroll` Home's drags, beside those of an earlier build in `BENCH_BEFORE_BUILD`
-// (a web export made by this bench) when given, runs interleaved.
+// `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
+// title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
+// app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
+// scroll and start modes measure that build beside this one, interleaved, for a before-and-after
+// figure in one run. They print and write nothing.
 const only = process.env.BENCH_ONLY;
-const onlyKnown = ['taps', 'second', 'scroll'];
+const onlyKnown = ['taps', 'second', 'scroll', 'start'];
 if (only !== undefined && !onlyKnown.includes(only))
   throw new Error(
     `BENCH_ONLY=${only}: only ${onlyKnown.map((o) => `"${o}"`).join(', ')} are known`,
@@ -126,6 +129,7 @@ async function measureTaps(browser, appUrl) {
 if (only === 'taps') await tapsAlone();
 else if (only === 'second') await secondLaunchAlone();
 else if (only === 'scroll') await scrollAlone();
+else if (only === 'start') await startAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -186,12 +190,78 @@ async function secondLaunchAlone() {
   }
 }
 
+async function startAlone() {
+  log('building the blank app and the web app ...');
+  const blank = await buildBlankApp();
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const before = process.env.BENCH_BEFORE;
+  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
+  if (before) servers.push(await startStaticServer({ root: before, host, port: 0 }));
+  try {
+    await withServedApp(webRoot, async (browser, app) => {
+      const [blankWeb, beforeWeb] = servers;
+      const shortsTitle = (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1);
+      const homeTitles = [
+        ...(await titlesOf('/mobile/v1/home')),
+        ...(await titlesOf('/mobile/v1/feed?limit=20')),
+      ];
+      const builds = [['', app, webRoot]];
+      if (beforeWeb) builds.push(['before ', beforeWeb, before]);
+      const pages = [['blank', blankWeb.url, { texts: [blankText] }, blank.web]];
+      for (const [label, server, root] of builds)
+        pages.push(
+          [`${label}/`, `${server.url}/`, { texts: shortsTitle }, root],
+          [`${label}/home`, `${server.url}/home`, { inViewport: true, texts: homeTitles }, root],
+        );
+      const runs = pages.map(() => []);
+      for (let n = 0; n < coldRuns; n++) {
+        for (const i of pages.map((_, k) => (k + n) % pages.length)) {
+          const [name, url, target] = pages[i];
+          const result = await coldFirstText(browser, url, target);
+          if (!result) throw new Error(`${name}: no first text within the time-out`);
+          runs[i].push(result);
+        }
+        log(`cold run ${n + 1}/${coldRuns} done`);
+      }
+      const lighthouse = await runLighthouse(
+        pages.map(([name, url]) => [name, url]),
+        log,
+      );
+      const blankMs = summary(runs[0].map((r) => r.ms)).median;
+      const blankJs = sizeOf(runs[0][0].scripts.map((path) => join(blank.web, path))).gzip;
+      const figure = (values) => {
+        const s = summary(values);
+        return `${Math.round(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
+      };
+      const lines = [
+        `| Page | first title, ms | × blank | commits | modules | long tasks, ms | tap answered, ms | script, KB gzip | × blank | LCP, ms | TBT, ms | CLS |`,
+        '|---|---|---|---|---|---|---|---|---|---|---|---|',
+      ];
+      pages.forEach(([name, , , root], i) => {
+        const ms = summary(runs[i].map((r) => r.ms)).median;
+        const js = sizeOf(runs[i][0].scripts.map((path) => join(root, path))).gzip;
+        const lh = lighthouse[i];
+        lines.push(
+          `| ${name} | ${figure(runs[i].map((r) => r.ms))} | ${(ms / blankMs).toFixed(2)} | ${figure(runs[i].map((r) => r.commits))} | ${figure(runs[i].map((r) => r.modules))} | ${figure(runs[i].map((r) => r.longTaskMs))} | ${figure(runs[i].map((r) => r.touchAnswered))} | ${(js / 1024).toFixed(1)} | ${(js / blankJs).toFixed(2)} | ${Math.round(lh.lcp)} | ${Math.round(lh.tbt)} | ${lh.cls.toFixed(3)} |`,
+        );
+      });
+      console.log(
+        `\n${coldRuns} interleaved cold runs (median, min–max); Lighthouse median of 3\n`,
+      );
+      console.log(lines.join('\n'));
+    });
+  } finally {
+    await Promise.allSettled(servers.map((server) => server.close()));
+    blank.remove();
+  }
+}
+
 async function scrollAlone() {
   log('building the web app ...');
   const builds = [
     ['this build', await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl })],
   ];
-  const before = process.env.BENCH_BEFORE_BUILD;
+  const before = process.env.BENCH_BEFORE;
   if (before) builds.unshift(['before', before]);
   const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
   const ports = [webPort, blankPort];
