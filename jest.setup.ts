@@ -24,6 +24,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// Android's ripple tells the native view where the finger is; the mocked view has no commands.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('react-native/Libraries/Components/View/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
 // The native video player and navigation bar do not exist under Jest; the app reaches
 // them only through their adapters, whose fakes the tests use.
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -31,18 +31,27 @@ const apiPort = portFromEnv('BENCH_API_PORT', 18780);
 const webPort = portFromEnv('BENCH_WEB_PORT', 18781);
 const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
-// `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing.
-// `BENCH_ONLY=cold` measures the cold first titles of "/" and "/home" beside the blank app, and
-// beside an earlier web export in `BENCH_BEFORE_WEB` when given (served on BENCH_BEFORE_PORT).
+// `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing;
+// `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's;
+// `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
+// title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
+// app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
+// scroll and start modes measure that build beside this one, interleaved, for a before-and-after
+// figure in one run. They print and write nothing.
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'taps' && only !== 'cold')
-  throw new Error(`BENCH_ONLY=${only}: only "taps" and "cold" are known`);
+const onlyKnown = ['taps', 'second', 'scroll', 'start'];
+if (only !== undefined && !onlyKnown.includes(only))
+  throw new Error(
+    `BENCH_ONLY=${only}: only ${onlyKnown.map((o) => `"${o}"`).join(', ')} are known`,
+  );
 const dragRuns = Number(process.env.BENCH_DRAG_RUNS ?? 3);
 const siteUrl = `http://${host}:${apiPort}`;
 const artifacts = join(projectRoot, 'bench', 'artifacts');
 // A demo recipe with four method steps, so cook mode has five pages.
 const cookRecipe = 'the-only-chicken-soup-you-need-this-winter';
 const cookSteps = 4;
+const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
+const homeScroller = '[data-testid="home-feed"]';
 
 const log = (line) => console.log(`[bench] ${line}`);
 
@@ -58,7 +67,7 @@ const tapSteps = [
     path: `/article/${noodles}`,
     tap: control(recipeCard, 'button', 'Add to shopping list'),
     shown: [
-      { selector: recipeCard, text: 'to the shopping list.' },
+      { selector: recipeCard, text: 'Added ' },
       { selector: recipeCard, text: 'Shopping list (' },
     ],
   },
@@ -118,7 +127,9 @@ async function measureTaps(browser, appUrl) {
 }
 
 if (only === 'taps') await tapsAlone();
-else if (only === 'cold') await coldAlone();
+else if (only === 'second') await secondLaunchAlone();
+else if (only === 'scroll') await scrollAlone();
+else if (only === 'start') await startAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -141,41 +152,103 @@ async function tapsAlone() {
   console.log(`\n${tapTable({ taps, coldRuns }).join('\n')}`);
 }
 
-async function coldAlone() {
+async function secondLaunchAlone() {
   log('building the blank app and the web app ...');
-  const blank = await buildBlankApp(['web']);
+  const blank = await buildBlankApp();
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
-  const beforeRoot = process.env.BENCH_BEFORE_WEB;
-  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
-  if (beforeRoot) {
-    const port = portFromEnv('BENCH_BEFORE_PORT', 18783);
-    servers.push(await startStaticServer({ root: beforeRoot, host, port }));
-  }
-  const [blankWeb, before] = servers;
+  const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
   try {
     await withServedApp(webRoot, async (browser, app) => {
-      const home = { inViewport: true, texts: await homeTitles() };
       const shorts = { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
-      const targets = {
-        blank: [blankWeb.url, { texts: [blankText] }],
-        shorts: [`${app.url}/`, shorts],
-        home: [`${app.url}/home`, home],
-        ...(before && {
-          'shorts before': [`${before.url}/`, shorts],
-          'home before': [`${before.url}/home`, home],
-        }),
-      };
-      const order = Object.keys(targets);
-      const runs = Object.fromEntries(order.map((name) => [name, []]));
-      for (let n = 0; n < coldRuns; n++) {
-        for (const name of order.map((_, i) => order[(i + n) % order.length])) {
-          const result = await coldFirstText(browser, ...targets[name]);
-          if (!result) throw new Error(`${name}: no first text within the time-out`);
+      const variants = [
+        ['blank', blankWeb.url, { texts: [blankText] }, 'none'],
+        ['kept', `${app.url}/`, shorts, 'kept'],
+      ];
+      const runs = { blank: [], kept: [] };
+      for (let n = 0; n < coldRuns; n++)
+        for (const [name, url, target, copy] of variants.map(
+          (_, i) => variants[(i + n) % variants.length],
+        )) {
+          const result = await secondLaunchFirstText(browser, url, target, copy, true);
+          if (result === null) throw new Error(`second launch ${name}: no first text`);
           runs[name].push(result);
+          log(`${name} run ${n + 1}: ${Math.round(result.ms)} ms ${JSON.stringify(result.marks)}`);
+        }
+      const [blankMs, keptMs] = ['blank', 'kept'].map((name) =>
+        summary(runs[name].map((r) => r.ms)),
+      );
+      console.log(
+        `\nSecond launch, ${coldRuns} runs each: blank ${Math.round(blankMs.median)} ms ` +
+          `(${Math.round(blankMs.min)}–${Math.round(blankMs.max)}), kept copy ` +
+          `${Math.round(keptMs.median)} ms (${Math.round(keptMs.min)}–${Math.round(keptMs.max)}), ` +
+          `${(keptMs.median / blankMs.median).toFixed(2)} × blank`,
+      );
+    });
+  } finally {
+    await blankWeb.close();
+    blank.remove();
+  }
+}
+
+async function startAlone() {
+  log('building the blank app and the web app ...');
+  const blank = await buildBlankApp();
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const before = process.env.BENCH_BEFORE;
+  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
+  if (before) servers.push(await startStaticServer({ root: before, host, port: 0 }));
+  try {
+    await withServedApp(webRoot, async (browser, app) => {
+      const [blankWeb, beforeWeb] = servers;
+      const shortsTitle = (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1);
+      const homeTitles = [
+        ...(await titlesOf('/mobile/v1/home')),
+        ...(await titlesOf('/mobile/v1/feed?limit=20')),
+      ];
+      const builds = [['', app, webRoot]];
+      if (beforeWeb) builds.push(['before ', beforeWeb, before]);
+      const pages = [['blank', blankWeb.url, { texts: [blankText] }, blank.web]];
+      for (const [label, server, root] of builds)
+        pages.push(
+          [`${label}/`, `${server.url}/`, { texts: shortsTitle }, root],
+          [`${label}/home`, `${server.url}/home`, { inViewport: true, texts: homeTitles }, root],
+        );
+      const runs = pages.map(() => []);
+      for (let n = 0; n < coldRuns; n++) {
+        for (const i of pages.map((_, k) => (k + n) % pages.length)) {
+          const [name, url, target] = pages[i];
+          const result = await coldFirstText(browser, url, target);
+          if (!result) throw new Error(`${name}: no first text within the time-out`);
+          runs[i].push(result);
         }
         log(`cold run ${n + 1}/${coldRuns} done`);
       }
-      console.log(`\n${coldTable(runs).join('\n')}`);
+      const lighthouse = await runLighthouse(
+        pages.map(([name, url]) => [name, url]),
+        log,
+      );
+      const blankMs = summary(runs[0].map((r) => r.ms)).median;
+      const blankJs = sizeOf(runs[0][0].scripts.map((path) => join(blank.web, path))).gzip;
+      const figure = (values) => {
+        const s = summary(values);
+        return `${Math.round(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
+      };
+      const lines = [
+        `| Page | first title, ms | × blank | commits | modules | long tasks, ms | tap answered, ms | script, KB gzip | × blank | LCP, ms | TBT, ms | CLS |`,
+        '|---|---|---|---|---|---|---|---|---|---|---|---|',
+      ];
+      pages.forEach(([name, , , root], i) => {
+        const ms = summary(runs[i].map((r) => r.ms)).median;
+        const js = sizeOf(runs[i][0].scripts.map((path) => join(root, path))).gzip;
+        const lh = lighthouse[i];
+        lines.push(
+          `| ${name} | ${figure(runs[i].map((r) => r.ms))} | ${(ms / blankMs).toFixed(2)} | ${figure(runs[i].map((r) => r.commits))} | ${figure(runs[i].map((r) => r.modules))} | ${figure(runs[i].map((r) => r.longTaskMs))} | ${figure(runs[i].map((r) => r.touchAnswered))} | ${(js / 1024).toFixed(1)} | ${(js / blankJs).toFixed(2)} | ${Math.round(lh.lcp)} | ${Math.round(lh.tbt)} | ${lh.cls.toFixed(3)} |`,
+        );
+      });
+      console.log(
+        `\n${coldRuns} interleaved cold runs (median, min–max); Lighthouse median of 3\n`,
+      );
+      console.log(lines.join('\n'));
     });
   } finally {
     await Promise.allSettled(servers.map((server) => server.close()));
@@ -183,27 +256,50 @@ async function coldAlone() {
   }
 }
 
-/** Medians (and min–max) of the cold first titles, with the time's ratio to the blank's. */
-function coldTable(runs) {
-  const blankMs = summary(runs.blank.map((r) => r.ms)).median;
-  const figure = (name, pick) => {
-    const { median, min, max } = summary(runs[name].map(pick));
-    return `${Math.round(median)} (${Math.round(min)}–${Math.round(max)})`;
-  };
-  return [
-    `cold first title, ${coldRuns} interleaved runs: median (min–max)`,
-    '| page | ms | ratio to the blank | commits | modules | long tasks ms | first tap answered ms |',
-    '| --- | --- | --- | --- | --- | --- | --- |',
-    ...Object.keys(runs).map((name) => {
-      const ratio = summary(runs[name].map((r) => r.ms)).median / blankMs;
-      return `| ${name} | ${figure(name, (r) => r.ms)} | ${ratio.toFixed(2)} × | ${figure(name, (r) => r.commits)} | ${figure(name, (r) => r.modules)} | ${figure(name, (r) => r.longTaskMs)} | ${figure(name, (r) => r.touchAnswered)} |`;
-    }),
+async function scrollAlone() {
+  log('building the web app ...');
+  const builds = [
+    ['this build', await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl })],
   ];
-}
-
-/** Every title of the front page and the feed's first page: Home's first title is one of them. */
-async function homeTitles() {
-  return [...(await titlesOf('/mobile/v1/home')), ...(await titlesOf('/mobile/v1/feed?limit=20'))];
+  const before = process.env.BENCH_BEFORE;
+  if (before) builds.unshift(['before', before]);
+  const api = await startDemoApiInProcess({ port: apiPort, host, feedLength: 600, log: () => {} });
+  const ports = [webPort, blankPort];
+  const servers = await Promise.all(
+    builds.map(([, root], i) => startStaticServer({ root, host, port: ports[i] })),
+  );
+  const browser = await launchBrowser();
+  try {
+    const target = await homeTarget();
+    const gesture = { ...feedDrags, scroller: homeScroller };
+    const runs = builds.map(() => []);
+    for (let n = 0; n < dragRuns; n++) {
+      for (const i of builds.map((_, k) => (k + n) % builds.length)) {
+        const result = await dragRun(browser, `${servers[i].url}/home`, target, gesture);
+        if (!(result.passes[0].moved > 0)) throw new Error('the drags did not move Home');
+        runs[i].push(result);
+      }
+      log(`drag run ${n + 1}/${dragRuns} done`);
+    }
+    const lines = [`## Home drags (${dragRuns} runs each, interleaved)`, ''];
+    lines.push(
+      '| Build, pass | FPS median (min–max) | frames over 50 ms | slowest frame | long tasks (total) |',
+      '|---|---|---|---|---|',
+    );
+    builds.forEach(([name], i) => {
+      const passes = dragSummary(runs[i]);
+      for (const pass of ['first', 'second']) {
+        const d = passes[pass];
+        lines.push(
+          `| ${name}, ${pass} | ${d.fps.median.toFixed(1)} (${d.fps.min.toFixed(1)}–${d.fps.max.toFixed(1)}) | ${(d.over50.median * 100).toFixed(1)} % | ${Math.round(d.slowest.median)} ms (${Math.round(d.slowest.min)}–${Math.round(d.slowest.max)}) | ${d.longTasks.median} (${Math.round(d.longTaskMs.median)} ms) |`,
+        );
+      }
+    });
+    console.log(`\n${lines.join('\n')}`);
+  } finally {
+    await browser.close();
+    await Promise.allSettled([...servers.map((s) => s.close()), api.close()]);
+  }
 }
 
 async function fullRun() {
@@ -266,6 +362,17 @@ async function titlesOf(path) {
   return [...lists.flat(), ...rails].map((entry) => entry.title).filter(Boolean);
 }
 
+/** Home: a title in the first viewport, not any of those the page holds further down. */
+async function homeTarget() {
+  return {
+    inViewport: true,
+    texts: [
+      ...(await titlesOf('/mobile/v1/home')),
+      ...(await titlesOf('/mobile/v1/feed?limit=20')),
+    ],
+  };
+}
+
 async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   const targets = {
     blank: { url: blankWeb.url, target: { texts: [blankText] } },
@@ -274,19 +381,17 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
       url: `${app.url}/`,
       target: { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) },
     },
-    // Home: a title in the first viewport, not any of those the page holds further down.
-    home: {
-      url: `${app.url}/home`,
-      target: {
-        inViewport: true,
-        texts: await homeTitles(),
-      },
-    },
+    home: { url: `${app.url}/home`, target: await homeTarget() },
     // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its
     // first full frame is the one that holds its last paragraph, the body being drawn at once.
     article: {
       url: `${app.url}/article/olive-oil-prices-fall-for-the-first-time-in-three-years`,
       target: { texts: ['An earlier version of this article gave the wrong year'] },
+    },
+    // A story deep-linked: the viewer's first slide, its caption drawn over the picture.
+    story: {
+      url: `${app.url}/story/a-cup-of-tea-done-right`,
+      target: { texts: ['Warm the pot first.'] },
     },
     // A plain text page of the app, loaded the same way (the saved stories of a fresh reader),
     // for the article to be compared with.
@@ -298,7 +403,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     },
   };
 
-  const cold = { blank: [], shorts: [], home: [], article: [], plainPage: [] };
+  const cold = { blank: [], shorts: [], home: [], article: [], story: [], plainPage: [] };
   // What happened before the first text, and the first touch after it.
   const startup = Object.fromEntries(Object.keys(cold).map((name) => [name, []]));
   const fetched = {};
@@ -333,7 +438,6 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     log(`second launch run ${n + 1}/${coldRuns} done`);
   }
 
-  const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
   // Swipes through the pager, then a jump back to the first card for the second pass.
   const swipes = { count: 30, distance: 600, ms: 250, pauseMs: 400, back: 'jump', paged: true };
   // From the ingredients through every step, then back.
@@ -347,10 +451,10 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   };
   const drags = { blank: [], home: [], blankSwipes: [], shorts: [], blankCook: [], cook: [] };
   const deepScrolls = [];
-  const deepScroll = { scroller: '[data-testid="home-feed"]', feedPath: '/feed', entries: 400 };
+  const deepScroll = { scroller: homeScroller, feedPath: '/feed', entries: 400 };
   const pairs = [
     ['blank', targets.blank, feedDrags],
-    ['home', targets.home, { ...feedDrags, scroller: '[data-testid="home-feed"]' }],
+    ['home', targets.home, { ...feedDrags, scroller: homeScroller }],
     ['blankSwipes', targets.blank, swipes],
     ['shorts', targets.shorts, { ...swipes, scroller: '[data-testid="shorts-pager"]' }],
     ['blankCook', targets.blank, cookSwipes],

@@ -99,6 +99,50 @@ describe('home', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('draws only the rows near the screen, and keeps those it has drawn while it scrolls among them', async () => {
+    const { page, errors } = await openPage();
+    await openApp(page, web, '/home');
+    const feed = homeFeed(page);
+    await feed.getByTestId('hero-carousel').waitFor();
+    const links = () => feed.evaluate((el) => el.querySelectorAll('[role="link"]').length);
+    const carousel = () => feed.evaluate((el) => el.querySelector('[data-testid="hero-carousel"]'));
+    // A mark on the carousel's element, which a row drawn afresh would not carry.
+    await feed.evaluate((el) => {
+      el.querySelector('[data-testid="hero-carousel"]').dataset.kept = 'yes';
+    });
+    await scrollTo(feed, 300);
+    await page.waitForTimeout(500);
+    assert.equal(
+      await feed.evaluate((el) => el.querySelector('[data-testid="hero-carousel"]').dataset.kept),
+      'yes',
+    );
+
+    // Far down the first rows are gone, and as many rows are drawn at one depth as at another:
+    // those near the screen.
+    const length = () => feed.evaluate((el) => el.scrollHeight);
+    for (let y = 1000; (await length()) < 14000; y += 1000) {
+      assert.ok(y < 40000, 'the feed pages on');
+      await scrollTo(feed, y);
+      await page.waitForTimeout(300);
+    }
+    const drawnAt = async (y) => {
+      await scrollTo(feed, y);
+      await page.waitForTimeout(800);
+      assert.equal(await feed.evaluate((el) => el.scrollTop), y);
+      return links();
+    };
+    const [atSix, atTen] = [await drawnAt(6000), await drawnAt(10000)];
+    assert.equal(await carousel(), null);
+    assert.ok(Math.abs(atSix - atTen) <= 8, `${atSix} links drawn at 6000, ${atTen} at 10000`);
+    await lookAt(page, 'home-far-down');
+
+    // Back at the top the carousel is drawn again, where it was.
+    await scrollTo(feed, 0);
+    await feed.getByTestId('hero-carousel').waitFor();
+    assert.ok(await feed.getByTestId('hero-carousel').isVisible());
+    assert.deepEqual(errors, []);
+  });
+
   test('pulling down reloads the page, its ads and the feed', async () => {
     const { page } = await openPage();
     const ads = requestsTo(page, /\/api\/ads\/resolve$/);

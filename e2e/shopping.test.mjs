@@ -21,7 +21,7 @@ async function addRecipe(page, slug) {
   await page.getByRole('radio', { name: 'Metric measures' }).tap();
   const add = page.getByRole('button', { name: 'Add to shopping list', exact: true });
   await add.tap();
-  await page.getByText(/^Added \d+ ingredients to the shopping list\.$/).waitFor();
+  await page.getByText(/^Added \d+ ingredients$/).waitFor();
 }
 
 /** The list as the reader left it: the tomatoes ticked, grouped by recipe. */

@@ -7,9 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { contributingProblems } from './lib/contributing-names.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-// Names the guide takes from libraries (the sheet library, expo-status-bar, React Native) or the
+// Names the guide takes from libraries (the sheet library, expo-status-bar, React Native, React) or the
 // language, and the theme's `blush(…)` member.
-const known = ['BottomSheetModal', 'StatusBar', 'act', 'import', 'blush', 'useWindowDimensions'];
+const known = [
+  'BottomSheetModal',
+  'Pressable',
+  'Profiler',
+  'StatusBar',
+  'act',
+  'import',
+  'blush',
+  'useWindowDimensions',
+];
 const problems = contributingProblems(
   root,
   readFileSync(join(root, 'CONTRIBUTING.md'), 'utf8'),

@@ -54,11 +54,11 @@ registerRootComponent(App);
  * (tree shaking and graph optimisation) and a Metro cache of each build's own; gives the two
  * export folders.
  */
-export async function buildBlankApp(platforms = ['web', 'android']) {
+export async function buildBlankApp() {
   const dir = mkdtempSync(join(tmpdir(), 'orvane-bench-blank-'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  for (const platform of platforms)
+  for (const platform of ['web', 'android'])
     await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', platform], {
       cwd: dir,
       env: { ...process.env, ...treeShaking, ...ownCache(dir, platform), EXPO_NO_TELEMETRY: '1' },

@@ -291,9 +291,10 @@ const launchCopyKey = 'instant_start_v1:queries';
  * load (ms from its navigation start). Scripts and pictures come from the browser's cache each
  * time. With `launchCopy` 'kept' the first load waits until the app has kept its launch copy
  * (the first page of Shorts and the last front page); with 'dropped' the copy is removed before
- * the app's scripts run again; 'none' is for a page that keeps nothing.
+ * the app's scripts run again; 'none' is for a page that keeps nothing. With `marks` it gives
+ * `{ ms, marks }`, the marks being when the document, its scripts and its requests came in.
  */
-export async function secondLaunchFirstText(browser, url, target, launchCopy) {
+export async function secondLaunchFirstText(browser, url, target, launchCopy, marks = false) {
   const { context, page } = await openSlowPhonePage(browser);
   try {
     await page.addInitScript(firstTextProbe, target);
@@ -312,10 +313,24 @@ export async function secondLaunchFirstText(browser, url, target, launchCopy) {
     const handle = await page
       .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
       .catch(() => null);
-    return handle ? await handle.jsonValue() : null;
+    if (!handle) return null;
+    const ms = await handle.jsonValue();
+    return marks ? { ms, marks: await page.evaluate(loadMarks) } : ms;
   } finally {
     await context.close();
   }
+}
+
+/** When the page's document, scripts and first requests were in (ms from navigation start). */
+function loadMarks() {
+  const [nav] = performance.getEntriesByType('navigation');
+  const marks = { document: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd };
+  for (const r of performance.getEntriesByType('resource')) {
+    const name = new URL(r.name).pathname.split('/').pop() || r.name;
+    if (r.initiatorType === 'script' || r.name.includes('/mobile/v1/'))
+      marks[`${name} (${r.initiatorType})`] = `${Math.round(r.startTime)}–${Math.round(r.responseEnd)}`;
+  }
+  return marks;
 }
 
 /**

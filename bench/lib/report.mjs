@@ -51,6 +51,7 @@ export function report(f) {
     ['Home feed: first title', f.cold.home],
     ['Plain text page (no saved stories): its text', f.cold.plainPage],
     ['Longest article: its last paragraph', f.cold.article],
+    ['Story viewer: its first slide', f.cold.story],
   ];
   for (const [name, s] of coldRows)
     lines.push(
@@ -67,6 +68,7 @@ export function report(f) {
     ['Home feed', 'home'],
     ['Plain text page', 'plainPage'],
     ['Longest article', 'article'],
+    ['Story viewer', 'story'],
   ]) {
     const u = f.startup[key];
     lines.push(
@@ -102,6 +104,11 @@ export function report(f) {
     'Longest article full ≤ 1.5 × a plain text page',
     ratio(f.cold.article.median / f.cold.plainPage.median),
     f.cold.article.median <= 1.5 * f.cold.plainPage.median,
+  );
+  target(
+    "Story viewer's first slide ≤ 1.5 × a plain text page",
+    ratio(f.cold.story.median / f.cold.plainPage.median),
+    f.cold.story.median <= 1.5 * f.cold.plainPage.median,
   );
 
   const secondBlank = f.second.blank.median;

@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkBundleSiteUrl } from './bundle-address.mjs';
+import { holdSharedScriptOf } from './shared-script.mjs';
 import { addWebFonts } from './web-fonts.mjs';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -22,6 +23,7 @@ const sources = [
   'metro.config.js',
   'scripts/lib/web-fonts.mjs',
   'scripts/lib/bundle-address.mjs',
+  'scripts/lib/shared-script.mjs',
 ];
 const stampName = 'orvane-build.json';
 
@@ -102,6 +104,7 @@ export async function ensureWebBuild({ outDir, siteUrl }) {
   });
   await checkBundleSiteUrl(out, siteUrl);
   await addWebFonts(out);
+  holdSharedScriptOf(out);
   await writeFile(join(out, stampName), JSON.stringify({ siteUrl, builtAt }));
   return out;
 }

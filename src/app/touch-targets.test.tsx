@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { _EngagementBar } from '@/features/article/components/engagement-bar';
-import { ListenButton } from '@/features/article/components/listen-player';
+import { ListenButton, ListenPlayer } from '@/features/article/components/listen-player';
 import { BreakingStrip } from '@/features/home/components/breaking-strip';
 import { SegmentedChoice } from '@/features/kitchen/segmented-choice';
 import { ServingsStepper } from '@/features/kitchen/servings-stepper';
@@ -13,6 +13,7 @@ import { FilledButton, OutlinedButton } from '@/views/common/buttons';
 import { ErrorRetry } from '@/views/common/error-retry';
 import { RoundIconButton } from '@/views/common/round-icon-button';
 import { SectionHeader } from '@/views/common/section-header';
+import { TapButton } from '@/views/common/tap-button';
 import { TextLinkButton } from '@/views/common/text-link-button';
 import { renderScreen, screen } from '@/test/render-screen';
 import { type TargetSize, touchTarget } from '@/test/touch-target';
@@ -37,6 +38,18 @@ describe('touch targets', () => {
       <RoundIconButton key="disc" icon="share" label="Share" disc onPress={none} />,
       button('Share'),
       { width: 48, height: 48 },
+    ],
+    [
+      'a tap button, filled',
+      <TapButton key="tap-filled" kind="filled" label="Next page" text="Next" onPress={none} />,
+      button('Next page'),
+      { width: null, height: 52 },
+    ],
+    [
+      'a tap button, outlined',
+      <TapButton key="tap-outlined" kind="outlined" label="Add" onPress={none} />,
+      button('Add'),
+      { width: null, height: 52 },
     ],
     [
       'a filled button',
@@ -117,6 +130,21 @@ describe('touch targets', () => {
       <ListenButton key="listen" onPress={none} />,
       button('Listen to this story'),
       { width: null, height: 48 },
+    ],
+    [
+      "the story's player: a block on",
+      <ListenPlayer
+        key="player"
+        reading={{
+          owner: 'story',
+          utterances: [{ key: 'title', text: 'Title' }],
+          index: 0,
+          status: 'speaking',
+          notice: null,
+        }}
+      />,
+      button('Next block'),
+      { width: 48, height: 48 },
     ],
     [
       "the engagement bar's like",

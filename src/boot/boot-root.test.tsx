@@ -81,6 +81,39 @@ const layOutHome = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
   });
 
+/** A finger drag of `dy` points down (negative: up) on the first screen's card, in 400 ms. */
+async function swipe(dy: number) {
+  const at = (y: number, time: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 500,
+          startTimeStamp: 0,
+          currentPageX: 200,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 200,
+          previousPageY: 500,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+  // The card takes the gesture from its buttons as it moves, as the responder system hands it
+  // over; the testing library fires no event on a view that does not claim the touch's start.
+  const { props } = screen.getByTestId('boot-pager');
+  await act(async () => {
+    props.onResponderGrant(at(500, 0));
+    props.onResponderMove(at(500 + dy, 400));
+    props.onResponderRelease(at(500 + dy, 400));
+  });
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -163,6 +196,56 @@ describe('the first screen', () => {
       kind: 'open',
       article: fresh,
     });
+  });
+
+  const three = ['One', 'Two', 'Three'].map((title, i) =>
+    articleFixture({ id: `s${i}`, slug: `s${i}`, title }),
+  );
+
+  test.each([
+    { swipes: [-400], shows: 'Two', at: 1 },
+    { swipes: [-400, 400], shows: 'One', at: 0 },
+    { swipes: [400], shows: 'One', at: 0 },
+    { swipes: [-400, -400, -400], shows: 'Three', at: 2 },
+    { swipes: [-400, -100], shows: 'Two', at: 1 },
+  ])(
+    'swipes $swipes before the app is there show "$shows", which the app opens on and a tap opens',
+    async ({ swipes, shows, at }) => {
+      const { deps, answer } = world();
+      await render(<BootRoot deps={deps} />);
+      await advance(0);
+      answer.resolve(three);
+      await advance(0);
+      for (const dy of swipes) await swipe(dy);
+      expect(screen.getByRole('header')).toHaveTextContent(shows);
+      await fireEvent.press(screen.getByText('Read the full story'));
+      const handover = firstScreenHandoverProvider.read();
+      expect(handover.takeTouch()).toEqual({ kind: 'open', article: three[at] });
+      expect(handover.takeShortIndex()).toBe(at);
+    },
+  );
+
+  test('a swipe once the app has taken its place leaves the card on the short the app shows', async () => {
+    const { deps, answer } = world();
+    await render(<BootRoot deps={deps} />);
+    await advance(0);
+    answer.resolve(three);
+    await advance(0);
+    await swipe(-400);
+    expect(firstScreenHandoverProvider.read().takeShortIndex()).toBe(1);
+    await swipe(-400);
+    expect(screen.getByRole('header')).toHaveTextContent('Two');
+  });
+
+  test('a fresh answer shorter than the kept page keeps the card on its last short', async () => {
+    const { deps, answer } = world({ readKeptShorts: async () => three });
+    await render(<BootRoot deps={deps} />);
+    await advance(0);
+    await swipe(-400);
+    await swipe(-400);
+    answer.resolve([fresh]);
+    await advance(0);
+    expect(screen.getByRole('header')).toHaveTextContent('Fresh from the oven');
   });
 
   test.each<[string, Partial<BootDeps>, (w: World) => void, number]>([

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -16,7 +16,8 @@ import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
 import { BootHome, hasFirstRows, type HomeLook } from './boot-home';
-import { BootShortCard, type CardLook } from './boot-short-card';
+import { BootPager } from './boot-pager';
+import type { CardLook } from './boot-short-card';
 import type { OpeningPage } from './opening-page';
 import { hideSplash } from './splash-hold';
 
@@ -43,7 +44,7 @@ export const bootWaitMs = 1500;
 /** How long the first card stays over the app at most, if the app does not show Shorts first. */
 export const handoverCapMs = 3000;
 
-type Shown = { article: Article; look: CardLook };
+type Shown = { shorts: readonly Article[]; look: CardLook };
 type HomeShown = { home: HomeData; look: HomeLook };
 
 /**
@@ -59,7 +60,9 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
   const [handedOver, setHandedOver] = useState(false);
   const [loadDue, setLoadDue] = useState(false);
 
-  useEffect(() => {
+  // In the commit that mounts the root, not after its first paint: the reads already done, the
+  // card is drawn in the next pass.
+  useLayoutEffect(() => {
     const handover = firstScreenHandoverProvider.read();
     let drawn = false;
     let loadStarted = false;
@@ -115,7 +118,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         if (page === null || page.length === 0) return;
         drawn = true;
         clearTimeout(wait);
-        setShown({ article: page[0], look });
+        setShown({ shorts: page, look });
       };
       show(kept);
       // The fresh answer replaces a kept card, as the app's feed does; with no card to draw the
@@ -179,18 +182,13 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         <View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: themeTokens(shown.look.brightness).navigationBar },
+            { backgroundColor: shown.look.tokens.navigationBar },
           ]}
         >
-          <BootShortCard
-            article={shown.article}
+          <BootPager
+            shorts={shown.shorts}
             look={shown.look}
             height={pageHeight()}
-            onOpen={() =>
-              firstScreenHandoverProvider
-                .read()
-                .queueTouch({ kind: 'open', article: shown.article })
-            }
             onLayout={onCardLayout}
           />
         </View>
@@ -218,7 +216,7 @@ function lookOf(prefs: PreferencesStore): CardLook {
   const brightness = brightnessOf(prefs);
   const bookmarks = bookmarksProvider.read();
   return {
-    brightness,
+    tokens: themeTokens(brightness),
     textScale: textScaleProvider.read().state,
     isSaved: (id) => bookmarks.contains(id),
   };

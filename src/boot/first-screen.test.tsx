@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { pushMessagingProvider } from '@/data/device/device-providers';
+import { instantStartKey } from '@/data/offline/kept-launch-copy';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 
 // The libraries the rest of the app brings, which the first screen must not evaluate.
@@ -22,7 +24,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('the bundle start', () => {
-  test('holds the splash, starts push and registers the first screen, and loads nothing heavy', async () => {
+  test('holds the splash, starts push, reads the preferences and the kept copy, registers the first screen, and loads nothing heavy', async () => {
     const push = new FakePushMessaging();
     pushMessagingProvider.override(push);
     const loadApp = jest.fn();
@@ -38,5 +40,9 @@ describe('the bundle start', () => {
     // for the first screen to mount.
     expect(push.started).not.toBeNull();
     expect(loadApp).not.toHaveBeenCalled();
+    // Read while the first screen is being mounted, not once it is.
+    await new Promise(setImmediate);
+    expect(AsyncStorage.getAllKeys).toHaveBeenCalled();
+    expect(AsyncStorage.multiGet).toHaveBeenCalledWith([instantStartKey]);
   });
 });

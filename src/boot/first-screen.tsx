@@ -27,14 +27,20 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   // As the app's client sends them: the first request of a launch carries no token yet.
   const firstApi = () =>
     new NewsApi({ version: appVersionNow(), tokenGetter: () => null, onUnauthorized: () => {} });
+  // The reads start now, while the first screen is being mounted, not once it has mounted.
+  const opening = startedNow(openingPage);
+  const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
+  const buster = startedNow(keptBuster);
+  const keptShorts = startedNow(async () =>
+    readKeptShorts(deviceKeyValueStorage, await buster(), Date.now()),
+  );
   const deps: BootDeps = {
-    openingPage,
+    openingPage: opening,
     requestShorts: () => firstApi().shorts('', null),
     requestHome: () => firstApi().home(),
-    loadPreferences: () => PreferencesStore.load(deviceKeyValueStorage),
-    readKeptShorts: async () =>
-      readKeptShorts(deviceKeyValueStorage, await keptBuster(), Date.now()),
-    readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await keptBuster(), Date.now()),
+    loadPreferences: preferences,
+    readKeptShorts: keptShorts,
+    readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await buster(), Date.now()),
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };
@@ -47,4 +53,12 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
 async function keptBuster(): Promise<string> {
   const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
   return instantStartBuster(signedIn);
+}
+
+/** Starts `read` at once; gives the same answer to every caller after. */
+function startedNow<T>(read: () => Promise<T>): () => Promise<T> {
+  const answer = read();
+  // Its caller reports a failure; until it asks nothing is waiting for it.
+  answer.catch(() => {});
+  return () => answer;
 }

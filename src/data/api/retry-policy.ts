@@ -22,10 +22,17 @@ function shouldRetry(retriesSoFar: number, error: unknown): boolean {
   return retriesSoFar < maxRetries && !isProgrammingError(error);
 }
 
-/** Runs the action under the retry policy; `onRetry` hears of each failure that is retried. */
+type RetryHooks = {
+  /** Hears of each failure that is tried again. */
+  onRetry?: (error: unknown, failures: number) => void;
+  /** Asked after each wait: a load nobody wants any more ends with its last failure. */
+  wanted?: () => boolean;
+};
+
+/** Runs the action under the retry policy. */
 export async function withRetries<T>(
   action: () => Promise<T>,
-  onRetry?: (error: unknown, failures: number) => void,
+  { onRetry, wanted }: RetryHooks = {},
 ): Promise<T> {
   for (let retry = 0; ; retry++) {
     try {
@@ -34,6 +41,7 @@ export async function withRetries<T>(
       if (!shouldRetry(retry, error)) throw error;
       onRetry?.(error, retry + 1);
       await new Promise((resolve) => setTimeout(resolve, retryDelay(retry)));
+      if (wanted !== undefined && !wanted()) throw error;
     }
   }
 }

@@ -17,14 +17,16 @@ export type FirstTouch =
 /**
  * What the first-screen path, drawn before the rest of the app is loaded, hands to the app: the
  * first page of Shorts or the front page it asked for (so the app asks for it once), the
- * reader's first touch,
- * and back the word that the app has drawn its own first card over the same place.
+ * reader's first touch, the short the reader has swiped to, and back the word that the app has
+ * drawn its own first card over the same place.
  */
 class FirstScreenHandover {
   private firstShorts: Promise<readonly Article[]> | null = null;
   private firstHome: Promise<HomeData> | null = null;
   private preferences: Promise<PreferencesStore> | null = null;
   private touch: FirstTouch | null = null;
+  private shortIndex = 0;
+  private shortIndexTaken = false;
   private drawn = false;
   private readonly listeners = new Set<() => void>();
 
@@ -76,6 +78,24 @@ class FirstScreenHandover {
     return touch;
   }
 
+  /**
+   * The first-screen card turns to the short at `index` of the first page, for the app to open
+   * there; false once the app has taken its place, when the card must stay as the app has it.
+   */
+  swipedTo(index: number): boolean {
+    if (this.shortIndexTaken) return false;
+    this.shortIndex = index;
+    return true;
+  }
+
+  /** The short of the first page the app opens on, once; 0 after it is taken. */
+  takeShortIndex(): number {
+    const index = this.shortIndex;
+    this.shortIndex = 0;
+    this.shortIndexTaken = true;
+    return index;
+  }
+
   /** The app has drawn its first card: the first-screen path gives way to it. */
   appDrawn(): void {
     if (this.drawn) return;
@@ -102,4 +122,9 @@ export const firstScreenHandoverProvider = provider(
 /** Called by Shorts once its pager has drawn the first card, and by Home once its list has. */
 export function appDrewFirstCard(): void {
   firstScreenHandoverProvider.read().appDrawn();
+}
+
+/** Asked by Shorts as its pager is first built: the short it opens on. */
+export function takeFirstShortIndex(): number {
+  return firstScreenHandoverProvider.read().takeShortIndex();
 }

@@ -78,6 +78,22 @@ describe('cached queries', () => {
     again.stop();
   });
 
+  // A dropped cache (every test ends with one) must not leave a load retrying on its own and
+  // reaching whatever API is in place later.
+  test('retries stop once the cache is cleared while they wait', async () => {
+    jest.useFakeTimers();
+    const offline = new ApiException("Can't reach Orvane. Check your internet connection.");
+    const article = jest.fn().mockRejectedValue(offline);
+    installFakeApi({ article });
+    watch(articleDetailProvider('soup')).stop();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(article).toHaveBeenCalledTimes(2);
+
+    queryClientProvider.read().clear();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(article).toHaveBeenCalledTimes(2);
+  });
+
   test('a visit after the last retry failed shows the failure until "Try again"', async () => {
     jest.useFakeTimers();
     const offline = new ApiException("Can't reach Orvane. Check your internet connection.");

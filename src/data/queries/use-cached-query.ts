@@ -17,13 +17,15 @@ import { withRetries } from '@/data/api/retry-policy';
  * carries the last failure.
  */
 export function retried<T>(load: () => Promise<T>) {
-  return ({ client, queryKey }: QueryFunctionContext) =>
-    withRetries(load, (error, failures) =>
-      client
-        .getQueryCache()
-        .find({ queryKey, exact: true })
-        ?.setState({ fetchFailureCount: failures, fetchFailureReason: error as Error }),
-    );
+  return ({ client, queryKey }: QueryFunctionContext) => {
+    const query = () => client.getQueryCache().find({ queryKey, exact: true });
+    return withRetries(load, {
+      onRetry: (error, failures) =>
+        query()?.setState({ fetchFailureCount: failures, fetchFailureReason: error as Error }),
+      // A query dropped with the cache is not loaded again for nobody.
+      wanted: () => query() !== undefined,
+    });
+  };
 }
 
 /** The query as a screen watches it: the value, the failure, and whether a load is running. */

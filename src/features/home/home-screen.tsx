@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -26,8 +25,9 @@ import { useAfterPaint } from '@/views/common/use-after-paint';
 import { usePullRefresh } from '@/views/common/use-pull-refresh';
 import { FeedFooter } from '@/views/feed/feed-footer';
 import { FeedRowView, useAdEvery } from '@/views/feed/feed-row-view';
-import { feedRows } from '@/views/feed/feed-rows';
+import { feedRows, sameRow } from '@/views/feed/feed-rows';
 import { nearEnd } from '@/views/feed/near-end';
+import { RowList, type RowListHandle } from '@/views/feed/row-list';
 import { ListStates } from '@/views/screen/list-states';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { useKeptOffset } from '@/views/screen/use-kept-offset';
@@ -100,7 +100,7 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
     [sections, state.items, heroes, every],
   );
 
-  const list = useRef<FlashListRef<PageRow>>(null);
+  const list = useRef<RowListHandle>(null);
   const keepOffset = useKeptOffset(list);
   const onListScroll = (e: Scroll) => {
     reportScroll(e);
@@ -117,18 +117,16 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
   if (!listDue) return plain;
   return (
     <>
-      <FlashList
+      <RowList
         ref={list}
         testID="home-feed"
         data={rows}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        renderItem={renderRow}
-        maxItemsInRecyclePool={recyclePoolSize}
+        keyOf={keyOf}
+        kindOf={typeOf}
+        renderRow={renderRow}
         refreshControl={refreshControl}
         onScroll={onListScroll}
-        scrollEventThrottle={32}
-        ListFooterComponent={
+        footer={
           <FeedFooter
             hasMore={state.hasMore}
             error={state.error}
@@ -173,53 +171,53 @@ function FirstViewport({ rows }: { rows: readonly PageRow[] }) {
   );
 }
 
-// Rows that left the screen stay drawn, hidden, for reuse; without a cap a fast drag leaves
-// dozens of them behind, which the browser keeps laying out and painting.
-const recyclePoolSize = 6;
 const keyOf = (row: PageRow) => row.key;
 const typeOf = (row: PageRow) => row.kind;
-const renderRow: ListRenderItem<PageRow> = ({ item }) => <HomeRowView row={item} />;
+const renderRow = (row: PageRow) => <HomeRowView row={row} />;
 
 /**
  * One row of the page; memoised so that a timer inside one row redraws no other. Each new page
  * of the feed builds its rows afresh, so a row is the same when its fields are: the rows already
  * shown are not drawn again.
  */
-const HomeRowView = memo(function HomeRowView({ row }: { row: PageRow }) {
-  const router = useRouter();
-  switch (row.kind) {
-    case 'ticker':
-      return <TrendingTicker items={row.items} />;
-    case 'breaking':
-      return <BreakingStrip article={row.article} />;
-    case 'header': {
-      const action = row.action;
-      // "/stories" switches to the stories tab; a category opens above the home tab.
-      return action ? (
-        <SectionHeader
-          title={row.title}
-          actionLabel={action.label}
-          onAction={() => router.push(action.location)}
-        />
-      ) : (
-        <SectionHeader title={row.title} />
-      );
+const HomeRowView = memo(
+  function HomeRowView({ row }: { row: PageRow }) {
+    const router = useRouter();
+    switch (row.kind) {
+      case 'ticker':
+        return <TrendingTicker items={row.items} />;
+      case 'breaking':
+        return <BreakingStrip article={row.article} />;
+      case 'header': {
+        const action = row.action;
+        // "/stories" switches to the stories tab; a category opens above the home tab.
+        return action ? (
+          <SectionHeader
+            title={row.title}
+            actionLabel={action.label}
+            onAction={() => router.push(action.location)}
+          />
+        ) : (
+          <SectionHeader title={row.title} />
+        );
+      }
+      case 'stories':
+        return <StoryRow stories={row.stories} />;
+      case 'hero':
+        return <HeroCarousel articles={row.articles} />;
+      case 'banner':
+        return <HomeBanner />;
+      case 'trending':
+        return <TrendingTile rank={row.rank} article={row.article} />;
+      case 'rail':
+        return <HorizontalRail articles={row.articles} />;
+      case 'article':
+      case 'ad':
+        return <FeedRowView row={row} placement={feedPlacement} />;
     }
-    case 'stories':
-      return <StoryRow stories={row.stories} />;
-    case 'hero':
-      return <HeroCarousel articles={row.articles} />;
-    case 'banner':
-      return <HomeBanner />;
-    case 'trending':
-      return <TrendingTile rank={row.rank} article={row.article} />;
-    case 'rail':
-      return <HorizontalRail articles={row.articles} />;
-    case 'article':
-    case 'ad':
-      return <FeedRowView row={row} placement={feedPlacement} />;
-  }
-}, sameRow);
+  },
+  (a, b) => sameRow(a.row, b.row),
+);
 
 /**
  * The banner, and until its placement's pool has settled the room it will take, so that
@@ -244,13 +242,6 @@ function BannerRoom() {
       <View style={bannerStyles.box} />
     </View>
   );
-}
-
-function sameRow(before: { row: PageRow }, after: { row: PageRow }): boolean {
-  const a: Record<string, unknown> = before.row;
-  const b: Record<string, unknown> = after.row;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/router/router-provider';
 import { to } from '@/router/route-table';
-import { useThemeX } from '@/core/theme';
+import { useThemeX, withWeight } from '@/core/theme';
 import {
   addToShoppingList,
   isOnShoppingList,
   useShoppingCount,
 } from '@/data/preferences/shopping-list';
 import type { RecipeInfo } from '@/models/recipe-info';
-import { OutlinedButton } from '@/views/common/buttons';
-import { TextLinkButton } from '@/views/common/text-link-button';
+import { TapButton } from '@/views/common/tap-button';
+import { TapArea } from '@/views/common/tap-area';
 import { useMounted } from '@/views/common/use-mounted';
 import { ConfirmDialog } from './confirm-dialog';
 import { shoppingEntries } from './shopping-items';
@@ -33,7 +33,9 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
   const count = useShoppingCount();
   const shown = useMounted();
   const [asking, setAsking] = useState(false);
-  const [note, setNote] = useState<string | null>(null);
+  // The count just added, shown on the button; or what went wrong, under it.
+  const [added, setAdded] = useState<number | null>(null);
+  const [problem, setProblem] = useState<string | null>(null);
 
   // Read at the tap, so new amounts leave the button as it is drawn.
   const entries = useRef(() => shoppingEntries(recipe, factor, lines, from));
@@ -43,12 +45,13 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
 
   const add = useCallback(() => {
     const outcome = addToShoppingList(entries.current());
-    if (outcome.kind === 'full') return setNote(listFullMessage);
-    setNote(
-      `Added ${outcome.count} ${outcome.count === 1 ? 'ingredient' : 'ingredients'} to the shopping list.`,
-    );
+    if (outcome.kind === 'full') return setProblem(listFullMessage);
+    setAdded(outcome.count);
+    setProblem(null);
     void outcome.saved.then((saved) => {
-      if (!saved && shown.current) setNote(notSavedMessage);
+      if (saved || !shown.current) return;
+      setAdded(null);
+      setProblem(notSavedMessage);
     });
   }, [shown]);
   const press = useCallback(
@@ -58,23 +61,34 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
 
   return (
     <View style={styles.box}>
-      <AddButton onPress={press} />
-      {note !== null && (
+      {/* The button and the way to the list share one line, and what was added is the button's
+          own words: the card does not grow, so the story below is not laid out again. */}
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <AddButton onPress={press} added={added} />
+        </View>
+        {count > 0 && (
+          // A Paper button would make a second commit as it mounts, beside the tap's.
+          <TapArea
+            role="button"
+            label={`Shopping list, ${count} ${count === 1 ? 'item' : 'items'}`}
+            onPress={() => router.push(to.shoppingList())}
+            style={styles.link}
+          >
+            <Text style={[withWeight(x.tt.labelLarge, '600'), { color: x.redText }]}>
+              {`Shopping list (${count})`}
+            </Text>
+          </TapArea>
+        )}
+      </View>
+      {problem !== null && (
         <Text
+          accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={[x.tt.bodySmall, styles.note, { color: x.muted }]}
         >
-          {note}
+          {problem}
         </Text>
-      )}
-      {count > 0 && (
-        <TextLinkButton
-          style={styles.link}
-          accessibilityLabel={`Shopping list, ${count} ${count === 1 ? 'item' : 'items'}`}
-          onPress={() => router.push(to.shoppingList())}
-        >
-          {`Shopping list (${count})`}
-        </TextLinkButton>
       )}
       {asking && (
         <ConfirmDialog
@@ -91,17 +105,32 @@ export function AddToShoppingList({ recipe, factor, lines, from }: Props) {
   );
 }
 
-// Paper's button merges its theme each time it is drawn; the note below it changes alone.
-const AddButton = memo(function AddButton({ onPress }: { onPress: () => void }) {
+// Drawn again only when what it shows changes, not for the card's new amounts.
+const AddButton = memo(function AddButton({
+  onPress,
+  added,
+}: {
+  onPress: () => void;
+  added: number | null;
+}) {
   return (
-    <OutlinedButton accessibilityLabel="Add to shopping list" onPress={onPress}>
-      Add to shopping list
-    </OutlinedButton>
+    <TapButton
+      kind="outlined"
+      label="Add to shopping list"
+      text={
+        added === null ? undefined : `Added ${added} ${added === 1 ? 'ingredient' : 'ingredients'}`
+      }
+      icon={added === null ? 'playlist-add' : 'check'}
+      live
+      onPress={onPress}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  link: { minHeight: 48, paddingHorizontal: 8, borderRadius: 24, justifyContent: 'center' },
   note: { marginTop: 8, textAlign: 'center' },
-  link: { alignSelf: 'center', marginTop: 4 },
 });

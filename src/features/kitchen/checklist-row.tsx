@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX } from '@/core/theme';
+import { TapArea } from '@/views/common/tap-area';
 
 type Props = {
   index: number;
@@ -22,11 +23,10 @@ export const ChecklistRow = memo(function ChecklistRow({
   const theme = useAppTheme();
   const x = useThemeX();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={line}
-      accessibilityState={{ checked: done }}
-      aria-checked={done}
+    <TapArea
+      role="checkbox"
+      label={line}
+      checked={done}
       onPress={() => onToggle(index)}
       style={styles.row}
     >
@@ -46,7 +46,7 @@ export const ChecklistRow = memo(function ChecklistRow({
       >
         {line}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,7 +1,9 @@
+import { Profiler } from 'react';
+
 import { to } from '@/router/route-table';
 import { ArticleDetail } from '@/models/article-detail';
 import { settle } from '@/test/fixtures';
-import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
+import { act, renderScreen, screen, userEvent } from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 
 // What each tap in cook mode draws again: the ingredient rows and the step pages.
@@ -29,6 +31,18 @@ jest.mock('./cook-step-page', () => {
   };
 });
 
+// The frame around the pages: its reading bar stands for it, drawn with the frame.
+jest.mock('./read-step-bar', () => {
+  const actual = jest.requireActual('./read-step-bar');
+  return {
+    ...actual,
+    ReadStepBar: (props: object) => {
+      drawn.push('the frame');
+      return actual.ReadStepBar(props);
+    },
+  };
+});
+
 const bake = ArticleDetail.fromJson({
   id: 'a1',
   slug: 'bake',
@@ -51,16 +65,24 @@ test.each([
   ['"US"', { role: 'radio', name: 'US measures' }, ['7 oz potatoes', 'Heat the oven to 400°F.']],
   ['a row', { role: 'checkbox', name: '2 tbsp oil' }, ['2 tbsp oil']],
 ] as const)(
-  'a tap on %s draws again only the rows and steps it changes',
+  'a tap on %s, touch to release, is one commit that draws again only the rows and steps it changes, not the frame',
   async (_, control, again) => {
-    await renderScreen(<CookModeScreen />, {
-      location: to.cookMode('bake'),
-      api: { article: async () => bake },
-      prefs: { kitchen_measures: 'metric' },
-    });
+    let commits = 0;
+    await renderScreen(
+      <Profiler id="cook" onRender={() => (commits += 1)}>
+        <CookModeScreen />
+      </Profiler>,
+      {
+        location: to.cookMode('bake'),
+        api: { article: async () => bake },
+        prefs: { kitchen_measures: 'metric' },
+      },
+    );
     await act(settle);
     drawn.length = 0;
-    await act(async () => void fireEvent.press(screen.getByRole(control.role, control)));
+    commits = 0;
+    await act(() => userEvent.press(screen.getByRole(control.role, control)));
     expect([...drawn].sort()).toEqual(again);
+    expect(commits).toBe(1);
   },
 );

@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -18,31 +17,18 @@ import { useReadableArticle } from '@/data/offline/readable-article';
 import { reloadArticleDetail } from '@/data/queries/article-detail';
 import { useTextScale } from '@/data/preferences/preference-holders';
 import type { RecipeInfo } from '@/models/recipe-info';
-import { FilledButton } from '@/views/common/buttons';
+import { TapArea } from '@/views/common/tap-area';
+import { TapButton } from '@/views/common/tap-button';
 import { AsyncContent } from '@/views/screen/async-content';
 import { FullBleedScreen } from '@/views/screen/screen';
 import { textForm } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
 import { useMeasures } from './measures-choice';
-import { MeasuresSwitch } from './measures-switch';
 import { ReadStepBar } from './read-step-bar';
-import { findDurations } from './step-durations';
-import { stepReading } from './step-reading';
 import { usePagerStart } from './use-pager-start';
-import {
-  convertedSteps,
-  hasMeasures,
-  scaledIngredientLines,
-  servingsFactor,
-} from './scaled-ingredients';
-import {
-  keepCookPage,
-  keptCookPage,
-  toggleIngredient,
-  useChosenServings,
-  useTickedIngredients,
-} from './cooking-session';
+import { convertedSteps } from './scaled-ingredients';
+import { keepCookPage, keptCookPage } from './cooking-session';
 
 /** Full-screen cooking: the ingredients to tick off, then one method step per page. */
 export function CookModeScreen() {
@@ -85,14 +71,6 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const router = useRouter();
   const scale = useTextScale();
   const { width } = useWindowDimensions();
-  const servings = useChosenServings(slug, recipe.servings);
-  const ticked = useTickedIngredients(slug);
-  const measures = useMeasures();
-  const lines = useMemo(
-    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
-    [recipe, servings, measures],
-  );
-  const steps = useMemo(() => convertedSteps(recipe, measures), [recipe, measures]);
   const pages = useMemo<Page[]>(
     () => [
       { key: 'ingredients', kind: 'ingredients' },
@@ -143,41 +121,27 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const onTouchStart = useCallback(() => {
     heading.current = null;
   }, []);
-  const toggle = useCallback((index: number) => toggleIngredient(slug, index), [slug]);
+  // The pages read the reader's servings, ticks and measures themselves: a new choice draws
+  // the rows and steps it changes, not this frame, its pager and its buttons.
   const renderItem = useCallback(
     ({ item }: { item: Page }) =>
       item.kind === 'ingredients' ? (
-        <IngredientChecklist
-          lines={lines}
-          ticked={ticked}
-          onToggle={toggle}
-          servings={servings}
-          measures={hasMeasures(recipe) && <MeasuresSwitch />}
-          scale={scale}
-          width={width}
-        />
+        <IngredientChecklist slug={slug} recipe={recipe} scale={scale} width={width} />
       ) : (
-        <CookStepPage
+        <MeasuredStepPage
           slug={slug}
+          recipe={recipe}
           index={item.index}
-          number={textForm(recipe.steps[item.index].step_number)}
-          instruction={steps[item.index]}
           title={title}
           scale={scale}
           width={width}
         />
       ),
-    [lines, ticked, toggle, servings, recipe, scale, width, slug, steps, title],
+    [recipe, scale, width, slug, title],
   );
 
   const label = current === 0 ? 'Ingredients' : `Step ${current} of ${stepCount}`;
   const shown = pages[Math.min(current, pages.length - 1)];
-  const reading = useMemo(() => {
-    if (shown.kind !== 'step') return null;
-    const text = steps[shown.index];
-    const number = textForm(recipe.steps[shown.index].step_number);
-    return { key: shown.key, text: stepReading(number, text, findDurations(text)) };
-  }, [shown, steps, recipe.steps]);
   const last = current === pages.length - 1;
   return (
     <Frame title={title} label={label} onClose={router.pop}>
@@ -198,33 +162,59 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
         initialNumToRender={pages.length}
         style={styles.fill}
       />
-      <ReadStepBar slug={slug} step={reading} />
+      <ReadStepBar slug={slug} recipe={recipe} step={shown.kind === 'step' ? shown.index : null} />
       <View style={styles.bar}>
         <View style={styles.half}>
           <BackButton disabled={current === 0} onPress={() => go(current - 1)} />
         </View>
         <View style={styles.half}>
-          <FilledButton
+          <TapButton
+            kind="filled"
+            label={last ? 'Done cooking' : 'Next page'}
+            text={last ? 'Done' : 'Next'}
             onPress={last ? router.pop : () => go(current + 1)}
-            accessibilityLabel={last ? 'Done cooking' : 'Next page'}
-          >
-            {last ? 'Done' : 'Next'}
-          </FilledButton>
+          />
         </View>
       </View>
     </Frame>
   );
 }
 
+type StepPageProps = {
+  slug: string;
+  recipe: RecipeInfo;
+  index: number;
+  title: string;
+  scale: number;
+  width: number;
+};
+
+/** A method step with its oven temperatures in the reader's measures. */
+const MeasuredStepPage = memo(function MeasuredStepPage(props: StepPageProps) {
+  const { recipe, index, ...rest } = props;
+  const measures = useMeasures();
+  const instruction = useMemo(
+    () => convertedSteps(recipe, measures)[index],
+    [recipe, measures, index],
+  );
+  return (
+    <CookStepPage
+      {...rest}
+      index={index}
+      number={textForm(recipe.steps[index].step_number)}
+      instruction={instruction}
+    />
+  );
+});
+
 /** The way back a page; on the dark page in the text colour, which stays readable. */
 function BackButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   const theme = useAppTheme();
   const x = useThemeX();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Previous page"
-      accessibilityState={{ disabled }}
+    <TapArea
+      role="button"
+      label="Previous page"
       disabled={disabled}
       onPress={onPress}
       style={[styles.back, { borderColor: x.line, opacity: disabled ? 0.45 : 1 }]}
@@ -232,7 +222,7 @@ function BackButton({ disabled, onPress }: { disabled: boolean; onPress: () => v
       <Text style={[withWeight(x.tt.titleSmall, '600'), { color: theme.colors.onSurface }]}>
         Previous
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -252,14 +242,9 @@ function Frame({
   return (
     <View testID="cook-mode" style={styles.fill}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close cook mode"
-          onPress={onClose}
-          style={styles.close}
-        >
+        <TapArea role="button" label="Close cook mode" onPress={onClose} style={styles.close}>
           <MaterialIcons name="close" size={26} color={theme.colors.onSurface} />
-        </Pressable>
+        </TapArea>
         <View style={styles.fill}>
           <Text
             numberOfLines={1}

@@ -1,26 +1,33 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import type { RecipeInfo } from '@/models/recipe-info';
 import { ChecklistRow } from './checklist-row';
+import { toggleIngredient, useChosenServings, useTickedIngredients } from './cooking-session';
+import { useMeasures } from './measures-choice';
+import { MeasuresSwitch } from './measures-switch';
+import { hasMeasures, scaledIngredientLines, servingsFactor } from './scaled-ingredients';
 
-type Props = {
-  lines: readonly string[];
-  /** The places of the lines ticked off. */
-  ticked: readonly number[];
-  onToggle: (index: number) => void;
-  servings: number | null;
-  /** The choice of measures, when the recipe has any. */
-  measures: ReactNode;
-  scale: number;
-  width: number;
-};
+type Props = { slug: string; recipe: RecipeInfo; scale: number; width: number };
 
-/** Cook mode's first page: the ingredients at the chosen servings, ticked off as they are set out. */
-export function IngredientChecklist(props: Props) {
-  const { lines, ticked, onToggle, servings, measures, scale, width } = props;
+/**
+ * Cook mode's first page: the ingredients at the chosen servings and in the chosen measures,
+ * ticked off as they are set out. It reads those choices itself, so a new one draws this page
+ * and not the pager and buttons around it.
+ */
+export const IngredientChecklist = memo(function IngredientChecklist(props: Props) {
+  const { slug, recipe, scale, width } = props;
   const theme = useAppTheme();
   const x = useThemeX();
+  const servings = useChosenServings(slug, recipe.servings);
+  const ticked = useTickedIngredients(slug);
+  const measures = useMeasures();
+  const lines = useMemo(
+    () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
+    [recipe, servings, measures],
+  );
+  const onToggle = useCallback((index: number) => toggleIngredient(slug, index), [slug]);
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page}>
       <Text
@@ -34,7 +41,7 @@ export function IngredientChecklist(props: Props) {
           {`For ${servings} ${servings === 1 ? 'serving' : 'servings'}`}
         </Text>
       )}
-      {measures}
+      {hasMeasures(recipe) && <MeasuresSwitch />}
       {lines.map((line, index) => (
         <ChecklistRow
           key={index}
@@ -47,7 +54,7 @@ export function IngredientChecklist(props: Props) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },

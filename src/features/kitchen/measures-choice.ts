@@ -42,4 +42,7 @@ export function useMeasures(): MeasureSystem {
   return useNotifier(measuresProvider.read());
 }
 
+/** The measures chosen now, for what is read at a tap rather than drawn. */
+export const currentMeasures = (): MeasureSystem => measuresProvider.read().state;
+
 export const setMeasures = (system: MeasureSystem) => measuresProvider.read().set(system);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { MeasureSystem } from '@/platform/region-measures';
 import { setMeasures, useMeasures } from './measures-choice';
 import { type Choice, SegmentedChoice } from './segmented-choice';
@@ -8,7 +10,7 @@ const choices: readonly Choice<MeasureSystem>[] = [
 ];
 
 /** "Metric / US": the measures the amounts and oven temperatures are shown in. */
-export function MeasuresSwitch() {
+export const MeasuresSwitch = memo(function MeasuresSwitch() {
   return (
     <SegmentedChoice
       label="Measures"
@@ -17,4 +19,4 @@ export function MeasuresSwitch() {
       onChoose={setMeasures}
     />
   );
-}
+});

@@ -1,47 +1,63 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import { startReading, stopReading, type Utterance, useReading } from '@/data/speech/read-aloud';
+import { TapArea } from '@/views/common/tap-area';
+import { textForm } from '@/models/recipe-text';
+import type { RecipeInfo } from '@/models/recipe-info';
+import { currentMeasures } from './measures-choice';
 import { setReadEachStep, useReadEachStep } from './read-each-step';
+import { convertedSteps } from './scaled-ingredients';
+import { findDurations } from './step-durations';
+import { stepReading } from './step-reading';
 
 type Props = {
   slug: string;
-  /** What is said for the page shown; null for a page with no step (the ingredients). */
-  step: Utterance | null;
+  recipe: RecipeInfo;
+  /** The place of the step shown; null for a page with no step (the ingredients). */
+  step: number | null;
 };
+
+/** What is said for a step, in the measures chosen when it is said. */
+function stepUtterance(recipe: RecipeInfo, index: number): Utterance {
+  const text = convertedSteps(recipe, currentMeasures())[index];
+  const number = textForm(recipe.steps[index].step_number);
+  return { key: `step-${index}`, text: stepReading(number, text, findDurations(text)) };
+}
 
 /**
  * Cook mode's reading: "Read step" says the step shown; with "Read each step" on, each step is
  * said as its page comes. Turning the page or leaving cook mode ends what was being said.
  */
-export function ReadStepBar({ slug, step }: Props) {
+export function ReadStepBar({ slug, recipe, step }: Props) {
   const theme = useAppTheme();
   const x = useThemeX();
   const owner = `cook:${slug}`;
   const reading = useReading(owner);
   const eachStep = useReadEachStep();
   const focused = useIsFocused();
-  const stepKey = step?.key ?? null;
 
+  // A new page, or a new choice: not a new text for the same step (the measures changed), which
+  // is why the bar does not draw again for a new measure.
   useEffect(() => {
-    if (focused && eachStep && step) startReading(owner, [step]);
+    if (focused && eachStep && step !== null) startReading(owner, [stepUtterance(recipe, step)]);
     else stopReading(owner);
-    // A new page, or a new choice: not a new text for the same step (the measures changed).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [owner, stepKey, eachStep, focused]);
+  }, [owner, recipe, step, eachStep, focused]);
   useEffect(() => () => stopReading(owner), [owner]);
 
   const speaking = reading.status === 'speaking';
   return (
     <View style={styles.bar} testID="read-step-bar">
       <View style={styles.row}>
-        {step && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={speaking ? 'Stop reading the step' : 'Read step aloud'}
-            onPress={() => (speaking ? stopReading(owner) : startReading(owner, [step]))}
+        {step !== null && (
+          <TapArea
+            role="button"
+            label={speaking ? 'Stop reading the step' : 'Read step aloud'}
+            onPress={() =>
+              speaking ? stopReading(owner) : startReading(owner, [stepUtterance(recipe, step)])
+            }
             style={[styles.read, { backgroundColor: x.blush(0.16) }]}
           >
             <MaterialIcons
@@ -52,14 +68,13 @@ export function ReadStepBar({ slug, step }: Props) {
             <Text style={[withWeight(x.tt.labelLarge, '700'), { color: theme.colors.onSurface }]}>
               {speaking ? 'Stop' : 'Read step'}
             </Text>
-          </Pressable>
+          </TapArea>
         )}
         <View style={styles.grow} />
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Read each step"
-          accessibilityState={{ checked: eachStep }}
-          aria-checked={eachStep}
+        <TapArea
+          role="switch"
+          label="Read each step"
+          checked={eachStep}
           onPress={() => setReadEachStep(!eachStep)}
           style={styles.each}
         >
@@ -82,7 +97,7 @@ export function ReadStepBar({ slug, step }: Props) {
               ]}
             />
           </View>
-        </Pressable>
+        </TapArea>
       </View>
       {reading.notice !== null && (
         <Text

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { RecipeInfo } from '@/models/recipe-info';
 import type { RecipeCooking } from '@/views/recipe/recipe-cooking';
@@ -25,7 +25,7 @@ export function useRecipeCardCooking(
   slug: string | undefined,
   title: string,
 ): RecipeCooking {
-  const range = slug === undefined ? null : servingsRange(recipe);
+  const range = useMemo(() => (slug === undefined ? null : servingsRange(recipe)), [slug, recipe]);
   const servings = useChosenServings(slug ?? '', recipe.servings);
   const measures = useMeasures();
   const factor = servingsFactor(recipe.servings, servings);
@@ -35,6 +35,12 @@ export function useRecipeCardCooking(
     [recipe, factor, measures],
   );
   const steps = useMemo(() => convertedSteps(recipe, measures), [recipe, measures]);
+  const onServings = useCallback(
+    (n: number) => {
+      if (slug !== undefined) chooseServings(slug, n);
+    },
+    [slug],
+  );
   const from = useMemo(
     () => (slug === undefined ? null : { slug, title: title || slug }),
     [slug, title],
@@ -46,11 +52,7 @@ export function useRecipeCardCooking(
     controls: (
       <>
         {range && slug !== undefined && servings !== null && (
-          <ServingsStepper
-            range={range}
-            servings={servings}
-            onChange={(n) => chooseServings(slug, n)}
-          />
+          <ServingsStepper range={range} servings={servings} onChange={onServings} />
         )}
         {hasMeasures(recipe) && <MeasuresSwitch />}
       </>

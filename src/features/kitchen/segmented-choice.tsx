@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { TapArea } from '@/views/common/tap-area';
 
 export type Choice<T extends string> = { value: T; label: string; spoken: string };
 
@@ -29,12 +30,11 @@ export function SegmentedChoice<T extends string>({
       {choices.map(({ value, label: shown, spoken }) => {
         const chosen = value === current;
         return (
-          <Pressable
+          <TapArea
             key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={spoken}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
+            role="radio"
+            label={spoken}
+            checked={chosen}
             onPress={() => onChoose(value)}
             style={[styles.choice, chosen && { backgroundColor: x.blush(0.16) }]}
           >
@@ -46,7 +46,7 @@ export function SegmentedChoice<T extends string>({
             >
               {shown}
             </Text>
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

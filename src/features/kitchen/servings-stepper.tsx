@@ -1,28 +1,32 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { TapArea } from '@/views/common/tap-area';
 import { type ServingsRange, stepServings } from './servings';
 
 type Props = { range: ServingsRange; servings: number; onChange: (servings: number) => void };
 
-/** − and + for the recipe's servings; the amounts below follow. */
-export function ServingsStepper({ range, servings, onChange }: Props) {
+/**
+ * − and + for the recipe's servings; the amounts below follow. Drawn again for a new number of
+ * servings, not for the card's other changes.
+ */
+export const ServingsStepper = memo(function ServingsStepper({ range, servings, onChange }: Props) {
   const theme = useAppTheme();
   const x = useThemeX();
   const step = (delta: -1 | 1) => onChange(stepServings(range, servings, delta));
   const button = (delta: -1 | 1) => {
     const disabled = delta < 0 ? servings <= range.min : servings >= range.max;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={delta < 0 ? 'Fewer servings' : 'More servings'}
-        accessibilityState={{ disabled }}
+      <TapArea
+        role="button"
+        label={delta < 0 ? 'Fewer servings' : 'More servings'}
         disabled={disabled}
         onPress={() => step(delta)}
         style={[styles.button, { borderColor: x.line, opacity: disabled ? 0.4 : 1 }]}
       >
         <MaterialIcons name={delta < 0 ? 'remove' : 'add'} size={22} color={x.redText} />
-      </Pressable>
+      </TapArea>
     );
   };
   return (
@@ -43,7 +47,7 @@ export function ServingsStepper({ range, servings, onChange }: Props) {
       {button(1)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },

@@ -1,6 +1,12 @@
 import { Category } from '@/models/category';
 import { articleFixture } from '@/test/fixtures';
-import { chipCategories, hasEndPage, loadMoreDue, shortsSlots } from './shorts-pages';
+import {
+  chipCategories,
+  hasEndPage,
+  loadMoreDue,
+  shortsSlots,
+  slotOfShort,
+} from './shorts-pages';
 
 const items = (n: number) =>
   Array.from({ length: n }, (_, i) => articleFixture({ id: `s${i + 1}`, slug: `short-${i + 1}` }));
@@ -42,6 +48,19 @@ describe('shortsSlots', () => {
     const key = (slots: ReturnType<typeof shortsSlots>) =>
       slots.find((s) => s.article?.id === 's8')?.key;
     expect(key(shortsSlots(list, 6, true))).toBe(key(shortsSlots(list, 6, false)));
+  });
+});
+
+describe('slotOfShort', () => {
+  test.each([
+    ['the first short', 13, 0, 0],
+    ['a short before the first ad', 13, 5, 5],
+    ['a short after the first ad', 13, 6, 7],
+    ['a short after two ads', 13, 12, 14],
+    ['past the last short: the last', 13, 20, 14],
+    ['no shorts', 0, 3, 0],
+  ])('%s', (_, n, short, slot) => {
+    expect(slotOfShort(shortsSlots(items(n), 6, true), short)).toBe(slot);
   });
 });
 

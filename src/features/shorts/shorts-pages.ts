@@ -29,6 +29,19 @@ export function shortsSlots(items: readonly Article[], every: number, hasAds: bo
   return slots;
 }
 
+/** The page of the short at `shortIndex`, or of the last short when there are fewer. */
+export function slotOfShort(slots: readonly Slot[], shortIndex: number): number {
+  let last = 0;
+  let seen = 0;
+  for (const [at, slot] of slots.entries()) {
+    if (slot.article === null) continue;
+    if (seen === shortIndex) return at;
+    last = at;
+    seen += 1;
+  }
+  return last;
+}
+
 /** The end page follows the last slot once the feed has ended with something in it. */
 export function hasEndPage(itemCount: number, hasMore: boolean): boolean {
   return !hasMore && itemCount > 0;

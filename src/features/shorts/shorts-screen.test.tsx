@@ -25,14 +25,17 @@ import { ShortsScreen } from './shorts-screen';
 
 const pageHeight = 800;
 
-// Every card draws one category tag, so its renders count the card's.
-const mockTagRenders = new Map<string, number>();
-jest.mock('@/views/common/category-tag', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+// Every card draws one face, so its renders count the card's (by the short's category).
+const mockFaceRenders = new Map<string, number>();
+jest.mock('./components/short-card-face', () => {
+  const face = jest.requireActual<typeof import('./components/short-card-face')>(
+    './components/short-card-face',
+  );
   return {
-    CategoryTag: ({ name }: { name: string }) => {
-      mockTagRenders.set(name, (mockTagRenders.get(name) ?? 0) + 1);
-      return <Text>{name.toUpperCase()}</Text>;
+    ShortCardFace: (props: Parameters<typeof face.ShortCardFace>[0]) => {
+      const name = props.article.categoryName ?? '';
+      mockFaceRenders.set(name, (mockFaceRenders.get(name) ?? 0) + 1);
+      return face.ShortCardFace(props);
     },
   };
 });
@@ -101,7 +104,7 @@ function pageIndex(node: TestInstance): number {
   return cell?.props.index ?? -1;
 }
 
-beforeEach(() => mockTagRenders.clear());
+beforeEach(() => mockFaceRenders.clear());
 
 describe('the shorts pager', () => {
   test('runs six shorts, an ad, six shorts, an ad, the last short and the end page', async () => {
@@ -175,14 +178,14 @@ describe('the shorts pager', () => {
         .mockResolvedValueOnce(shorts('t', 1, 5)),
     });
     await showShorts(api);
-    const before = new Map(mockTagRenders);
+    const before = new Map(mockFaceRenders);
     expect(before.size).toBe(20);
     await swipeTo(1);
     await swipeTo(18);
     await act(settle);
-    expect(mockTagRenders.has('cat-t1')).toBe(true);
+    expect(mockFaceRenders.has('cat-t1')).toBe(true);
     for (const [name, count] of before)
-      expect([name, mockTagRenders.get(name)]).toEqual([name, count]);
+      expect([name, mockFaceRenders.get(name)]).toEqual([name, count]);
   });
 });
 
@@ -275,6 +278,20 @@ describe('the first card', () => {
     expect(stage()).toBe('pager');
     expect(screen.getByText(first.title)).toBeOnTheScreen();
     await act(rest);
+  });
+
+  test('opens on the short the first screen was swiped to, past the ad before it, drawn there at every step', async () => {
+    const eighth = shorts('s', 1, 13)[7];
+    firstScreenHandoverProvider.read().swipedTo(7);
+    await firstAnswer();
+    for (let turn = 0; turn < 20 && stage() !== 'pager'; turn++) {
+      // The page on top is the eighth short, the pager's ninth page.
+      expect(screen.getAllByText(eighth.title).length).toBeGreaterThan(0);
+      await nextFrame();
+    }
+    expect(stage()).toBe('pager');
+    expect(pageIndex(screen.getByText(eighth.title))).toBe(8);
+    expect(firstScreenHandoverProvider.read().takeShortIndex()).toBe(0);
   });
 
   test.each(['card', 'card over pager'])('answers a tap while it is the %s', async (when) => {

@@ -19,7 +19,7 @@ import { to } from '@/router/route-table';
 import { useAppTheme, useThemeX } from '@/core/theme';
 import { useStatusBarIcons } from '@/data/device/status-bar-tone';
 import { useShorts } from '@/data/feeds/paged-feed';
-import { appDrewFirstCard } from '@/data/launch/first-screen-handover';
+import { appDrewFirstCard, takeFirstShortIndex } from '@/data/launch/first-screen-handover';
 import { reloadAdPool, useAdPool, useRemoteConfig } from '@/data/queries/remote-config';
 import { Moves } from '@/views/ads/visibility-bounds';
 import { EmptyState } from '@/views/common/empty-state';
@@ -36,7 +36,14 @@ import { ShortsEndCard } from './components/shorts-end-card';
 import { ShortsSkeleton } from './components/shorts-skeleton';
 import { ShortsSnackbarHost } from './components/shorts-snackbar';
 import { ShortsTopBar } from './components/shorts-top-bar';
-import { hasEndPage, loadMoreDue, type Slot, shortsAdEvery, shortsSlots } from './shorts-pages';
+import {
+  hasEndPage,
+  loadMoreDue,
+  type Slot,
+  shortsAdEvery,
+  shortsSlots,
+  slotOfShort,
+} from './shorts-pages';
 import { usePagerPull } from './use-pager-pull';
 
 type Page = Slot | 'end';
@@ -59,6 +66,9 @@ export function ShortsScreen() {
   useStatusBarIcons('light', focused);
   const router = useRouter();
   const [category, setCategory] = useState('');
+  // The first screen's card may have been swiped on before the app was there: the pager opens
+  // on the short it shows.
+  const [openingShort, setOpeningShort] = useState(takeFirstShortIndex);
   const [refreshing, setRefreshing] = useState(false);
   // The pages are as tall as the body, which is the window less the navigation bar: the first
   // pass takes that from the window, so the first card needs no layout pass; the body's layout
@@ -77,6 +87,7 @@ export function ShortsScreen() {
     () => (hasEndPage(items.length, hasMore) ? [...slots, 'end'] : slots),
     [slots, items.length, hasMore],
   );
+  const start = slotOfShort(slots, openingShort);
 
   const list = useRef<FlashListRef<Page>>(null);
   const keepOffset = useKeptOffset(list);
@@ -116,6 +127,7 @@ export function ShortsScreen() {
       }
       selectionTick();
       page.current = 0;
+      setOpeningShort(0);
       setCategory(slug);
     },
     [jumpTop],
@@ -150,14 +162,14 @@ export function ShortsScreen() {
           <ShortCard
             article={item.article}
             height={height}
-            priority={index === 0 ? 'high' : undefined}
+            priority={index === start ? 'high' : undefined}
           />
         ) : (
           <ShortAdCard adIndex={item.adIndex} height={height} />
         )}
       </View>
     ),
-    [height, jumpTop, onPull],
+    [height, jumpTop, onPull, start],
   );
 
   // A page over Shorts hides it, and the hidden body reports no height: the pager stays as it
@@ -176,7 +188,7 @@ export function ShortsScreen() {
   const firstCard =
     pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
       <View testID="shorts-first-card" style={styles.firstCard}>
-        {renderItem({ item: pages[0], index: 0 })}
+        {renderItem({ item: pages[start], index: start })}
       </View>
     );
   const pager = !pagerDue ? (
@@ -188,6 +200,7 @@ export function ShortsScreen() {
         ref={list}
         testID="shorts-pager"
         data={pages}
+        initialScrollIndex={start}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={typeOf}

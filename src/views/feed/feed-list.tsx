@@ -1,5 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import type { Article } from '@/models/article';
@@ -11,6 +10,7 @@ import { FeedFooter } from './feed-footer';
 import { FeedRowView, useAdEvery } from './feed-row-view';
 import { type FeedRow, feedRows } from './feed-rows';
 import { defaultLoadMoreDistance, nearEnd } from './near-end';
+import { RowList, type RowListHandle } from './row-list';
 
 /**
  * A feed for `ListStates`: a value once a page is in (or the feed ended empty), the failure of
@@ -30,8 +30,6 @@ export type FeedListProps = {
   feed: PagedFeed;
   /** The native ad placement between the articles. */
   adPlacement: string;
-  /** Shown above the first article, scrolling with the list. */
-  header?: ReactElement;
   /** Pull-to-refresh around the list. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** How close to the end, in points, the next page is asked for. */
@@ -47,7 +45,6 @@ export function FeedList({
   items,
   feed,
   adPlacement,
-  header,
   refreshControl,
   loadMoreDistance = defaultLoadMoreDistance,
   testID,
@@ -56,7 +53,7 @@ export function FeedList({
   const every = useAdEvery(adPlacement);
   const rows = useMemo(() => feedRows(items, every), [items, every]);
   const reportScroll = useScreenScroll();
-  const list = useRef<FlashListRef<FeedRow>>(null);
+  const list = useRef<RowListHandle>(null);
   const keepOffset = useKeptOffset(list);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,21 +62,27 @@ export function FeedList({
     if (nearEnd(event.nativeEvent, loadMoreDistance)) void loadMore();
   };
 
+  const renderRow = useCallback(
+    (row: FeedRow) => <FeedRowView row={row} placement={adPlacement} />,
+    [adPlacement],
+  );
+
   return (
-    <FlashList
+    <RowList
       ref={list}
       testID={testID}
       data={rows}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
-      renderItem={({ item }) => <FeedRowView row={item} placement={adPlacement} />}
+      keyOf={keyOf}
+      kindOf={kindOf}
+      renderRow={renderRow}
       onScroll={onScroll}
-      scrollEventThrottle={32}
-      ListHeaderComponent={header}
       refreshControl={refreshControl}
-      ListFooterComponent={
+      footer={
         <FeedFooter hasMore={state.hasMore} error={state.error} onRetry={() => void feed.retry()} />
       }
     />
   );
 }
+
+const keyOf = (row: FeedRow) => row.key;
+const kindOf = (row: FeedRow) => row.kind;

@@ -1,7 +1,9 @@
+import { memo } from 'react';
+
 import { useRemoteConfig } from '@/data/queries/remote-config';
 import { AdSlot } from '@/views/ads/ad-slot';
 import { ArticleTile } from '@/views/article-cards/article-tile';
-import type { FeedRow } from './feed-rows';
+import { type FeedRow, sameRow } from './feed-rows';
 
 // Ads come after every this many articles unless the configuration says otherwise.
 const defaultAdEvery = 5;
@@ -11,8 +13,14 @@ export function useAdEvery(placement: string): number {
   return useRemoteConfig().adEvery(placement, defaultAdEvery);
 }
 
-/** One row of a feed: an article tile, or the placement's native ad. */
-export function FeedRowView({ row, placement }: { row: FeedRow; placement: string }) {
-  if (row.kind === 'article') return <ArticleTile article={row.article} />;
-  return <AdSlot placement={placement} aspectRatio={16 / 9} index={row.index} showTitle />;
-}
+type FeedRowViewProps = { row: FeedRow; placement: string };
+
+/** One row of a feed: an article tile, or the placement's native ad; drawn again only when it changes. */
+export const FeedRowView = memo(
+  function FeedRowView({ row, placement }: FeedRowViewProps) {
+    if (row.kind === 'article') return <ArticleTile article={row.article} />;
+    return <AdSlot placement={placement} aspectRatio={16 / 9} index={row.index} showTitle />;
+  },
+  (a: FeedRowViewProps, b: FeedRowViewProps) =>
+    a.placement === b.placement && sameRow(a.row, b.row),
+);

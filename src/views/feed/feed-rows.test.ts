@@ -1,5 +1,5 @@
 import { Article } from '@/models/article';
-import { feedRows } from './feed-rows';
+import { feedRows, sameRow } from './feed-rows';
 
 const articles = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -26,5 +26,17 @@ describe('feedRows', () => {
     const [a] = articles(1);
     const keys = feedRows([a, a], 5).map((r) => r.key);
     expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('sameRow', () => {
+  const [one, two] = articles(2);
+  test.each([
+    ['the same fields, built afresh', { kind: 'article', key: 'k', article: one }, true],
+    ['another article', { kind: 'article', key: 'k', article: two }, false],
+    ['another key', { kind: 'article', key: 'j', article: one }, false],
+    ['a field more', { kind: 'article', key: 'k', article: one, rank: 1 }, false],
+  ])('%s: %p', (_case, after, same) => {
+    expect(sameRow({ kind: 'article', key: 'k', article: one }, after)).toBe(same);
   });
 });

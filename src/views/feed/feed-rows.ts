@@ -22,3 +22,14 @@ export function feedRows(articles: readonly Article[], every: number): FeedRow[]
   });
   return rows;
 }
+
+/**
+ * Whether two rows show the same: each new page of a feed builds its rows afresh, so a row is
+ * the same when its fields are, and a memoised row compared so is not drawn again.
+ */
+export function sameRow(before: object, after: object): boolean {
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import {
@@ -8,6 +8,7 @@ import {
   stopReading,
   toggleReading,
 } from '@/data/speech/read-aloud';
+import { TapArea } from '@/views/common/tap-area';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,9 +17,9 @@ export function ListenButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
   const x = useThemeX();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Listen to this story"
+    <TapArea
+      role="button"
+      label="Listen to this story"
       onPress={onPress}
       style={[styles.listen, { borderColor: x.line }]}
       testID="listen"
@@ -27,7 +28,7 @@ export function ListenButton({ onPress }: { onPress: () => void }) {
       <Text style={[withWeight(x.tt.labelLarge, '700'), { color: theme.colors.onSurface }]}>
         Listen
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -39,14 +40,18 @@ export function ListenPlayer({ reading }: { reading: ReadingState }) {
   const theme = useAppTheme();
   const x = useThemeX();
   const { status, notice, index, utterances } = reading;
-  // Play again after a broken voice; nothing to play over the screen reader.
-  if (status === 'idle' && notice === null) return null;
+  // Kept mounted and hidden while nothing is read, so "Listen" shows it without building it.
+  const hidden = status === 'idle' && notice === null;
   const speaking = status === 'speaking';
   const onText = { color: theme.colors.onSurface };
   return (
     <View
       testID="listen-player"
-      style={[styles.player, { backgroundColor: x.surfaceAlt, borderTopColor: x.line }]}
+      style={[
+        styles.player,
+        { backgroundColor: x.surfaceAlt, borderTopColor: x.line },
+        hidden && styles.hidden,
+      ]}
     >
       {notice !== null ? (
         <Text
@@ -65,12 +70,11 @@ export function ListenPlayer({ reading }: { reading: ReadingState }) {
         <Control icon="skip-previous" label="Previous block" onPress={() => skipReading(-1)} />
       )}
       {notice !== screenReaderNotice && (
-        <Pressable
-          // A toggle with its state: "Read aloud, on" while speaking.
-          accessibilityRole="switch"
-          accessibilityLabel="Read aloud"
-          accessibilityState={{ checked: speaking }}
-          aria-checked={speaking}
+        // A toggle with its state: "Read aloud, on" while speaking.
+        <TapArea
+          role="switch"
+          label="Read aloud"
+          checked={speaking}
           onPress={toggleReading}
           style={[styles.play, { backgroundColor: x.brand.red }]}
           testID="listen-toggle"
@@ -80,7 +84,7 @@ export function ListenPlayer({ reading }: { reading: ReadingState }) {
             size={30}
             color={x.brand.onBrand}
           />
-        </Pressable>
+        </TapArea>
       )}
       {notice === null && (
         <Control icon="skip-next" label="Next block" onPress={() => skipReading(1)} />
@@ -97,14 +101,9 @@ export function ListenPlayer({ reading }: { reading: ReadingState }) {
 function Control({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.control}
-    >
+    <TapArea role="button" label={label} onPress={onPress} style={styles.control}>
       <MaterialIcons name={icon} size={28} color={theme.colors.onSurface} />
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -130,6 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
+  hidden: { display: 'none' },
   words: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingHorizontal: 4 },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   play: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,10 @@
+import { Profiler } from 'react';
+
 import { RecipeInfo } from '@/models/recipe-info';
-import { act, fireEvent, renderScreen, screen } from '@/test/render-screen';
+import { act, renderScreen, screen, userEvent } from '@/test/render-screen';
 import { _RecipeCard } from './recipe-card';
 
-// What each tap on the card draws again: its ingredient and method lines, and its buttons.
+// What each tap on the card draws again: its ingredient and method lines, and its controls.
 const drawn: string[] = [];
 jest.mock('./recipe-lines', () => {
   const actual = jest.requireActual('./recipe-lines');
@@ -18,16 +20,14 @@ jest.mock('./recipe-lines', () => {
     MethodStep: counted('MethodStep'),
   };
 });
-jest.mock('@/views/common/buttons', () => {
-  const actual = jest.requireActual('@/views/common/buttons');
-  const counted = (name: string) => (props: { accessibilityLabel: string }) => {
-    drawn.push(`button ${props.accessibilityLabel}`);
-    return actual[name](props);
-  };
+jest.mock('@/views/common/tap-area', () => {
+  const actual = jest.requireActual('@/views/common/tap-area');
   return {
     ...actual,
-    FilledButton: counted('FilledButton'),
-    OutlinedButton: counted('OutlinedButton'),
+    TapArea: (props: { label: string }) => {
+      drawn.push(`control ${props.label}`);
+      return actual.TapArea(props);
+    },
   };
 });
 
@@ -47,18 +47,41 @@ const cake = new RecipeInfo({
 });
 
 test.each([
-  ['"US"', { role: 'radio', name: 'US measures' }, ['7 oz flour', 'Bake at 350°F for 30 minutes.']],
+  [
+    '"US"',
+    { role: 'radio', name: 'US measures' },
+    [
+      '7 oz flour',
+      'Bake at 350°F for 30 minutes.',
+      'control Metric measures',
+      'control US measures',
+    ],
+  ],
   [
     '"More servings"',
     { role: 'button', name: 'More servings' },
-    ['1⅛ tsp baking powder', '225 g flour'],
+    ['1⅛ tsp baking powder', '225 g flour', 'control Fewer servings', 'control More servings'],
   ],
-  ['"Add to shopping list"', { role: 'button', name: 'Add to shopping list' }, []],
-] as const)('a tap on %s draws again only the lines it changes', async (_, control, again) => {
-  await renderScreen(<_RecipeCard recipe={cake} slug="cake" title="Sponge" />, {
-    prefs: { kitchen_measures: 'metric' },
-  });
-  drawn.length = 0;
-  await act(async () => void fireEvent.press(screen.getByRole(control.role, control)));
-  expect([...drawn].sort()).toEqual(again);
-});
+  [
+    '"Add to shopping list"',
+    { role: 'button', name: 'Add to shopping list' },
+    // The way to the list appears beside the button.
+    ['control Add to shopping list', 'control Shopping list, 3 items'],
+  ],
+] as const)(
+  'a tap on %s, touch to release, is one commit that draws again only the lines it changes',
+  async (_, control, again) => {
+    let commits = 0;
+    await renderScreen(
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <_RecipeCard recipe={cake} slug="cake" title="Sponge" />
+      </Profiler>,
+      { prefs: { kitchen_measures: 'metric' } },
+    );
+    drawn.length = 0;
+    commits = 0;
+    await act(() => userEvent.press(screen.getByRole(control.role, control)));
+    expect([...drawn].sort()).toEqual(again);
+    expect(commits).toBe(1);
+  },
+);

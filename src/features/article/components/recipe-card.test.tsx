@@ -161,7 +161,7 @@ describe('"Add to shopping list" on the recipe card', () => {
       ['Bean stew', 'onions', { low: 3, high: 3, unit: '' }],
       ['Bean stew', 'salt', null],
     ]);
-    expect(screen.getByText('Added 3 ingredients to the shopping list.')).toBeOnTheScreen();
+    expect(screen.getByText('Added 3 ingredients')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Shopping list, 3 items' }));
     expect(pushes).toEqual([{ location: to.shoppingList() }]);
   });

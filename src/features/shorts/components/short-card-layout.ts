@@ -80,6 +80,7 @@ export const shortCardStyles = StyleSheet.create({
     letterSpacing: 0.6,
     ...notoSans('800'),
   },
+  category: { letterSpacing: 0.8 },
   title: { marginTop: 8, letterSpacing: -0.3 },
   summary: { marginTop: 10 },
   meta: { flexDirection: 'row', alignItems: 'center' },

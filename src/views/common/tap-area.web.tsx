@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { useAppTheme, withOpacity } from '@/core/theme';
+import type { TapAreaProps } from './tap-area';
+
+export type { TapAreaProps } from './tap-area';
+
+// The pressed look is the browser's :active, a veil of the text colour over the control, as
+// Material's state layer: React Native Web's Pressable keeps it in React state, which draws the
+// control again at the touch's start and end. One rule per brightness, added when first needed.
+function installPressedLook(tone: 'light' | 'dark', veil: string): void {
+  const id = `orv-tap-area-${tone}`;
+  if (document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent =
+    `[data-tap="${tone}"]:active::after { content: ""; position: absolute; inset: 0; ` +
+    `border-radius: inherit; background-color: ${veil}; pointer-events: none; }`;
+  document.head.appendChild(style);
+}
+
+/**
+ * In the browser a control answers the browser's own click (a tap, a mouse) and Enter or Space
+ * once focused, outside React Native Web's responder system, so a tap makes one commit: its own.
+ */
+export function TapArea({
+  role,
+  label,
+  checked,
+  disabled = false,
+  onPress,
+  style,
+  testID,
+  children,
+}: TapAreaProps) {
+  const { dark, colors } = useAppTheme();
+  const tone = dark ? 'dark' : 'light';
+  installPressedLook(tone, withOpacity(colors.onSurface, 0.12));
+  const browserProps = {
+    dataSet: disabled ? undefined : { tap: tone },
+    onClick: disabled ? undefined : onPress,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (disabled || e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
+      // Space would scroll the page as well.
+      e.preventDefault();
+      onPress();
+    },
+  };
+  return (
+    <View
+      role={role}
+      aria-label={label}
+      aria-checked={role === 'button' ? undefined : checked}
+      aria-disabled={disabled}
+      focusable={!disabled}
+      style={[{ cursor: disabled ? 'auto' : 'pointer' }, style]}
+      testID={testID}
+      {...browserProps}
+    >
+      {children}
+    </View>
+  );
+}
