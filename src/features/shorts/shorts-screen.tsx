@@ -200,7 +200,9 @@ export function ShortsScreen() {
         ref={list}
         testID="shorts-pager"
         data={pages}
-        initialScrollIndex={start}
+        // Only when the first screen was swiped: for a while after its first layout the list
+        // scrolls back to its initial index on each render, which would undo an early swipe.
+        initialScrollIndex={start > 0 ? start : undefined}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={typeOf}
