@@ -178,7 +178,9 @@ describe('home', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const shift = await page.evaluate(() => window.__shifts.reduce((sum, v) => sum + v, 0));
-    assert.equal(shift, 0, `layout shift ${shift}`);
+    // The icon fonts can arrive after the first frame and move a glyph's neighbours by a hair
+    // (0.0001 to 0.0006 seen under load); a row or the banner moving would be a hundred times that.
+    assert.ok(shift < 0.001, `layout shift ${shift}`);
     await lookAt(page, 'home');
     assert.deepEqual(errors, []);
   });
