@@ -1,5 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
-import { useStore } from 'zustand';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import type { AppActivity } from '@/platform/app-activity';
@@ -14,9 +13,16 @@ const rootView = createStore<{ View: ComponentType | null; mounted: boolean }>()
  * has run, before start-up's awaited steps finish, so it shows nothing until `startRoot`.
  */
 export function RootGate() {
-  const { View } = useStore(rootView);
+  const [View, setView] = useState(() => rootView.getState().View);
   useEffect(() => {
+    // The app's first render is long: as a transition React renders it in slices and answers
+    // the reader's touches between them, where a store hook would render it in one piece.
+    const show = ({ View: next }: { View: ComponentType | null }) =>
+      startTransition(() => setView(() => next));
+    show(rootView.getState());
+    const stop = rootView.subscribe(show);
     rootView.setState({ mounted: true });
+    return stop;
   }, []);
   return View ? <View /> : null;
 }
