@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
+import { Linking } from 'react-native';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { pushMessagingProvider } from '@/data/device/device-providers';
@@ -17,6 +18,14 @@ jest.mock('@react-navigation/native', () => mockRecorded('@react-navigation/nati
 jest.mock('@tanstack/react-query', () => mockRecorded('@tanstack/react-query'));
 jest.mock('@shopify/flash-list', () => mockRecorded('@shopify/flash-list'));
 jest.mock('@gorhom/bottom-sheet', () => mockRecorded('@gorhom/bottom-sheet'));
+// Requests are recorded and never answered.
+const mockSent: string[] = [];
+jest.mock('@/data/api/default-transport', () => ({
+  defaultTransport: ({ url }: { url: string }) => {
+    mockSent.push(url);
+    return new Promise(() => {});
+  },
+}));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -45,4 +54,23 @@ describe('the bundle start', () => {
     expect(AsyncStorage.getAllKeys).toHaveBeenCalled();
     expect(AsyncStorage.multiGet).toHaveBeenCalledWith([instantStartKey]);
   });
+
+  test.each([
+    ['from the home screen', null, ['/mobile/v1/shorts']],
+    ['from a link', 'orvane://article/a-story', []],
+  ])(
+    'a launch %s asks for what the first screen draws before React mounts anything',
+    async (_launch, link, asked) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+      mockSent.length = 0;
+      const { startFirstScreen } =
+        jest.requireActual<typeof import('./first-screen')>('./first-screen');
+      startFirstScreen(jest.fn());
+      await new Promise(setImmediate);
+      // The root is registered, not mounted: the request left from the bundle's start.
+      expect(
+        mockSent.map((url) => new URL(url).pathname.replace(/^.*\/mobile\//, '/mobile/')),
+      ).toEqual(asked);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
 import { BootRoot, type BootDeps } from './boot-root';
-import { openingPage } from './opening-page';
+import { type OpeningPage, openingPage } from './opening-page';
 import { holdSplash } from './splash-hold';
 import { startPush } from './start-push';
 
@@ -29,6 +29,9 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
     new NewsApi({ version: appVersionNow(), tokenGetter: () => null, onUnauthorized: () => {} });
   // The reads start now, while the first screen is being mounted, not once it has mounted.
   const opening = startedNow(openingPage);
+  // The first page's data is asked for now too, before React has mounted anything.
+  const firstShorts = startedOn(opening, 'shorts', () => firstApi().shorts('', null));
+  const firstHome = startedOn(opening, 'home', () => firstApi().home());
   const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
   const buster = startedNow(keptBuster);
   const keptShorts = startedNow(async () =>
@@ -36,8 +39,8 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   );
   const deps: BootDeps = {
     openingPage: opening,
-    requestShorts: () => firstApi().shorts('', null),
-    requestHome: () => firstApi().home(),
+    requestShorts: firstShorts,
+    requestHome: firstHome,
     loadPreferences: preferences,
     readKeptShorts: keptShorts,
     readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await buster(), Date.now()),
@@ -53,6 +56,16 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
 async function keptBuster(): Promise<string> {
   const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
   return instantStartBuster(signedIn);
+}
+
+/** Sends `request` as soon as the launch is known to open on `page`; else on the first call. */
+function startedOn<T>(
+  opening: () => Promise<OpeningPage>,
+  page: OpeningPage,
+  request: () => Promise<T>,
+): () => Promise<T> {
+  const early = startedNow(async () => ((await opening()) === page ? request() : null));
+  return async () => (await early()) ?? request();
 }
 
 /** Starts `read` at once; gives the same answer to every caller after. */
