@@ -186,6 +186,26 @@ describe('main', () => {
 });
 
 describe('main after the first screen', () => {
+  test('prepares the rest in a task after the preferences, so a touch on the first screen is answered between', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const started = main(startPush());
+      await new Promise(setImmediate);
+      expect(steps).toContain('restore launch cache');
+      expect(steps).not.toContain('prepare saved stories');
+      await jest.runOnlyPendingTimersAsync();
+      await started;
+      expect(steps.slice(-4)).toEqual([
+        'prepare saved stories',
+        'follow reader',
+        'start offline shelf',
+        'start root',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('takes the preferences the first screen read instead of reading them again', async () => {
     const read = await PreferencesStore.load(new MemoryKeyValueStorage({ theme_mode: '"light"' }));
     firstScreenHandoverProvider.read().handOverPreferences(Promise.resolve(read));

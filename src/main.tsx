@@ -62,12 +62,19 @@ export async function main(pushStarted: Promise<void>): Promise<void> {
     pushStarted,
   ]);
   await versionRead;
+  // The steps above and below each take a long while on a slow phone; between them the thread
+  // answers a touch on the first screen.
+  await nextTask();
 
   sharedPrefsProvider.override(prefs);
   await prepareSavedStories();
   followReaderForLaunchCache();
   startOfflineShelf();
   startRoot(OrvApp);
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function answerFirstTouch(touch: FirstTouch): void {
