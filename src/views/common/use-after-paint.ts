@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False until the frame in which `ready` first held has been painted, then true for good: for
@@ -11,7 +11,8 @@ export function useAfterPaint(ready: boolean): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callbacks run before it is painted; a task queued from one runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      // As a transition the work it brings is rendered in slices, touches answered between.
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
