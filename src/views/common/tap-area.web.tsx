@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type PointerEvent, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import type { TapAreaProps } from './tap-area';
+import { TapGesture } from './tap-gesture';
 
 export type { TapAreaProps } from './tap-area';
 
@@ -20,8 +22,10 @@ function installPressedLook(tone: 'light' | 'dark', veil: string): void {
 }
 
 /**
- * In the browser a control answers the browser's own click (a tap, a mouse) and Enter or Space
- * once focused, outside React Native Web's responder system, so a tap makes one commit: its own.
+ * In the browser a control answers a pointer's end (a tap, a mouse), a click with no pointer
+ * before it (a screen reader's) and Enter or Space once focused, outside React Native Web's
+ * responder system, so a tap makes one commit: its own. Answering at the pointer's end rather
+ * than at the click saves the task the browser sends the click in, and a frame between the two.
  */
 export function TapArea({
   role,
@@ -36,9 +40,22 @@ export function TapArea({
   const { dark, colors } = useAppTheme();
   const tone = dark ? 'dark' : 'light';
   installPressedLook(tone, withOpacity(colors.onSurface, 0.12));
+  const [gesture] = useState(() => new TapGesture());
+  const pointer = (e: PointerEvent) => {
+    const { pointerId, clientX: x, clientY: y, button } = e.nativeEvent;
+    const type = e.type as 'pointerdown' | 'pointermove' | 'pointerup';
+    if (gesture.take({ type, pointerId, x, y, button }) && !disabled) onPress();
+  };
   const browserProps = {
     dataSet: disabled ? undefined : { tap: tone },
-    onClick: disabled ? undefined : onPress,
+    onPointerDown: pointer,
+    onPointerMove: pointer,
+    onPointerUp: pointer,
+    onPointerCancel: (e: PointerEvent) =>
+      gesture.take({ type: 'pointercancel', pointerId: e.nativeEvent.pointerId }),
+    onClick: () => {
+      if (gesture.take({ type: 'click' }) && !disabled) onPress();
+    },
     onKeyDown: (e: KeyboardEvent) => {
       if (disabled || e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
       // Space would scroll the page as well.
