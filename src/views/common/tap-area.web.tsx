@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type PointerEvent, View } from 'react-native';
+import { type GestureResponderEvent, type PointerEvent, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import type { TapAreaProps } from './tap-area';
@@ -19,6 +19,29 @@ function installPressedLook(tone: 'light' | 'dark', veil: string): void {
     `[data-tap="${tone}"]:active::after { content: ""; position: absolute; inset: 0; ` +
     `border-radius: inherit; background-color: ${veil}; pointer-events: none; }`;
   document.head.appendChild(style);
+}
+
+// The click after a pointer a control answered: the browser sends it to whatever is under the
+// pointer by then, which may be a page the tap opened. A mouse's comes in the task of its
+// release; a touch's a task after its end, unless the end is cancelled, which only a control
+// still on the page can do.
+let keptAway: (() => void) | null = null;
+function keepClickAway(pointerType: string): void {
+  keptAway?.();
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    document.removeEventListener('click', swallow, true);
+    document.removeEventListener('pointerdown', stop, true);
+    keptAway = null;
+  };
+  document.addEventListener('click', swallow, true);
+  document.addEventListener('pointerdown', stop, true);
+  keptAway = stop;
+  if (pointerType !== 'touch') setTimeout(stop, 0);
 }
 
 /**
@@ -44,7 +67,9 @@ export function TapArea({
   const pointer = (e: PointerEvent) => {
     const { pointerId, clientX: x, clientY: y, button } = e.nativeEvent;
     const type = e.type as 'pointerdown' | 'pointermove' | 'pointerup';
-    if (gesture.take({ type, pointerId, x, y, button }) && !disabled) onPress();
+    const outcome = gesture.take({ type, pointerId, x, y, button });
+    if (outcome !== null) keepClickAway(e.nativeEvent.pointerType);
+    if (outcome === 'press' && !disabled) onPress();
   };
   const browserProps = {
     dataSet: disabled ? undefined : { tap: tone },
@@ -53,8 +78,14 @@ export function TapArea({
     onPointerUp: pointer,
     onPointerCancel: (e: PointerEvent) =>
       gesture.take({ type: 'pointercancel', pointerId: e.nativeEvent.pointerId }),
+    // Still on the page at the touch's end: its click is cancelled, not waited for.
+    onTouchEnd: (e: GestureResponderEvent) => {
+      if (!e.cancelable) return;
+      e.preventDefault();
+      keptAway?.();
+    },
     onClick: () => {
-      if (gesture.take({ type: 'click' }) && !disabled) onPress();
+      if (gesture.take({ type: 'click' }) === 'press' && !disabled) onPress();
     },
     onKeyDown: (e: KeyboardEvent) => {
       if (disabled || e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;

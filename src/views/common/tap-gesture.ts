@@ -7,50 +7,47 @@ export type TapEvent =
   | { type: 'pointercancel'; pointerId: number }
   | { type: 'click' };
 
+/**
+ * What an event does: presses the control; ends a pointer whose click the control must keep
+ * from coming (the browser sends it a task later, to whatever is under the finger by then); or
+ * nothing.
+ */
+export type TapOutcome = 'press' | 'ended' | null;
+
 /** How far a finger may wander, in CSS pixels, and still tap (Android's touch slop is 8 dp). */
 const slop = 10;
 
 /**
  * Tells the browser's events on a control apart: a tap presses at the pointer's end, not at the
- * click the browser sends a task later, and the click that follows a pointer is ignored. A
- * pointer the browser cancels (it took the touch for a scroll) or that wandered off presses
- * nothing; a click with no pointer before it (a screen reader's, a switch's) still presses.
+ * click after it. A pointer the browser cancels (it took the touch for a scroll) or that
+ * wandered off presses nothing; a click with no pointer before it (a screen reader's, a
+ * switch's) still presses.
  */
 export class TapGesture {
   private down: (Point & { moved: boolean }) | null = null;
-  private clickToCome = false;
 
-  /** Whether this event presses the control. */
-  take(event: TapEvent): boolean {
+  take(event: TapEvent): TapOutcome {
     switch (event.type) {
       case 'pointerdown':
         // Only the main button (a touch or a pen reads as 0 too); a second finger is no tap.
-        if (event.button === 0 && this.down === null) {
+        if (event.button === 0 && this.down === null)
           this.down = { pointerId: event.pointerId, x: event.x, y: event.y, moved: false };
-          this.clickToCome = false;
-        }
-        return false;
+        return null;
       case 'pointermove':
         if (this.down?.pointerId === event.pointerId && this.wandered(event))
           this.down.moved = true;
-        return false;
+        return null;
       case 'pointerup': {
-        if (this.down?.pointerId !== event.pointerId) return false;
+        if (this.down?.pointerId !== event.pointerId) return null;
         const tapped = !this.down.moved && !this.wandered(event);
         this.down = null;
-        this.clickToCome = true;
-        return tapped;
+        return tapped ? 'press' : 'ended';
       }
       case 'pointercancel':
-        // The browser sends no click after a touch it took for itself.
         if (this.down?.pointerId === event.pointerId) this.down = null;
-        return false;
-      case 'click': {
-        const afterPointer = this.clickToCome || this.down !== null;
-        this.clickToCome = false;
-        this.down = null;
-        return !afterPointer;
-      }
+        return null;
+      case 'click':
+        return this.down === null ? 'press' : null;
     }
   }
 
