@@ -130,6 +130,7 @@ async function measureTaps(browser, appUrls) {
       name,
       ms: summary(appRuns[i].map((r) => r.ms)),
       frames: summary(appRuns[i].map((r) => r.frames)),
+      handledMs: summary(appRuns[i].map((r) => r.handledMs)),
       answerMs: summary(appRuns[i].map((r) => r.answerMs)),
       answerFrames: summary(appRuns[i].map((r) => r.answerFrames)),
       spokeMs: speaks ? summary(appRuns[i].map((r) => r.spokeMs ?? NaN)) : null,

@@ -428,7 +428,14 @@ function resultFrameProbe({ shown, answer }) {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && (!text || el.textContent.includes(text));
     });
-  const tap = { at: null, paintedAt: null, frames: 0, answerPaintedAt: null, answerFrames: 0 };
+  const tap = {
+    at: null,
+    handledAt: null,
+    paintedAt: null,
+    frames: 0,
+    answerPaintedAt: null,
+    answerFrames: 0,
+  };
   window.__benchTap = tap;
   window.__benchSpokeAt = null;
   // The time after the frame begun at this moment is painted.
@@ -450,6 +457,8 @@ function resultFrameProbe({ shown, answer }) {
     'touchend',
     (event) => {
       tap.at = event.timeStamp;
+      // The touch's end comes in the task of its pointer's end, after the press has run.
+      tap.handledAt = performance.now();
       requestAnimationFrame(look);
     },
     { capture: true, once: true },
@@ -495,11 +504,12 @@ export async function tapToFrame(
       .catch(() => null);
     if (!done) return null;
     return await page.evaluate(() => {
-      const { at, paintedAt, frames, answerPaintedAt, answerFrames } = window.__benchTap;
+      const { at, handledAt, paintedAt, frames, answerPaintedAt, answerFrames } = window.__benchTap;
       const spokeAt = window.__benchSpokeAt;
       return {
         ms: paintedAt - at,
         frames,
+        handledMs: handledAt - at,
         answerMs: answerPaintedAt - at,
         answerFrames,
         spokeMs: spokeAt === null ? null : spokeAt - at,
