@@ -36,7 +36,7 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
 // title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
 // app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
-// taps, scroll and start modes measure that build beside this one, interleaved, for a before-and-after
+// taps, second, scroll and start modes measure that build beside this one, interleaved, for a before-and-after
 // figure in one run. They print and write nothing.
 const only = process.env.BENCH_ONLY;
 const onlyKnown = ['taps', 'second', 'scroll', 'start'];
@@ -180,15 +180,19 @@ async function secondLaunchAlone() {
   log('building the blank app and the web app ...');
   const blank = await buildBlankApp();
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
-  const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
+  const before = process.env.BENCH_BEFORE;
+  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
+  if (before) servers.push(await startStaticServer({ root: before, host, port: 0 }));
   try {
     await withServedApp(webRoot, async (browser, app) => {
+      const [blankWeb, beforeWeb] = servers;
       const shorts = { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
       const variants = [
         ['blank', blankWeb.url, { texts: [blankText] }, 'none'],
         ['kept', `${app.url}/`, shorts, 'kept'],
       ];
-      const runs = { blank: [], kept: [] };
+      if (beforeWeb) variants.push(['before, kept', `${beforeWeb.url}/`, shorts, 'kept']);
+      const runs = Object.fromEntries(variants.map(([name]) => [name, []]));
       for (let n = 0; n < coldRuns; n++)
         for (const [name, url, target, copy] of variants.map(
           (_, i) => variants[(i + n) % variants.length],
@@ -198,18 +202,18 @@ async function secondLaunchAlone() {
           runs[name].push(result);
           log(`${name} run ${n + 1}: ${Math.round(result.ms)} ms ${JSON.stringify(result.marks)}`);
         }
-      const [blankMs, keptMs] = ['blank', 'kept'].map((name) =>
-        summary(runs[name].map((r) => r.ms)),
-      );
-      console.log(
-        `\nSecond launch, ${coldRuns} runs each: blank ${Math.round(blankMs.median)} ms ` +
-          `(${Math.round(blankMs.min)}–${Math.round(blankMs.max)}), kept copy ` +
-          `${Math.round(keptMs.median)} ms (${Math.round(keptMs.min)}–${Math.round(keptMs.max)}), ` +
-          `${(keptMs.median / blankMs.median).toFixed(2)} × blank`,
-      );
+      const blankMs = summary(runs.blank.map((r) => r.ms));
+      console.log(`\nSecond launch, ${coldRuns} interleaved runs each (median, min–max):`);
+      for (const [name] of variants) {
+        const ms = summary(runs[name].map((r) => r.ms));
+        console.log(
+          `${name}: ${Math.round(ms.median)} ms (${Math.round(ms.min)}–${Math.round(ms.max)}), ` +
+            `${(ms.median / blankMs.median).toFixed(2)} × blank`,
+        );
+      }
     });
   } finally {
-    await blankWeb.close();
+    await Promise.allSettled(servers.map((server) => server.close()));
     blank.remove();
   }
 }

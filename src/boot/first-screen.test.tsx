@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { pushMessagingProvider } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { instantStartKey } from '@/data/offline/kept-launch-copy';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 
@@ -17,6 +17,9 @@ jest.mock('@react-navigation/native', () => mockRecorded('@react-navigation/nati
 jest.mock('@tanstack/react-query', () => mockRecorded('@tanstack/react-query'));
 jest.mock('@shopify/flash-list', () => mockRecorded('@shopify/flash-list'));
 jest.mock('@gorhom/bottom-sheet', () => mockRecorded('@gorhom/bottom-sheet'));
+// Nor the device's other facilities, which push messaging sits beside.
+jest.mock('expo-web-browser', () => mockRecorded('expo-web-browser'));
+jest.mock('expo-keep-awake', () => mockRecorded('expo-keep-awake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -10,6 +10,7 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
 import { BootRoot, type BootDeps } from './boot-root';
+import { startedNow } from './early-read';
 import { openingPage } from './opening-page';
 import { holdSplash } from './splash-hold';
 import { startPush } from './start-push';
@@ -32,15 +33,21 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
   const buster = startedNow(keptBuster);
   const keptShorts = startedNow(async () =>
-    readKeptShorts(deviceKeyValueStorage, await buster(), Date.now()),
+    readKeptShorts(deviceKeyValueStorage, await buster.answer(), Date.now()),
   );
   const deps: BootDeps = {
-    openingPage: opening,
+    openingPage: opening.answer,
     requestShorts: () => firstApi().shorts('', null),
     requestHome: () => firstApi().home(),
-    loadPreferences: preferences,
-    readKeptShorts: keptShorts,
-    readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await buster(), Date.now()),
+    loadPreferences: preferences.answer,
+    readKeptShorts: keptShorts.answer,
+    readKeptHome: async () =>
+      readKeptHome(deviceKeyValueStorage, await buster.answer(), Date.now()),
+    readNow: () => {
+      const [page, prefs, kept] = [opening.now(), preferences.now(), keptShorts.now()];
+      if (page === undefined || prefs === undefined || kept === undefined) return null;
+      return { page, preferences: prefs, keptShorts: kept };
+    },
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };
@@ -53,12 +60,4 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
 async function keptBuster(): Promise<string> {
   const signedIn = (await deviceSecureStore.getItem(tokenKey).catch(() => null)) !== null;
   return instantStartBuster(signedIn);
-}
-
-/** Starts `read` at once; gives the same answer to every caller after. */
-function startedNow<T>(read: () => Promise<T>): () => Promise<T> {
-  const answer = read();
-  // Its caller reports a failure; until it asks nothing is waiting for it.
-  answer.catch(() => {});
-  return () => answer;
 }
