@@ -36,7 +36,7 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
 // title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
 // app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
-// scroll and start modes measure that build beside this one, interleaved, for a before-and-after
+// taps, second, scroll and start modes measure that build beside this one, interleaved, for a before-and-after
 // figure in one run. They print and write nothing.
 const only = process.env.BENCH_ONLY;
 const onlyKnown = ['taps', 'second', 'scroll', 'start'];
@@ -77,6 +77,7 @@ const tapSteps = [
     locale: 'en-GB',
     tap: control(recipeCard, 'radio', 'US measures'),
     shown: [{ selector: recipeCard, text: '7 oz egg noodles' }],
+    answer: [{ selector: `${recipeCard} [aria-label="US measures"][aria-checked="true"]` }],
   },
   {
     name: '"Metric / US" in cook mode: the amounts in US measures',
@@ -84,6 +85,7 @@ const tapSteps = [
     locale: 'en-GB',
     tap: control(cookMode, 'radio', 'US measures'),
     shown: [{ selector: cookMode, text: '7 oz egg noodles' }],
+    answer: [{ selector: `${cookMode} [aria-label="US measures"][aria-checked="true"]` }],
   },
   {
     name: '"Listen" on a story: its player',
@@ -102,28 +104,38 @@ const tapSteps = [
   },
 ];
 
-/** Each tap step `coldRuns` times, in a fresh page each, interleaved. */
-async function measureTaps(browser, appUrl) {
-  const runs = tapSteps.map(() => []);
+/**
+ * Each tap step `coldRuns` times on each app of `appUrls`, in a fresh page each, interleaved;
+ * the figures of each app in turn.
+ */
+async function measureTaps(browser, appUrls) {
+  const runs = appUrls.map(() => tapSteps.map(() => []));
   for (let n = 0; n < coldRuns; n++) {
     for (const i of tapSteps.map((_, k) => (k + n) % tapSteps.length)) {
-      const { path, ...step } = tapSteps[i];
-      const result = await tapToFrame(browser, {
-        ...step,
-        url: `${appUrl}${path}`,
-        ready: step.before?.[0] ?? step.tap,
-      });
-      if (!result) throw new Error(`${step.name}: no result within the time-out`);
-      runs[i].push(result);
+      for (const b of appUrls.map((_, k) => (k + n) % appUrls.length)) {
+        const { path, ...step } = tapSteps[i];
+        const result = await tapToFrame(browser, {
+          ...step,
+          url: `${appUrls[b]}${path}`,
+          ready: step.before?.[0] ?? step.tap,
+        });
+        if (!result) throw new Error(`${step.name}: no result within the time-out`);
+        runs[b][i].push(result);
+      }
     }
     log(`tap run ${n + 1}/${coldRuns} done`);
   }
-  return tapSteps.map(({ name, speaks }, i) => ({
-    name,
-    ms: summary(runs[i].map((r) => r.ms)),
-    frames: summary(runs[i].map((r) => r.frames)),
-    spokeMs: speaks ? summary(runs[i].map((r) => r.spokeMs ?? NaN)) : null,
-  }));
+  return runs.map((appRuns) =>
+    tapSteps.map(({ name, speaks }, i) => ({
+      name,
+      ms: summary(appRuns[i].map((r) => r.ms)),
+      frames: summary(appRuns[i].map((r) => r.frames)),
+      handledMs: summary(appRuns[i].map((r) => r.handledMs)),
+      answerMs: summary(appRuns[i].map((r) => r.answerMs)),
+      answerFrames: summary(appRuns[i].map((r) => r.answerFrames)),
+      spokeMs: speaks ? summary(appRuns[i].map((r) => r.spokeMs ?? NaN)) : null,
+    })),
+  );
 }
 
 if (only === 'taps') await tapsAlone();
@@ -148,23 +160,39 @@ async function withServedApp(webRoot, measure) {
 async function tapsAlone() {
   log('building the web app ...');
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
-  const taps = await withServedApp(webRoot, (browser, app) => measureTaps(browser, app.url));
-  console.log(`\n${tapTable({ taps, coldRuns }).join('\n')}`);
+  const before = process.env.BENCH_BEFORE;
+  const beforeApp = before && (await startStaticServer({ root: before, host, port: blankPort }));
+  try {
+    const figures = await withServedApp(webRoot, (browser, app) =>
+      measureTaps(browser, beforeApp ? [beforeApp.url, app.url] : [app.url]),
+    );
+    if (beforeApp)
+      console.log(
+        `\n### Before (${before})\n\n${tapTable({ taps: figures[0], coldRuns }).join('\n')}`,
+      );
+    console.log(`\n${tapTable({ taps: figures.at(-1), coldRuns }).join('\n')}`);
+  } finally {
+    await beforeApp?.close();
+  }
 }
 
 async function secondLaunchAlone() {
   log('building the blank app and the web app ...');
   const blank = await buildBlankApp();
   const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
-  const blankWeb = await startStaticServer({ root: blank.web, host, port: blankPort });
+  const before = process.env.BENCH_BEFORE;
+  const servers = [await startStaticServer({ root: blank.web, host, port: blankPort })];
+  if (before) servers.push(await startStaticServer({ root: before, host, port: 0 }));
   try {
     await withServedApp(webRoot, async (browser, app) => {
+      const [blankWeb, beforeWeb] = servers;
       const shorts = { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
       const variants = [
         ['blank', blankWeb.url, { texts: [blankText] }, 'none'],
         ['kept', `${app.url}/`, shorts, 'kept'],
       ];
-      const runs = { blank: [], kept: [] };
+      if (beforeWeb) variants.push(['before, kept', `${beforeWeb.url}/`, shorts, 'kept']);
+      const runs = Object.fromEntries(variants.map(([name]) => [name, []]));
       for (let n = 0; n < coldRuns; n++)
         for (const [name, url, target, copy] of variants.map(
           (_, i) => variants[(i + n) % variants.length],
@@ -174,18 +202,18 @@ async function secondLaunchAlone() {
           runs[name].push(result);
           log(`${name} run ${n + 1}: ${Math.round(result.ms)} ms ${JSON.stringify(result.marks)}`);
         }
-      const [blankMs, keptMs] = ['blank', 'kept'].map((name) =>
-        summary(runs[name].map((r) => r.ms)),
-      );
-      console.log(
-        `\nSecond launch, ${coldRuns} runs each: blank ${Math.round(blankMs.median)} ms ` +
-          `(${Math.round(blankMs.min)}–${Math.round(blankMs.max)}), kept copy ` +
-          `${Math.round(keptMs.median)} ms (${Math.round(keptMs.min)}–${Math.round(keptMs.max)}), ` +
-          `${(keptMs.median / blankMs.median).toFixed(2)} × blank`,
-      );
+      const blankMs = summary(runs.blank.map((r) => r.ms));
+      console.log(`\nSecond launch, ${coldRuns} interleaved runs each (median, min–max):`);
+      for (const [name] of variants) {
+        const ms = summary(runs[name].map((r) => r.ms));
+        console.log(
+          `${name}: ${Math.round(ms.median)} ms (${Math.round(ms.min)}–${Math.round(ms.max)}), ` +
+            `${(ms.median / blankMs.median).toFixed(2)} × blank`,
+        );
+      }
     });
   } finally {
-    await blankWeb.close();
+    await Promise.allSettled(servers.map((server) => server.close()));
     blank.remove();
   }
 }
@@ -474,7 +502,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     log(`drag run ${n + 1}/${dragRuns} done`);
   }
 
-  const taps = await measureTaps(browser, app.url);
+  const [taps] = await measureTaps(browser, [app.url]);
 
   // The blank app beside the app's two pages, served alike.
   const lighthouse = await runLighthouse(

@@ -183,6 +183,50 @@ describe('the first screen', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a second launch draws the kept card at once, before the fresh answer and the app; its title stays in place through the takeover, its first tap opens the story, and Back returns to it', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(web);
+    await page.locator('[data-testid="shorts-pager"]').waitFor();
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('"shorts-first-page"'),
+      'instant_start_v1:queries',
+      { timeout: 15_000 },
+    );
+    await watchFrames(page);
+    const release = await holdApp(page);
+    let answer;
+    const answered = new Promise((resolve) => (answer = resolve));
+    await page.route(
+      (url) => isFirstPage(url.href),
+      async (route) => {
+        await answered;
+        await route.continue();
+      },
+    );
+    await page.reload();
+    await bootCard(page).waitFor();
+    const title = await bootCard(page).locator('[role="heading"]').textContent();
+    const [first] = await page.evaluate(() => window.__frames);
+    assert.equal(first.card, 'boot-short-card', 'the kept card is drawn before the app');
+    assert.equal(first.title, title);
+    await bootCard(page).getByText('Read the full story').tap();
+    answer();
+    release();
+    await page.waitForURL(/\/(article|story)\//);
+    const frames = await page.evaluate(() => window.__frames);
+    const left = frames.findIndex((f) => f.card === null);
+    const shown = left < 0 ? frames : frames.slice(0, left);
+    assert.deepEqual(
+      shown.filter((f) => f.title !== first.title || f.box !== first.box),
+      [],
+      'a frame before the story without the kept title, or with it moved',
+    );
+    await page.goBack();
+    await page.waitForURL(/\/shorts$/);
+    assert.equal(await shownTitle(page, title), title);
+    assert.deepEqual(errors, []);
+  });
+
   test('looks like the app in light and dark before the app is there', async () => {
     for (const colorScheme of ['light', 'dark']) {
       const { page } = await openPage({ colorScheme });

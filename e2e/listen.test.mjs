@@ -198,7 +198,15 @@ describe('starting to read', () => {
       // queued during it (a message: the page's fake clock leaves those alone).
       const after = new MessageChannel();
       after.port1.onmessage = () => (dispatching = null);
-      for (const type of ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click']) {
+      for (const type of [
+        'pointerdown',
+        'touchstart',
+        'pointerup',
+        'touchend',
+        'mousedown',
+        'mouseup',
+        'click',
+      ]) {
         const dispatched = () => {
           dispatching = type;
           after.port2.postMessage(null);
@@ -214,7 +222,10 @@ describe('starting to read', () => {
     await listen.tap();
     await page.clock.runFor(100);
     const spokeIn = await page.evaluate(() => window.__spokeIn);
-    assert.ok(['touchend', 'click'].includes(spokeIn), `the voice was asked in ${spokeIn}`);
+    assert.ok(
+      ['pointerup', 'touchend', 'click'].includes(spokeIn),
+      `the voice was asked in ${spokeIn}`,
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,7 @@
 // Each of the kitchen's taps and "Listen" is one React commit in the touch's own events, from
-// its start to the click: the pressed look is the browser's, not React state. React DOM reports
+// its start to its end: the pressed look is the browser's, not React state. React DOM reports
 // each commit to a devtools hook, which this page counts; a listener on the window, after
-// React's own on the app's root, reads the count once the click is handled.
+// React's own on the app's root, reads the count once the touch's end is handled.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -105,11 +105,11 @@ describe('a tap is one commit', () => {
       await atRest(page);
       await page.evaluate(() => {
         window.__commits = 0;
-        addEventListener('click', () => (window.__byClick = window.__commits), { once: true });
+        addEventListener('touchend', () => (window.__byEnd = window.__commits), { once: true });
       });
       await tap(page).tap();
       await shown(page).waitFor();
-      assert.equal(await page.evaluate(() => window.__byClick), 1);
+      assert.equal(await page.evaluate(() => window.__byEnd), 1);
       assert.deepEqual(errors, []);
     });
   }

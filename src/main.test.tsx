@@ -1,7 +1,7 @@
 import { OrvApp } from '@/app/orv-app';
 import { rootInForeground, startRoot } from '@/app/root-gate';
 import { resetProviders } from '@/data/container/provider';
-import { pushMessagingProvider } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { apiProvider } from '@/data/session/api-provider';
 import { firstScreenHandoverProvider } from '@/data/launch/first-screen-handover';

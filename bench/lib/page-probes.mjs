@@ -328,7 +328,8 @@ function loadMarks() {
   for (const r of performance.getEntriesByType('resource')) {
     const name = new URL(r.name).pathname.split('/').pop() || r.name;
     if (r.initiatorType === 'script' || r.name.includes('/mobile/v1/'))
-      marks[`${name} (${r.initiatorType})`] = `${Math.round(r.startTime)}–${Math.round(r.responseEnd)}`;
+      marks[`${name} (${r.initiatorType})`] =
+        `${Math.round(r.startTime)}–${Math.round(r.responseEnd)}`;
   }
   return marks;
 }
@@ -421,29 +422,43 @@ function silentVoice() {
  * frame that holds the result, the end of that frame's work (a message posted from it arrives
  * once the frame is painted) and how many frames had begun since the touch, that one included.
  */
-function resultFrameProbe(shown) {
+function resultFrameProbe({ shown, answer }) {
   const drawn = ({ selector, text }) =>
     [...document.querySelectorAll(selector)].some((el) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && (!text || el.textContent.includes(text));
     });
-  const tap = { at: null, frameAt: null, paintedAt: null, frames: 0 };
+  const tap = {
+    at: null,
+    handledAt: null,
+    paintedAt: null,
+    frames: 0,
+    answerPaintedAt: null,
+    answerFrames: 0,
+  };
   window.__benchTap = tap;
   window.__benchSpokeAt = null;
-  const look = (frameStart) => {
-    tap.frames++;
-    if (!shown.every(drawn)) return requestAnimationFrame(look);
-    tap.frameAt = frameStart;
+  // The time after the frame begun at this moment is painted.
+  const whenPainted = (done) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      tap.paintedAt = performance.now();
-    };
+    channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(null);
+  };
+  const look = () => {
+    tap.frames++;
+    if (tap.answerFrames === 0 && answer.every(drawn)) {
+      tap.answerFrames = tap.frames;
+      whenPainted((at) => (tap.answerPaintedAt = at));
+    }
+    if (!shown.every(drawn)) return requestAnimationFrame(look);
+    whenPainted((at) => (tap.paintedAt = at));
   };
   addEventListener(
     'touchend',
     (event) => {
       tap.at = event.timeStamp;
+      // The touch's end comes in the task of its pointer's end, after the press has run.
+      tap.handledAt = performance.now();
       requestAnimationFrame(look);
     },
     { capture: true, once: true },
@@ -455,10 +470,15 @@ function resultFrameProbe(shown) {
  * settle, takes the steps of `before` (Playwright locators of the page, tapped in turn), then
  * sends a touch on the middle of `tap` and gives the time from the end of that touch to the end
  * of the first frame painted with the result (`shown`, see resultFrameProbe), the frames begun
- * meanwhile, and the time to the first call on the page's voice (null if none came); null if
- * the result did not come within the time-out.
+ * meanwhile, the same for the tap's own answer (`answer`, the result unless named: what the
+ * control itself shows, such as the chosen measure, where the rest follows), and the time to
+ * the first call on the page's voice (null if none came); null if the result did not come within
+ * the time-out.
  */
-export async function tapToFrame(browser, { url, locale, ready, before = [], tap, shown }) {
+export async function tapToFrame(
+  browser,
+  { url, locale, ready, before = [], tap, shown, answer = shown },
+) {
   const { context, page, cdp } = await openSlowPhonePage(browser, locale);
   try {
     await page.addInitScript(silentVoice);
@@ -472,7 +492,7 @@ export async function tapToFrame(browser, { url, locale, ready, before = [], tap
     await sleep(1500);
     const box = await tap(page).boundingBox();
     if (!box) throw new Error(`${url}: the control to tap is not drawn`);
-    await page.evaluate(resultFrameProbe, shown);
+    await page.evaluate(resultFrameProbe, { shown, answer });
     const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -484,9 +504,16 @@ export async function tapToFrame(browser, { url, locale, ready, before = [], tap
       .catch(() => null);
     if (!done) return null;
     return await page.evaluate(() => {
-      const { at, paintedAt, frames } = window.__benchTap;
+      const { at, handledAt, paintedAt, frames, answerPaintedAt, answerFrames } = window.__benchTap;
       const spokeAt = window.__benchSpokeAt;
-      return { ms: paintedAt - at, frames, spokeMs: spokeAt === null ? null : spokeAt - at };
+      return {
+        ms: paintedAt - at,
+        frames,
+        handledMs: handledAt - at,
+        answerMs: answerPaintedAt - at,
+        answerFrames,
+        spokeMs: spokeAt === null ? null : spokeAt - at,
+      };
     });
   } finally {
     await context.close();

@@ -13,16 +13,16 @@ const inFrames = (value) => `${(value / frameMs).toFixed(1)} frames`;
 export function tapTable({ taps, coldRuns }) {
   const lines = [`## Kitchen taps (${coldRuns} runs each, fresh page)`, ''];
   lines.push(
-    '| Tap | to the painted result, median | min | max | in frames of 16.7 ms | frames begun until it | to the voice asked |',
-    '|---|---|---|---|---|---|---|',
+    '| Tap | to the painted result, median | min | max | in frames of 16.7 ms | frames begun until it | to the painted answer, median (min–max) | frames begun until it | to the voice asked | the touch handled after |',
+    '|---|---|---|---|---|---|---|---|---|---|',
   );
   for (const t of taps)
     lines.push(
-      `| ${t.name} | ${ms(t.ms.median)} | ${ms(t.ms.min)} | ${ms(t.ms.max)} | ${inFrames(t.ms.median)} | ${t.frames.median} | ${t.spokeMs ? ms(t.spokeMs.median) : '–'} |`,
+      `| ${t.name} | ${ms(t.ms.median)} | ${ms(t.ms.min)} | ${ms(t.ms.max)} | ${inFrames(t.ms.median)} | ${t.frames.median} | ${ms(t.answerMs.median)} (${ms(t.answerMs.min)}–${ms(t.answerMs.max)}) | ${t.answerFrames.median} | ${t.spokeMs ? ms(t.spokeMs.median) : '–'} | ${ms(t.handledMs.median)} |`,
     );
   lines.push(
     '',
-    "Each tap is a touch on the control's middle once the page has settled; the time runs from the end of the touch (its event's time stamp) to the end of the first frame whose start finds the result drawn (a message posted from that frame arrives once it is painted). Frames begun counts the frames from the touch to that one, itself included: 1 is the first frame after the tap. The voice is the page's `speechSynthesis`, replaced by one that records when `speak` is first called.",
+    "Each tap is a touch on the control's middle once the page has settled; the time runs from the end of the touch (its event's time stamp) to the end of the first frame whose start finds the result drawn (a message posted from that frame arrives once it is painted). Frames begun counts the frames from the touch to that one, itself included: 1 is the first frame after the tap. The answer is what the control itself shows (the chosen measure on \"Metric / US\", whose amounts follow; the result itself for the other taps), timed alike. The touch's handling is done when a listener on its end event runs, after the app's own handlers of that touch (its pointer's end comes in the same task). The voice is the page's `speechSynthesis`, replaced by one that records when `speak` is first called.",
     '',
   );
   return lines;

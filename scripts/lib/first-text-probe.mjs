@@ -1,8 +1,11 @@
 // Shared by the bench and the size budget's browser test.
 
 /**
- * Runs in the page before its scripts: stamps `window.__benchFirstText` with the start of the
- * frame that first holds one of `texts` (or an element matching `selector` that has text); with
+ * Runs in the page before its scripts: stamps `window.__benchFirstText` with the moment the
+ * frame that first holds one of `texts` (or an element matching `selector` that has text) is
+ * made, as its animation-frame callbacks run: the frame's own start time lies long before that
+ * when the frame fell due while the main thread was busy, as it is while a script or a render
+ * runs (the text may not even have been in the page then); with
  * `inViewport`, only such an element inside the first viewport counts. At that moment it copies
  * the counters a bench probe keeps in `window.__benchCounters` to `window.__benchAtFirstText`
  * and gives the middle of the element in `window.__benchFirstTextPoint`.
@@ -42,8 +45,9 @@ export function firstTextProbe({ texts, selector, inViewport = false }) {
   };
   let candidates = [];
   let checking = false;
-  // Stamps the frame starting at `frameStart` (the next one when not given).
+  // Stamps the frame being made (the next one when called outside a frame).
   const check = (frameStart) => {
+    const madeAt = frameStart === undefined ? null : performance.now();
     checking = false;
     const hit = candidates.find(shown);
     if (!hit) return;
@@ -55,10 +59,10 @@ export function firstTextProbe({ texts, selector, inViewport = false }) {
       y: Math.round(Math.min(Math.max(box.top + box.height / 2, 1), window.innerHeight - 1)),
     };
     if (window.__benchCounters) window.__benchAtFirstText = { ...window.__benchCounters };
-    if (frameStart !== undefined) window.__benchFirstText = frameStart;
+    if (madeAt !== null) window.__benchFirstText = madeAt;
     else
-      requestAnimationFrame((start) => {
-        window.__benchFirstText = start;
+      requestAnimationFrame(() => {
+        window.__benchFirstText = performance.now();
       });
   };
   const observer = new MutationObserver((records) => {

@@ -32,6 +32,7 @@ function world(changes: Partial<BootDeps> = {}): World {
     loadPreferences: () => PreferencesStore.load(new MemoryKeyValueStorage()),
     readKeptShorts: async () => null,
     readKeptHome: async () => null,
+    readNow: () => null,
     splash,
     loadApp: jest.fn(async () => App),
     ...changes,
@@ -184,6 +185,45 @@ describe('the first screen', () => {
       expect(screen.queryByText('Kept from yesterday')).toBeNull();
     },
   );
+
+  test('with its reads in before it mounts, the kept card is drawn in the first commit, the app loads after that frame, and the fresh answer still replaces the card', async () => {
+    const preferences = await PreferencesStore.load(new MemoryKeyValueStorage());
+    const keptPage = [kept];
+    const w = world({
+      readKeptShorts: async () => keptPage,
+      readNow: () => ({ page: 'shorts', preferences, keptShorts: keptPage }),
+    });
+    let commits = 0;
+    await render(
+      <Profiler id="boot" onRender={() => (commits += 1)}>
+        <BootRoot deps={w.deps} />
+      </Profiler>,
+    );
+    expect(screen.getByText('Kept from yesterday')).toBeOnTheScreen();
+    await advance(0);
+    // The launch's own reads give the same page, which is not drawn again.
+    expect(commits).toBe(1);
+    expect(w.deps.requestShorts).toHaveBeenCalledTimes(1);
+    await layOut();
+    expect(w.splash.hides).toBe(1);
+    await advance(20);
+    expect(w.deps.loadApp).toHaveBeenCalledTimes(1);
+    w.answer.resolve([fresh]);
+    await advance(0);
+    expect(screen.getByText('Fresh from the oven')).toBeOnTheScreen();
+    expect(await firstScreenHandoverProvider.read().takeFirstShorts()).toEqual([fresh]);
+  });
+
+  test.each<[string, (preferences: PreferencesStore) => ReturnType<BootDeps['readNow']>]>([
+    ['a launch from a link', (preferences) => ({ page: 'other', preferences, keptShorts: [kept] })],
+    ['no kept copy', (preferences) => ({ page: 'shorts', preferences, keptShorts: null })],
+    ['reads still on their way', () => null],
+  ])('with %s the first commit draws no card', async (_name, readNow) => {
+    const preferences = await PreferencesStore.load(new MemoryKeyValueStorage());
+    const w = world({ readNow: () => readNow(preferences) });
+    await render(<BootRoot deps={w.deps} />);
+    expect(screen.queryByTestId('boot-short-card')).toBeNull();
+  });
 
   test('a tap on the card is kept for the app to answer', async () => {
     const { deps, answer } = world();

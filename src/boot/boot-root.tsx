@@ -34,6 +34,11 @@ export type BootDeps = {
   readKeptShorts: () => Promise<readonly Article[] | null>;
   /** The front page kept from the last launch, when it may be shown. */
   readKeptHome: () => Promise<HomeData | null>;
+  /**
+   * What the first three reads gave, when all have come before the root mounts (the web's
+   * storage answers at once); null while one is on its way.
+   */
+  readNow: () => ReadsIn | null;
   splash: SplashScreen;
   /** Loads and starts the rest of the app; gives the view that shows it. */
   loadApp: () => Promise<ComponentType>;
@@ -43,6 +48,13 @@ export type BootDeps = {
 export const bootWaitMs = 1500;
 /** How long the first card stays over the app at most, if the app does not show Shorts first. */
 export const handoverCapMs = 3000;
+
+/** The reads a kept card is drawn from. */
+export type ReadsIn = {
+  page: OpeningPage;
+  preferences: PreferencesStore;
+  keptShorts: readonly Article[] | null;
+};
 
 type Shown = { shorts: readonly Article[]; look: CardLook };
 type HomeShown = { home: HomeData; look: HomeLook };
@@ -54,7 +66,9 @@ type HomeShown = { home: HomeData; look: HomeLook };
  * its own at the same place.
  */
 export function BootRoot({ deps }: { deps: BootDeps }) {
-  const [shown, setShown] = useState<Shown | null>(null);
+  // With the reads in, the kept card is drawn in the commit that mounts the root.
+  const [shownAtOnce] = useState(() => keptCardNow(deps.readNow()));
+  const [shown, setShown] = useState<Shown | null>(shownAtOnce);
   const [homeShown, setHomeShown] = useState<HomeShown | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
@@ -118,7 +132,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
         if (page === null || page.length === 0) return;
         drawn = true;
         clearTimeout(wait);
-        setShown({ shorts: page, look });
+        if (page !== shownAtOnce?.shorts) setShown({ shorts: page, look });
       };
       show(kept);
       // The fresh answer replaces a kept card, as the app's feed does; with no card to draw the
@@ -139,7 +153,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       clearTimeout(wait);
       stop();
     };
-  }, [deps]);
+  }, [deps, shownAtOnce]);
 
   useEffect(() => {
     if (!loadDue) return;
@@ -180,10 +194,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
       )}
       {cardShown && (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: shown.look.tokens.navigationBar },
-          ]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: shown.look.tokens.navigationBar }]}
         >
           <BootPager
             shorts={shown.shorts}
@@ -210,6 +221,11 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
 /** Runs once the frame being drawn is on the screen. */
 function afterFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+function keptCardNow(reads: ReadsIn | null): Shown | null {
+  if (reads?.page !== 'shorts' || !reads.keptShorts?.length) return null;
+  return { shorts: reads.keptShorts, look: lookOf(reads.preferences) };
 }
 
 function lookOf(prefs: PreferencesStore): CardLook {

@@ -12,7 +12,12 @@ export type Swipe = {
 };
 
 /** The short shown after `swipe` on the one at `index` of `count`, on a page `height` tall. */
-export function shortAfterSwipe(index: number, count: number, swipe: Swipe, height: number): number {
+export function shortAfterSwipe(
+  index: number,
+  count: number,
+  swipe: Swipe,
+  height: number,
+): number {
   const { dy, vy } = swipe;
   const far = Math.abs(dy) >= height * turnShare;
   const flicked = Math.abs(dy) >= flick.distance && Math.abs(vy) >= flick.speed && dy * vy > 0;

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Linking } from 'react-native';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { pushMessagingProvider } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { instantStartKey } from '@/data/offline/kept-launch-copy';
 import { FakePushMessaging } from '@/platform/push-messaging-fake';
 
@@ -26,6 +26,9 @@ jest.mock('@/data/api/default-transport', () => ({
     return new Promise(() => {});
   },
 }));
+// Nor the device's other facilities, which push messaging sits beside.
+jest.mock('expo-web-browser', () => mockRecorded('expo-web-browser'));
+jest.mock('expo-keep-awake', () => mockRecorded('expo-keep-awake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -10,6 +10,7 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
 import { BootRoot, type BootDeps } from './boot-root';
+import { type EarlyRead, startedNow } from './early-read';
 import { type OpeningPage, openingPage } from './opening-page';
 import { holdSplash } from './splash-hold';
 import { startPush } from './start-push';
@@ -35,15 +36,21 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
   const buster = startedNow(keptBuster);
   const keptShorts = startedNow(async () =>
-    readKeptShorts(deviceKeyValueStorage, await buster(), Date.now()),
+    readKeptShorts(deviceKeyValueStorage, await buster.answer(), Date.now()),
   );
   const deps: BootDeps = {
-    openingPage: opening,
+    openingPage: opening.answer,
     requestShorts: firstShorts,
     requestHome: firstHome,
-    loadPreferences: preferences,
-    readKeptShorts: keptShorts,
-    readKeptHome: async () => readKeptHome(deviceKeyValueStorage, await buster(), Date.now()),
+    loadPreferences: preferences.answer,
+    readKeptShorts: keptShorts.answer,
+    readKeptHome: async () =>
+      readKeptHome(deviceKeyValueStorage, await buster.answer(), Date.now()),
+    readNow: () => {
+      const [page, prefs, kept] = [opening.now(), preferences.now(), keptShorts.now()];
+      if (page === undefined || prefs === undefined || kept === undefined) return null;
+      return { page, preferences: prefs, keptShorts: kept };
+    },
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };
@@ -60,18 +67,10 @@ async function keptBuster(): Promise<string> {
 
 /** Sends `request` as soon as the launch is known to open on `page`; else on the first call. */
 function startedOn<T>(
-  opening: () => Promise<OpeningPage>,
+  opening: EarlyRead<OpeningPage>,
   page: OpeningPage,
   request: () => Promise<T>,
 ): () => Promise<T> {
-  const early = startedNow(async () => ((await opening()) === page ? request() : null));
-  return async () => (await early()) ?? request();
-}
-
-/** Starts `read` at once; gives the same answer to every caller after. */
-function startedNow<T>(read: () => Promise<T>): () => Promise<T> {
-  const answer = read();
-  // Its caller reports a failure; until it asks nothing is waiting for it.
-  answer.catch(() => {});
-  return () => answer;
+  const early = startedNow(async () => ((await opening.answer()) === page ? request() : null));
+  return async () => (await early.answer()) ?? request();
 }

@@ -1,5 +1,5 @@
 import { failureText } from '@/core/failure-text';
-import { pushMessagingProvider } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 
 /** Messages that arrive while the app is not in the foreground: the system shows them. */
 export async function firebaseBackgroundHandler(_message: unknown): Promise<void> {}

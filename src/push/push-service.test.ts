@@ -6,11 +6,11 @@ import { authProvider } from '@/data/session/auth-controller';
 import { tokenProvider } from '@/data/session/token-store';
 import {
   localNotificationsProvider,
-  pushMessagingProvider,
   screenReaderProvider,
   secureStoreProvider,
   speechProvider,
 } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { Reader } from '@/models/reader';

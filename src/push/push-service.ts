@@ -1,7 +1,8 @@
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { apiProvider } from '@/data/session/api-provider';
-import { localNotificationsProvider, pushMessagingProvider } from '@/data/device/device-providers';
+import { localNotificationsProvider } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { notificationsPrefProvider } from '@/data/preferences/preference-holders';
 import { packageInfoProvider } from '@/data/preferences/startup-providers';
 import { pauseReading } from '@/data/speech/read-aloud';

@@ -19,7 +19,6 @@ import { NewsApi } from '@/data/api/news-api';
 import {
   googleSignInProvider,
   hapticsProvider,
-  pushMessagingProvider,
   secureStoreProvider,
   shareSheetProvider,
   statusBarIconsProvider,
@@ -35,6 +34,7 @@ import {
   screenReaderProvider,
   speechProvider,
 } from '@/data/device/device-providers';
+import { pushMessagingProvider } from '@/data/device/push-messaging-provider';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { packageInfoProvider, sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import { queryClientProvider } from '@/data/queries/query-client';

@@ -8,8 +8,6 @@ import { deviceKeyValueStorage, type KeyValueStorage } from '@/platform/key-valu
 import { deviceGoogleSignIn } from '@/platform/google-sign-in';
 import { deviceLocalNotifications } from '@/platform/local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications-port';
-import { devicePushMessaging } from '@/platform/push-messaging';
-import type { PushMessaging } from '@/platform/push-messaging-port';
 import { deviceHaptics, type Haptics } from '@/platform/haptics';
 import { deviceRegionMeasures, type RegionMeasures } from '@/platform/region-measures';
 import { deviceScreenReader, type ScreenReader } from '@/platform/screen-reader';
@@ -32,11 +30,6 @@ export const secureStoreProvider = provider<SecureStore>(
 export const googleSignInProvider = provider<GoogleSignInClient>(
   'googleSignInProvider',
   () => deviceGoogleSignIn,
-);
-
-export const pushMessagingProvider = provider<PushMessaging>(
-  'pushMessagingProvider',
-  () => devicePushMessaging,
 );
 
 export const localNotificationsProvider = provider<LocalNotifications>(

@@ -13,6 +13,7 @@ import {
   within,
 } from '@/test/render-screen';
 import { ArticleScreen } from './article-screen';
+import { Profiler } from 'react';
 
 // What each tap renders again: the body's texts and pictures, and the headline.
 const rendered: string[] = [];
@@ -49,6 +50,29 @@ jest.mock('./components/headline', () => {
   };
 });
 
+// What each commit of the tap on "Listen" draws: the player, and the mark on a block.
+const parts: string[] = [];
+jest.mock('./components/listen-player', () => {
+  const actual = jest.requireActual('./components/listen-player');
+  return {
+    ...actual,
+    ListenPlayer: (props: { reading: { status: string } }) => {
+      parts.push(`player ${props.reading.status}`);
+      return actual.ListenPlayer(props);
+    },
+  };
+});
+jest.mock('./blocks/body-styles', () => {
+  const actual = jest.requireActual('./blocks/body-styles');
+  return {
+    ...actual,
+    readingMark: (x: object) => {
+      parts.push('mark');
+      return actual.readingMark(x);
+    },
+  };
+});
+
 const t = (text: string) => ({ type: 'text', text });
 const p = (text: string) => ({ type: 'paragraph', content: [t(text)] });
 
@@ -72,17 +96,23 @@ const detail = ArticleDetail.fromJson({
   },
 });
 
-async function open(options: RenderScreenOptions = {}) {
-  const world = await renderScreen(<ArticleScreen />, {
-    location: to.article('olive-oil'),
-    api: {
-      article: async () => detail,
-      articleState: async () => new ArticleState({ liked: false, likesCount: 0, commentsCount: 0 }),
-      config: jest.fn().mockRejectedValue(new ApiException('offline')),
-      resolveAd: async () => null,
+async function open(options: RenderScreenOptions = {}, onCommit?: () => void) {
+  const world = await renderScreen(
+    <Profiler id="story" onRender={() => onCommit?.()}>
+      <ArticleScreen />
+    </Profiler>,
+    {
+      location: to.article('olive-oil'),
+      api: {
+        article: async () => detail,
+        articleState: async () =>
+          new ArticleState({ liked: false, likesCount: 0, commentsCount: 0 }),
+        config: jest.fn().mockRejectedValue(new ApiException('offline')),
+        resolveAd: async () => null,
+      },
+      ...options,
     },
-    ...options,
-  });
+  );
   await act(rest);
   return world;
 }
@@ -127,6 +157,16 @@ describe('Listen', () => {
       expect(await drawn(() => speech.finish())).toEqual(again);
       expect(mark().getByText(marked)).toBeTruthy();
     }
+  });
+
+  test('the tap draws the player at once, in a commit of its own, and the first mark just after', async () => {
+    const committed: string[][] = [];
+    await open({}, () => committed.push(parts.splice(0).sort()));
+    committed.length = 0;
+    parts.length = 0;
+    await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
+    expect(committed).toEqual([['player speaking'], ['mark']]);
+    expect(mark().getByRole('header', { name: 'Olive oil prices fall' })).toBeTruthy();
   });
 
   test('pause, a block on, play and stop', async () => {

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -243,11 +244,17 @@ function useListening(
   return { owner, keepInView, listen };
 }
 
-/** The key of the block being read aloud for `owner`, or null. */
+/**
+ * The key of the block being read aloud for `owner`, or null. It follows the reading just after
+ * the player does: "Listen" shows the player in the tap's own task, and the mark a frame on.
+ */
 function useMarked(owner: string): string | null {
   const state = useReading(owner);
-  if (state.status === 'idle' || state.owner === null) return null;
-  return state.utterances[state.index]?.key ?? null;
+  const key =
+    state.status === 'idle' || state.owner === null
+      ? null
+      : (state.utterances[state.index]?.key ?? null);
+  return useDeferredValue(key);
 }
 
 function TitleMark({ owner, children }: { owner: string; children: ReactNode }) {

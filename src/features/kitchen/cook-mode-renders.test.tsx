@@ -31,6 +31,17 @@ jest.mock('./cook-step-page', () => {
   };
 });
 
+jest.mock('@/views/common/tap-area', () => {
+  const actual = jest.requireActual('@/views/common/tap-area');
+  return {
+    ...actual,
+    TapArea: (props: { label: string }) => {
+      drawn.push(`control ${props.label}`);
+      return actual.TapArea(props);
+    },
+  };
+});
+
 // The frame around the pages: its reading bar stands for it, drawn with the frame.
 jest.mock('./read-step-bar', () => {
   const actual = jest.requireActual('./read-step-bar');
@@ -61,15 +72,24 @@ const bake = ArticleDetail.fromJson({
   },
 });
 
+// What each commit of a tap draws, in order: the first is drawn in the touch's own task, the
+// frame waits for it, so it holds only what the reader must see at once.
 test.each([
-  ['"US"', { role: 'radio', name: 'US measures' }, ['7 oz potatoes', 'Heat the oven to 400°F.']],
-  ['a row', { role: 'checkbox', name: '2 tbsp oil' }, ['2 tbsp oil']],
+  [
+    '"US"',
+    { role: 'radio', name: 'US measures' },
+    [
+      ['control Metric measures', 'control US measures'],
+      ['7 oz potatoes', 'Heat the oven to 400°F.', 'control 7 oz potatoes'],
+    ],
+  ],
+  ['a row', { role: 'checkbox', name: '2 tbsp oil' }, [['2 tbsp oil', 'control 2 tbsp oil']]],
 ] as const)(
-  'a tap on %s, touch to release, is one commit that draws again only the rows and steps it changes, not the frame',
-  async (_, control, again) => {
-    let commits = 0;
+  'a tap on %s, touch to release, draws at once only what it changes and then the rows and steps, never the frame',
+  async (_, control, commits) => {
+    const committed: string[][] = [];
     await renderScreen(
-      <Profiler id="cook" onRender={() => (commits += 1)}>
+      <Profiler id="cook" onRender={() => committed.push(drawn.splice(0).sort())}>
         <CookModeScreen />
       </Profiler>,
       {
@@ -79,10 +99,9 @@ test.each([
       },
     );
     await act(settle);
+    committed.length = 0;
     drawn.length = 0;
-    commits = 0;
     await act(() => userEvent.press(screen.getByRole(control.role, control)));
-    expect([...drawn].sort()).toEqual(again);
-    expect(commits).toBe(1);
+    expect(committed).toEqual(commits);
   },
 );

@@ -24,7 +24,7 @@ import { FullBleedScreen } from '@/views/screen/screen';
 import { textForm } from '@/models/recipe-text';
 import { CookStepPage } from './cook-step-page';
 import { IngredientChecklist } from './ingredient-checklist';
-import { useMeasures } from './measures-choice';
+import { useShownMeasures } from './measures-choice';
 import { ReadStepBar } from './read-step-bar';
 import { usePagerStart } from './use-pager-start';
 import { convertedSteps } from './scaled-ingredients';
@@ -192,7 +192,7 @@ type StepPageProps = {
 /** A method step with its oven temperatures in the reader's measures. */
 const MeasuredStepPage = memo(function MeasuredStepPage(props: StepPageProps) {
   const { recipe, index, ...rest } = props;
-  const measures = useMeasures();
+  const measures = useShownMeasures();
   const instruction = useMemo(
     () => convertedSteps(recipe, measures)[index],
     [recipe, measures, index],

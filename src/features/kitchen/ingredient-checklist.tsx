@@ -5,7 +5,7 @@ import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
 import type { RecipeInfo } from '@/models/recipe-info';
 import { ChecklistRow } from './checklist-row';
 import { toggleIngredient, useChosenServings, useTickedIngredients } from './cooking-session';
-import { useMeasures } from './measures-choice';
+import { useShownMeasures } from './measures-choice';
 import { MeasuresSwitch } from './measures-switch';
 import { hasMeasures, scaledIngredientLines, servingsFactor } from './scaled-ingredients';
 
@@ -22,7 +22,7 @@ export const IngredientChecklist = memo(function IngredientChecklist(props: Prop
   const x = useThemeX();
   const servings = useChosenServings(slug, recipe.servings);
   const ticked = useTickedIngredients(slug);
-  const measures = useMeasures();
+  const measures = useShownMeasures();
   const lines = useMemo(
     () => scaledIngredientLines(recipe, servingsFactor(recipe.servings, servings), measures),
     [recipe, servings, measures],

@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { regionMeasuresProvider } from '@/data/device/device-providers';
@@ -40,6 +42,14 @@ const measuresProvider = provider(
 
 export function useMeasures(): MeasureSystem {
   return useNotifier(measuresProvider.read());
+}
+
+/**
+ * The measures the amounts are drawn in: a new choice draws its switch at once, in the tap's
+ * own task, and the amounts it converts just after the frame that shows the switch.
+ */
+export function useShownMeasures(): MeasureSystem {
+  return useDeferredValue(useMeasures());
 }
 
 /** The measures chosen now, for what is read at a tap rather than drawn. */

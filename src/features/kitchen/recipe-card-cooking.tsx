@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { RecipeInfo } from '@/models/recipe-info';
 import type { RecipeCooking } from '@/views/recipe/recipe-cooking';
 import { MeasuresSwitch } from './measures-switch';
-import { useMeasures } from './measures-choice';
+import { useShownMeasures } from './measures-choice';
 import {
   convertedSteps,
   hasMeasures,
@@ -27,7 +27,7 @@ export function useRecipeCardCooking(
 ): RecipeCooking {
   const range = useMemo(() => (slug === undefined ? null : servingsRange(recipe)), [slug, recipe]);
   const servings = useChosenServings(slug ?? '', recipe.servings);
-  const measures = useMeasures();
+  const measures = useShownMeasures();
   const factor = servingsFactor(recipe.servings, servings);
   // Kept while the amounts stay, so what is drawn from them is not drawn again.
   const lines = useMemo(

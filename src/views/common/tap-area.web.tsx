@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type GestureResponderEvent, type PointerEvent, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import type { TapAreaProps } from './tap-area';
+import { TapGesture } from './tap-gesture';
 
 export type { TapAreaProps } from './tap-area';
 
@@ -19,9 +21,34 @@ function installPressedLook(tone: 'light' | 'dark', veil: string): void {
   document.head.appendChild(style);
 }
 
+// The click after a pointer a control answered: the browser sends it to whatever is under the
+// pointer by then, which may be a page the tap opened. A mouse's comes in the task of its
+// release; a touch's a task after its end, unless the end is cancelled, which only a control
+// still on the page can do.
+let keptAway: (() => void) | null = null;
+function keepClickAway(pointerType: string): void {
+  keptAway?.();
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    document.removeEventListener('click', swallow, true);
+    document.removeEventListener('pointerdown', stop, true);
+    keptAway = null;
+  };
+  document.addEventListener('click', swallow, true);
+  document.addEventListener('pointerdown', stop, true);
+  keptAway = stop;
+  if (pointerType !== 'touch') setTimeout(stop, 0);
+}
+
 /**
- * In the browser a control answers the browser's own click (a tap, a mouse) and Enter or Space
- * once focused, outside React Native Web's responder system, so a tap makes one commit: its own.
+ * In the browser a control answers a pointer's end (a tap, a mouse), a click with no pointer
+ * before it (a screen reader's) and Enter or Space once focused, outside React Native Web's
+ * responder system, so a tap makes one commit: its own. Answering at the pointer's end rather
+ * than at the click saves the task the browser sends the click in, and a frame between the two.
  */
 export function TapArea({
   role,
@@ -36,9 +63,30 @@ export function TapArea({
   const { dark, colors } = useAppTheme();
   const tone = dark ? 'dark' : 'light';
   installPressedLook(tone, withOpacity(colors.onSurface, 0.12));
+  const [gesture] = useState(() => new TapGesture());
+  const pointer = (e: PointerEvent) => {
+    const { pointerId, clientX: x, clientY: y, button } = e.nativeEvent;
+    const type = e.type as 'pointerdown' | 'pointermove' | 'pointerup';
+    const outcome = gesture.take({ type, pointerId, x, y, button });
+    if (outcome !== null) keepClickAway(e.nativeEvent.pointerType);
+    if (outcome === 'press' && !disabled) onPress();
+  };
   const browserProps = {
     dataSet: disabled ? undefined : { tap: tone },
-    onClick: disabled ? undefined : onPress,
+    onPointerDown: pointer,
+    onPointerMove: pointer,
+    onPointerUp: pointer,
+    onPointerCancel: (e: PointerEvent) =>
+      gesture.take({ type: 'pointercancel', pointerId: e.nativeEvent.pointerId }),
+    // Still on the page at the touch's end: its click is cancelled, not waited for.
+    onTouchEnd: (e: GestureResponderEvent) => {
+      if (!e.cancelable) return;
+      e.preventDefault();
+      keptAway?.();
+    },
+    onClick: () => {
+      if (gesture.take({ type: 'click' }) === 'press' && !disabled) onPress();
+    },
     onKeyDown: (e: KeyboardEvent) => {
       if (disabled || e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
       // Space would scroll the page as well.

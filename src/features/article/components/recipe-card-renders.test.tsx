@@ -46,42 +46,41 @@ const cake = new RecipeInfo({
   servings: 8,
 });
 
+// What each commit of a tap draws, in order: the first is drawn in the touch's own task, the
+// frame waits for it, so it holds only what the reader must see at once.
 test.each([
   [
     '"US"',
     { role: 'radio', name: 'US measures' },
     [
-      '7 oz flour',
-      'Bake at 350°F for 30 minutes.',
-      'control Metric measures',
-      'control US measures',
+      ['control Metric measures', 'control US measures'],
+      ['7 oz flour', 'Bake at 350°F for 30 minutes.'],
     ],
   ],
   [
     '"More servings"',
     { role: 'button', name: 'More servings' },
-    ['1⅛ tsp baking powder', '225 g flour', 'control Fewer servings', 'control More servings'],
+    [['1⅛ tsp baking powder', '225 g flour', 'control Fewer servings', 'control More servings']],
   ],
   [
     '"Add to shopping list"',
     { role: 'button', name: 'Add to shopping list' },
     // The way to the list appears beside the button.
-    ['control Add to shopping list', 'control Shopping list, 3 items'],
+    [['control Add to shopping list', 'control Shopping list, 3 items']],
   ],
 ] as const)(
-  'a tap on %s, touch to release, is one commit that draws again only the lines it changes',
-  async (_, control, again) => {
-    let commits = 0;
+  'a tap on %s, touch to release, draws at once only the lines and controls it changes, then the rest',
+  async (_, control, commits) => {
+    const committed: string[][] = [];
     await renderScreen(
-      <Profiler id="card" onRender={() => (commits += 1)}>
+      <Profiler id="card" onRender={() => committed.push(drawn.splice(0).sort())}>
         <_RecipeCard recipe={cake} slug="cake" title="Sponge" />
       </Profiler>,
       { prefs: { kitchen_measures: 'metric' } },
     );
+    committed.length = 0;
     drawn.length = 0;
-    commits = 0;
     await act(() => userEvent.press(screen.getByRole(control.role, control)));
-    expect([...drawn].sort()).toEqual(again);
-    expect(commits).toBe(1);
+    expect(committed).toEqual(commits);
   },
 );
