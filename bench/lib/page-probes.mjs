@@ -419,8 +419,8 @@ function silentVoice() {
  * Runs in the page just before the tap: from the end of the touch, looks at the start of every
  * frame for the result (each of `shown`: an element matching `selector` that is drawn and, with
  * `text`, holds it) and stamps `window.__benchTap` with the touch's time, the start of the first
- * frame that holds the result, the end of that frame's work (a message posted from it arrives
- * once the frame is painted) and how many frames had begun since the touch, that one included.
+ * frame that holds the result, the end of that frame's work (a user-blocking task posted from it
+ * runs once the frame is painted) and how many frames had begun since the touch, that one included.
  */
 function resultFrameProbe({ shown, answer }) {
   const drawn = ({ selector, text }) =>
@@ -438,12 +438,12 @@ function resultFrameProbe({ shown, answer }) {
   };
   window.__benchTap = tap;
   window.__benchSpokeAt = null;
-  // The time after the frame begun at this moment is painted.
-  const whenPainted = (done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  };
+  // The time after the frame begun at this moment is painted: the first task after it. A
+  // message would wait behind the ones already queued, such as React's slices of a deferred
+  // render posted at the tap, and stamp the frame 20 to 30 ms late; a user-blocking task runs
+  // ahead of them.
+  const whenPainted = (done) =>
+    scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
   const look = () => {
     tap.frames++;
     if (tap.answerFrames === 0 && answer.every(drawn)) {

@@ -22,7 +22,7 @@ export function tapTable({ taps, coldRuns }) {
     );
   lines.push(
     '',
-    "Each tap is a touch on the control's middle once the page has settled; the time runs from the end of the touch (its event's time stamp) to the end of the first frame whose start finds the result drawn (a message posted from that frame arrives once it is painted). Frames begun counts the frames from the touch to that one, itself included: 1 is the first frame after the tap. The answer is what the control itself shows (the chosen measure on \"Metric / US\", whose amounts follow; the result itself for the other taps), timed alike. The touch's handling is done when a listener on its end event runs, after the app's own handlers of that touch (its pointer's end comes in the same task). The voice is the page's `speechSynthesis`, replaced by one that records when `speak` is first called.",
+    "Each tap is a touch on the control's middle once the page has settled; the time runs from the end of the touch (its event's time stamp) to the end of the first frame whose start finds the result drawn (a user-blocking task posted from that frame, run ahead of the page's queued ones, once it is painted). Frames begun counts the frames from the touch to that one, itself included: 1 is the first frame after the tap. The answer is what the control itself shows (the chosen measure on \"Metric / US\", whose amounts follow; the result itself for the other taps), timed alike. The touch's handling is done when a listener on its end event runs, after the app's own handlers of that touch (its pointer's end comes in the same task). The voice is the page's `speechSynthesis`, replaced by one that records when `speak` is first called.",
     '',
   );
   return lines;
