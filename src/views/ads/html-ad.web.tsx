@@ -8,9 +8,8 @@ import { afterScrollsSettle } from './scroll-quiet';
 
 // A frame's document is built in the task that adds the frame, some 30 to 70 ms on a slow
 // phone: in a list's commit while it scrolls that is a dropped frame. The frame comes once the
-// page has been still this long, longer than the pause between two flicks; an ad passed by in
-// a fling never builds one.
-const FRAME_AFTER_STILL_MS = 500;
+// list has been still this long; an ad passed by in a fling never builds one.
+const FRAME_AFTER_STILL_MS = 200;
 
 // The frame reports its touches itself, so a creative could claim one. The browser's own record
 // of a recent gesture, which a tap inside the frame also gives this page, cannot be faked.
