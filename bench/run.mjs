@@ -36,8 +36,10 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
 // title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
 // app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
-// taps, second, scroll and start modes measure that build beside this one, interleaved, for a before-and-after
-// figure in one run. They print and write nothing.
+// taps, second, scroll and start modes measure that build beside this one, interleaved, for a
+// before-and-after figure in one run. They print and write nothing. `BENCH_TRACE=<file>` with
+// `BENCH_ONLY=scroll` writes a performance trace of this build's first pass of drags, in its first
+// run, there.
 const only = process.env.BENCH_ONLY;
 const onlyKnown = ['taps', 'second', 'scroll', 'start'];
 if (only !== undefined && !onlyKnown.includes(only))
@@ -303,7 +305,8 @@ async function scrollAlone() {
     const runs = builds.map(() => []);
     for (let n = 0; n < dragRuns; n++) {
       for (const i of builds.map((_, k) => (k + n) % builds.length)) {
-        const result = await dragRun(browser, `${servers[i].url}/home`, target, gesture);
+        const trace = n === 0 && i === builds.length - 1 ? process.env.BENCH_TRACE : undefined;
+        const result = await dragRun(browser, `${servers[i].url}/home`, target, gesture, trace);
         if (!(result.passes[0].moved > 0)) throw new Error('the drags did not move Home');
         runs[i].push(result);
       }

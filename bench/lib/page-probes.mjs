@@ -229,8 +229,9 @@ function picturesIn(page) {
  * or with `back: 'jump'` by setting the scroll position, as a pager's jump to the top does),
  * finds the pictures in. Gives each pass's frames and long tasks during the forward drags, how
  * far the `scroller` moved and its page size, and the heap after load and back at the start.
+ * With `tracePath` the first pass's forward drags are written there as a performance trace.
  */
-export async function dragRun(browser, url, target, gesture) {
+export async function dragRun(browser, url, target, gesture, tracePath) {
   const { axis = 'y', back = 'drag', scroller } = gesture;
   const { context, page, cdp } = await openSlowPhonePage(browser);
   try {
@@ -252,7 +253,10 @@ export async function dragRun(browser, url, target, gesture) {
       await page.evaluate(() => {
         Object.assign(window.__benchFrames, { on: true, frames: [], longTasks: [] });
       });
+      const tracing = tracePath && pass === 0;
+      if (tracing) await browser.startTracing(page, { path: tracePath, screenshots: false });
       await drags(cdp, { ...gesture, axis });
+      if (tracing) await browser.stopTracing();
       const probe = await page.evaluate(() => {
         window.__benchFrames.on = false;
         return window.__benchFrames;

@@ -4,6 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { FRAME_SCRIPT, frameRequest, swipeScroll } from './ad-frame';
 import { adPage, allowAdNavigation, TAP_WINDOW_MS } from './ad-page';
 import type { HtmlAdProps } from './html-ad';
+import { afterScrollsSettle } from './scroll-quiet';
+
+// A frame's document is built in the task that adds the frame, some 30 to 70 ms on a slow
+// phone: in a list's commit while it scrolls that is a dropped frame. The frame comes once the
+// list has been still this long; an ad passed by in a fling never builds one.
+const FRAME_AFTER_STILL_MS = 200;
 
 // The frame reports its touches itself, so a creative could claim one. The browser's own record
 // of a recent gesture, which a tap inside the frame also gives this page, cannot be faked.
@@ -28,6 +34,8 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The page is built and loaded once, when the view is first shown.
   const [page] = useState(() => adPage(FRAME_SCRIPT + (creative.html ?? '')));
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterScrollsSettle(() => setFramed(true), FRAME_AFTER_STILL_MS), []);
   const click = useRef(onClick);
   useEffect(() => {
     click.current = onClick;
@@ -70,14 +78,16 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
 
   return (
     <View style={styles.fill}>
-      <iframe
-        ref={frame}
-        srcDoc={page}
-        onLoad={onLoad}
-        sandbox="allow-scripts allow-popups"
-        title="Sponsored"
-        style={frameStyle}
-      />
+      {framed && (
+        <iframe
+          ref={frame}
+          srcDoc={page}
+          onLoad={onLoad}
+          sandbox="allow-scripts allow-popups"
+          title="Sponsored"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
