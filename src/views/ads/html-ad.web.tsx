@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnMedia } from '@/core/theme';
+
 import { FRAME_SCRIPT, frameRequest, swipeScroll } from './ad-frame';
 import { adPage, allowAdNavigation, TAP_WINDOW_MS } from './ad-page';
 import type { HtmlAdProps } from './html-ad';
@@ -77,7 +79,9 @@ export function HtmlAd({ creative, onClick }: HtmlAdProps) {
   }, []);
 
   return (
-    <View style={styles.fill}>
+    // Until its frame is built the slot is a dark box, so the sponsored label over it stays
+    // readable in either theme.
+    <View style={[styles.fill, !framed && styles.waiting]}>
       {framed && (
         <iframe
           ref={frame}
@@ -101,4 +105,5 @@ const frameStyle = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
+  waiting: { backgroundColor: OnMedia.scrim(0.55) },
 });
