@@ -1,8 +1,9 @@
 // The web build's fonts, added after the export: Latin (and Latin Extended) WOFF2 faces of the
 // app's text families that swap in when they arrive, the first screen's weights preloaded, and
-// the icon fonts cut into small WOFF2 pieces by code point, so a page fetches only the pieces
-// of the icons it shows. The faces are declared in the page itself, in the style element that
-// expo-font reads, so the icon views see their fonts as loaded and draw at once.
+// each icon font cut down to the glyphs the app draws (src/core/theme/icon-glyphs.json), one
+// small WOFF2 face each: every face declared is a rule the page's first style pass goes through,
+// and the full fonts in pieces were 152 of them. The faces are declared in the page itself, in
+// the style element that expo-font reads, so the icon views draw at once.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -45,7 +46,6 @@ const subsets = {
 
 /** The icon fonts of @expo/vector-icons that the app uses, by the family name they register. */
 const iconFonts = { material: 'MaterialIcons', 'material-community': 'MaterialCommunityIcons' };
-const glyphsPerPiece = 64;
 
 const fontsDir = 'fonts';
 
@@ -92,24 +92,23 @@ function unicodeRange(codePoints) {
 }
 
 async function iconFontFaces(outDir) {
-  const base = join(
+  const fonts = join(
     dirname(require.resolve('@expo/vector-icons/package.json')),
-    'build/vendor/react-native-vector-icons',
+    'build/vendor/react-native-vector-icons/Fonts',
+  );
+  const glyphs = JSON.parse(
+    readFileSync(new URL('../../src/core/theme/icon-glyphs.json', import.meta.url), 'utf8'),
   );
   const faces = [];
   for (const [family, name] of Object.entries(iconFonts)) {
-    const font = readFileSync(join(base, 'Fonts', `${name}.ttf`));
-    const glyphMap = JSON.parse(readFileSync(join(base, 'glyphmaps', `${name}.json`), 'utf8'));
-    const codePoints = [...new Set(Object.values(glyphMap))].sort((a, b) => a - b);
-    for (let start = 0; start < codePoints.length; start += glyphsPerPiece) {
-      const piece = codePoints.slice(start, start + glyphsPerPiece);
-      const bytes = await subsetFont(font, String.fromCodePoint(...piece), {
-        targetFormat: 'woff2',
-      });
-      const url = hashed(outDir, `${family}-${start / glyphsPerPiece}`, bytes);
-      // Icons wait briefly for their piece rather than show a wrong glyph.
-      faces.push(fontFace({ family, url, display: 'block', range: unicodeRange(piece) }));
-    }
+    const codePoints = [...new Set(Object.values(glyphs[family]))].sort((a, b) => a - b);
+    const font = readFileSync(join(fonts, `${name}.ttf`));
+    const bytes = await subsetFont(font, String.fromCodePoint(...codePoints), {
+      targetFormat: 'woff2',
+    });
+    const url = hashed(outDir, family, bytes);
+    // Icons wait briefly for their font rather than show a wrong glyph.
+    faces.push(fontFace({ family, url, display: 'block', range: unicodeRange(codePoints) }));
   }
   return faces;
 }
