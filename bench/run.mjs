@@ -1,7 +1,7 @@
 // `npm run bench`: the app beside a blank Expo app of the same versions, in one run, in
 // Chromium at 412 × 915 with the CPU slowed down four times. Runs are interleaved and every
 // timing is given as a ratio to the blank app's, because these machines are noisy.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
@@ -39,7 +39,8 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // taps, second, scroll and start modes measure that build beside this one, interleaved, for a
 // before-and-after figure in one run. They print and write nothing. `BENCH_TRACE=<file>` with
 // `BENCH_ONLY=scroll` writes a performance trace of this build's first pass of drags, in its first
-// run, there.
+// run, there; with `BENCH_ONLY=second` it is a folder, and each app's second launch is traced
+// there once before the timed runs (`second-<app>.json`).
 const only = process.env.BENCH_ONLY;
 const onlyKnown = ['taps', 'second', 'scroll', 'start'];
 if (only !== undefined && !onlyKnown.includes(only))
@@ -195,6 +196,15 @@ async function secondLaunchAlone() {
       ];
       if (beforeWeb) variants.push(['before, kept', `${beforeWeb.url}/`, shorts, 'kept']);
       const runs = Object.fromEntries(variants.map(([name]) => [name, []]));
+      const traces = process.env.BENCH_TRACE;
+      if (traces) {
+        mkdirSync(traces, { recursive: true });
+        for (const [name, url, target, copy] of variants) {
+          const path = join(traces, `second-${name.replace(/\W+/g, '-')}.json`);
+          const ms = await secondLaunchFirstText(browser, url, target, copy, false, path);
+          log(`${name} traced in ${path}: first text at ${Math.round(ms)} ms`);
+        }
+      }
       for (let n = 0; n < coldRuns; n++)
         for (const [name, url, target, copy] of variants.map(
           (_, i) => variants[(i + n) % variants.length],

@@ -289,6 +289,17 @@ export async function dragRun(browser, url, target, gesture, tracePath) {
 }
 
 const launchCopyKey = 'instant_start_v1:queries';
+// The page's tasks, scripts, style, layout and paint, without the sampling profiler, whose start
+// alone took 170 ms of the main thread at the load's start.
+const loadTrace = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'toplevel',
+  'blink.user_timing',
+  'loading',
+];
 
 /**
  * A second launch: loads `url`, then opens it again and gives the first text of that second
@@ -297,8 +308,17 @@ const launchCopyKey = 'instant_start_v1:queries';
  * (the first page of Shorts and the last front page); with 'dropped' the copy is removed before
  * the app's scripts run again; 'none' is for a page that keeps nothing. With `marks` it gives
  * `{ ms, marks }`, the marks being when the document, its scripts and its requests came in.
+ * With `tracePath` the second load, until its first text, is written there as a performance
+ * trace.
  */
-export async function secondLaunchFirstText(browser, url, target, launchCopy, marks = false) {
+export async function secondLaunchFirstText(
+  browser,
+  url,
+  target,
+  launchCopy,
+  marks = false,
+  tracePath = undefined,
+) {
   const { context, page } = await openSlowPhonePage(browser);
   try {
     await page.addInitScript(firstTextProbe, target);
@@ -313,10 +333,12 @@ export async function secondLaunchFirstText(browser, url, target, launchCopy, ma
         launchCopyKey,
         { timeout: 15_000 },
       );
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: loadTrace });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(() => window.__benchFirstText, null, { timeout: 60_000, polling: 50 })
       .catch(() => null);
+    if (tracePath) await browser.stopTracing();
     if (!handle) return null;
     const ms = await handle.jsonValue();
     return marks ? { ms, marks: await page.evaluate(loadMarks) } : ms;
