@@ -10,6 +10,6 @@ export interface PictureWarmup {
 }
 
 export const devicePictureWarmup: PictureWarmup = {
-  // Into memory too: the card's view then draws it without reading the disk.
-  warm: (url) => void Image.prefetch(url, 'memory-disk').catch(() => {}),
+  // Into the disk cache, which the picture views read (their cache policy).
+  warm: (url) => void Image.prefetch(url, 'disk').catch(() => {}),
 };
