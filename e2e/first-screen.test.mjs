@@ -44,6 +44,7 @@ async function watchFrames(page) {
           title: title?.textContent ?? null,
           box: box ? [box.left, box.top, box.width, box.height].map(Math.round).join(',') : null,
           picture: !!img && img.complete && img.naturalWidth > 0,
+          src: img?.src ?? null,
         });
       }
       requestAnimationFrame(look);
@@ -76,13 +77,16 @@ describe('the first screen', () => {
   test('the app takes over the first card in place: no blank frame, the title in the same box, one request', async () => {
     const { page, errors } = await openPage();
     const requests = [];
+    const pictures = [];
     page.on('request', (r) => isFirstPage(r.url()) && requests.push(r.url()));
+    page.on('request', (r) => r.resourceType() === 'image' && pictures.push(r.url()));
     await watchFrames(page);
     await page.goto(web);
     await page.locator('[data-testid="shorts-pager"]').waitFor();
     await bootCard(page).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     const frames = await page.evaluate(() => window.__frames);
+    const picture = frames[0].src;
 
     assert.equal(frames[0].card, 'boot-short-card', 'the first card is drawn before the app');
     assert.ok(
@@ -102,6 +106,12 @@ describe('the first screen', () => {
         'the picture went',
       );
     assert.equal(requests.length, 1, `the first page was asked for ${requests.length} times`);
+    // The app's card shows the picture the first card asked for, with no request of its own.
+    assert.ok(
+      frames.filter((f) => f.card === 'short-card').every((f) => f.src === picture && f.picture),
+      "the app's card showed another picture, or none for a frame",
+    );
+    assert.equal(pictures.filter((url) => url === picture).length, 1, 'the picture fetched twice');
     assert.deepEqual(errors, []);
   });
 
@@ -203,7 +213,8 @@ describe('the first screen', () => {
         await route.continue();
       },
     );
-    await page.reload();
+    // Not until the page's load, which can wait for the app's script held back here.
+    await page.reload({ waitUntil: 'commit' });
     await bootCard(page).waitFor();
     const title = await bootCard(page).locator('[role="heading"]').textContent();
     const [first] = await page.evaluate(() => window.__frames);

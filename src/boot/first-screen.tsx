@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { NewsApi } from '@/data/api/news-api';
+import type { Article } from '@/models/article';
 import { instantStartBuster, readKeptHome, readKeptShorts } from '@/data/offline/kept-launch-copy';
 import { PreferencesStore } from '@/data/preferences/preferences-store';
 import { tokenKey } from '@/data/session/token-store';
 import { appVersionNow } from '@/platform/app-info';
 import { deviceKeyValueStorage } from '@/platform/key-value-storage';
+import { devicePictureWarmup } from '@/platform/picture-warmup';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
 import { BootRoot, type BootDeps } from './boot-root';
@@ -31,12 +33,16 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   // The reads start now, while the first screen is being mounted, not once it has mounted.
   const opening = startedNow(openingPage);
   // The first page's data is asked for now too, before React has mounted anything.
-  const firstShorts = startedOn(opening, 'shorts', () => firstApi().shorts('', null));
+  const firstShorts = startedOn(opening, 'shorts', () =>
+    firstApi().shorts('', null).then(withFirstPictureWarmed),
+  );
   const firstHome = startedOn(opening, 'home', () => firstApi().home());
   const preferences = startedNow(() => PreferencesStore.load(deviceKeyValueStorage));
   const buster = startedNow(keptBuster);
   const keptShorts = startedNow(async () =>
-    readKeptShorts(deviceKeyValueStorage, await buster.answer(), Date.now()),
+    withFirstPictureWarmed(
+      await readKeptShorts(deviceKeyValueStorage, await buster.answer(), Date.now()),
+    ),
   );
   const deps: BootDeps = {
     openingPage: opening.answer,
@@ -57,6 +63,20 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
   registerRootComponent(function FirstScreen() {
     return <BootRoot deps={deps} />;
   });
+}
+
+/**
+ * The first card's picture is asked for as soon as its address is known, not once the card is
+ * drawn: the card's render and layout come a long task or two later.
+ */
+function withFirstPictureWarmed<T extends readonly Article[] | null>(page: T): T {
+  const url = page?.[0]?.imageUrl;
+  try {
+    if (url) devicePictureWarmup.warm(url);
+  } catch {
+    // The card then fetches its picture itself.
+  }
+  return page;
 }
 
 /** The launch copy is kept per reader: a guest's is not shown to a signed-in reader. */
