@@ -22,10 +22,31 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Expo prepends the web streams polyfill to every bundle (67 KB of Android bytecode). Nothing the
+// app runs on Android reaches a stream: its requests send text and read text or JSON, which
+// Expo's fetch does without one (scripts/lib/android-streams.test.mjs). So there it compiles to
+// nothing; the web and iOS keep it.
+function streamsLeftOutOfAndroid() {
+  return {
+    visitor: {
+      Program(path, state) {
+        if (
+          state.file.opts.caller?.platform === 'android' &&
+          /[\\/]expo[\\/]virtual[\\/]streams\.js$/.test(state.filename ?? '')
+        ) {
+          path.node.body = [];
+          path.node.directives = [];
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [streamsLeftOutOfAndroid],
     env: {
       test: { plugins: [dynamicImportAsRequire] },
       // Imports from Paper name the component's own module, so that a build takes only the
