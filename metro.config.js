@@ -39,8 +39,9 @@ const paperIconSets = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-// On the web FlashList is built from its ES module sources: its CommonJS build requires all of
-// React Native Web (every component and API), the sources import only what they use.
+// FlashList is built from its ES module sources: its CommonJS build cannot be tree-shaken, brings
+// tslib whole and its benchmark hooks, and on the web requires all of React Native Web (every
+// component and API); the sources import only what they use.
 const flashListSources = require.resolve('@shopify/flash-list/src/index.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -50,7 +51,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${sep}react-native-paper${sep}`)
   )
     return { type: 'sourceFile', filePath: paperIcons };
-  if (moduleName === '@shopify/flash-list' && platform === 'web')
+  if (moduleName === '@shopify/flash-list')
     return { type: 'sourceFile', filePath: flashListSources };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // Parts of the animation library that nothing uses on Android (see the module).
