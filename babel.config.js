@@ -24,9 +24,18 @@ function dynamicImportAsRequire({ types: t }) {
 
 // Expo prepends the web streams polyfill to every bundle (67 KB of Android bytecode). Nothing the
 // app runs on Android reaches a stream: its requests send text and read text or JSON, which
-// Expo's fetch does without one (scripts/lib/android-streams.test.mjs). So there it compiles to
-// nothing; the web and iOS keep it.
-function streamsLeftOutOfAndroid() {
+// Expo's fetch does without one (scripts/lib/android-streams.test.mjs). So there the polyfill
+// gives way to stand-ins: feature checks, `instanceof` and Expo's subclasses (its text streams)
+// still work, and making a stream fails with a message that says why. The web and iOS keep it.
+function streamsLeftOutOfAndroid({ template }) {
+  const standIns = template.statements.ast(`
+    ['ReadableStream', 'WritableStream', 'TransformStream'].forEach(function (name) {
+      if (typeof globalThis[name] !== 'undefined') return;
+      globalThis[name] = function () {
+        throw new TypeError(name + ' is not available in this Android build');
+      };
+    });
+  `);
   return {
     visitor: {
       Program(path, state) {
@@ -34,8 +43,9 @@ function streamsLeftOutOfAndroid() {
           state.file.opts.caller?.platform === 'android' &&
           /[\\/]expo[\\/]virtual[\\/]streams\.js$/.test(state.filename ?? '')
         ) {
-          path.node.body = [];
+          path.node.body = standIns;
           path.node.directives = [];
+          path.skip();
         }
       },
     },

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { transformSync } from '@babel/core';
 import { describe, expect, test } from '@jest/globals';
@@ -28,15 +29,37 @@ function appSources(dir) {
   });
 }
 
+/** The globals the polyfill as built for `platform` defines, in a context without streams. */
+function installed(platform) {
+  const context = { Promise, Symbol, Object, TypeError, RangeError, Number, Math, Array };
+  context.globalThis = context;
+  runInNewContext(compiled(platform), context);
+  return context;
+}
+
+const streamGlobals = ['ReadableStream', 'WritableStream', 'TransformStream'];
+
 // Expo prepends the web streams polyfill to every bundle. On Android nothing of the app reaches
 // a stream: its requests send text and read text or JSON, which Expo's fetch does without one.
 describe('the web streams polyfill', () => {
-  test.each([
-    ['android', false],
-    ['web', true],
-    ['ios', true],
-  ])('on %s, kept: %s', (platform, kept) => {
-    expect(compiled(platform).includes('ReadableStreamDefaultReader')).toBe(kept);
+  test('on Android, small stand-ins that say what is missing', () => {
+    expect(compiled('android').length).toBeLessThan(2000);
+    const globals = installed('android');
+    for (const name of streamGlobals) {
+      // Feature checks, `instanceof` and subclasses (Expo's text streams) still work.
+      expect(typeof globals[name]).toBe('function');
+      expect(runInNewContext(`({}) instanceof ${name}`, globals)).toBe(false);
+      expect(() => runInNewContext(`(class extends ${name} {})`, globals)).not.toThrow();
+      expect(() => runInNewContext(`new ${name}()`, globals)).toThrow(
+        new TypeError(`${name} is not available in this Android build`),
+      );
+    }
+  });
+
+  test.each(['web', 'ios'])('on %s, the streams themselves', (platform) => {
+    const globals = installed(platform);
+    const stream = runInNewContext('new ReadableStream({ start(c) { c.enqueue(1); } })', globals);
+    expect(stream.locked).toBe(false);
   });
 
   test('the app names no stream, nor a body that Expo reads as one', () => {
