@@ -9,7 +9,7 @@ import { findUnused } from './lib/unused-exports.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Loaded by tools rather than imported: the app's entry, Expo's config, Jest's setup files, the
-// API's command line, and the icon set Metro puts in place of a package's (metro.config.js).
+// API's command line, and the modules Metro puts in place of a package's (metro.config.js).
 const entries = [
   'index.ts',
   'app.config.ts',
@@ -17,6 +17,7 @@ const entries = [
   'src/test/after-each.ts',
   'demo-api/src/main.ts',
   'src/core/theme/paper-icons.ts',
+  'src/core/theme/paper-shadow-colors.ts',
 ];
 
 const findings = findUnused({ root, folders: ['src', 'demo-api/src'], entries });
