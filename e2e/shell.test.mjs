@@ -29,6 +29,21 @@ describe('the tab shell', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a launch of "/" or "/home" logs nothing, and the icon the page names is there', async () => {
+    for (const path of ['/', '/home']) {
+      const { page, errors } = await openPage();
+      const logged = [];
+      page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
+      await openApp(page, web, path);
+      assert.deepEqual(logged, [], path);
+      assert.deepEqual(errors, [], path);
+      // A page that names none has the browser ask for "/favicon.ico" after it has loaded.
+      const icon = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.href);
+      assert.ok(icon, 'the page names its icon');
+      assert.equal((await fetch(icon)).status, 200, icon);
+    }
+  });
+
   test('a deep link opens its own location instead of Shorts', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/explore');
