@@ -329,7 +329,7 @@ function Hero({ articles, draw }: { articles: readonly Article[]; draw: Draw }) 
   const { tt, line, brand } = t.x;
   const { pageWidth, inset } = heroPaging(width);
   return (
-    <View>
+    <View testID="boot-hero">
       <View style={[heroStyles.pager, styles.rail, { paddingLeft: inset }]}>
         <View style={styles.railContent}>
           {/* The first page and the edge of the next, as the carousel opens. */}

@@ -335,7 +335,9 @@ describe('the first screen', () => {
     expect(handover.takeFirstShorts()).toBeNull();
     // The app is drawn beneath the rows, which stay until the app has drawn its own.
     expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(handover.coversHome()).toBe(true);
     await act(() => handover.appDrawn());
+    expect(handover.coversHome()).toBe(false);
     expect(screen.getByTestId('boot-home')).toBeOnTheScreen();
     await advance(20);
     expect(screen.queryByTestId('boot-home')).toBeNull();

@@ -112,6 +112,7 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
           // Its request leaves now, not once the rows are rendered.
           const lead = leadPicture(home, Dimensions.get('window').height);
           if (lead !== null) deps.warmPicture(lead);
+          handover.drawingHomeRows();
           setHomeShown({ home, look });
         };
         show(kept);
