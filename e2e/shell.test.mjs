@@ -29,7 +29,7 @@ describe('the tab shell', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a launch of "/" or "/home" logs nothing, and the icon the page names is there', async () => {
+  test('a launch of "/" or "/home" logs nothing, and the page\'s icon is there, small', async () => {
     for (const path of ['/', '/home']) {
       const { page, errors } = await openPage();
       const logged = [];
@@ -37,10 +37,16 @@ describe('the tab shell', () => {
       await openApp(page, web, path);
       assert.deepEqual(logged, [], path);
       assert.deepEqual(errors, [], path);
-      // A page that names none has the browser ask for "/favicon.ico" after it has loaded.
-      const icon = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.href);
-      assert.ok(icon, 'the page names its icon');
-      assert.equal((await fetch(icon)).status, 200, icon);
+      // The browser asks for it as the page loads, beside the first screen's own requests.
+      const icon = await page.evaluate(
+        () =>
+          document.querySelector('link[rel~="icon"]')?.href ??
+          new URL('/favicon.ico', location.href).href,
+      );
+      const response = await fetch(icon);
+      assert.equal(response.status, 200, icon);
+      const bytes = (await response.arrayBuffer()).byteLength;
+      assert.ok(bytes < 6000, `the icon is ${bytes} bytes`);
     }
   });
 
