@@ -14,7 +14,7 @@ import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { ensureWebBuild, projectRoot, treeShaking } from '../scripts/lib/web-build.mjs';
 import { findChromium } from '../scripts/lib/find-chromium.mjs';
 import { blankText, buildBlankApp } from './lib/blank-app.mjs';
-import { runLighthouse } from './lib/lighthouse.mjs';
+import { lighthouseRounds, runLighthouse } from './lib/lighthouse.mjs';
 import {
   coldFirstText,
   deepScrollHeap,
@@ -35,14 +35,16 @@ const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's;
 // `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
 // title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
-// app. With `BENCH_BEFORE=<web export>` (built by this bench, for the same API address) the
-// taps, second, scroll and start modes measure that build beside this one, interleaved, for a
+// app; `BENCH_ONLY=lighthouse` Lighthouse alone on "/home" (`BENCH_LH_PAGES=/,/home` for
+// others), `BENCH_RUNS` audits of each, with the largest paint's element, the long tasks and
+// every request of the first audit. With `BENCH_BEFORE=<web export>` (built by this bench, for
+// the same API address) the taps, second, scroll, start and lighthouse modes measure that build beside this one, interleaved, for a
 // before-and-after figure in one run. They print and write nothing. `BENCH_TRACE=<file>` with
 // `BENCH_ONLY=scroll` writes a performance trace of this build's first pass of drags, in its first
 // run, there; with `BENCH_ONLY=second` it is a folder, and each app's second launch is traced
 // there once before the timed runs (`second-<app>.json`).
 const only = process.env.BENCH_ONLY;
-const onlyKnown = ['taps', 'second', 'scroll', 'start'];
+const onlyKnown = ['taps', 'second', 'scroll', 'start', 'lighthouse'];
 if (only !== undefined && !onlyKnown.includes(only))
   throw new Error(
     `BENCH_ONLY=${only}: only ${onlyKnown.map((o) => `"${o}"`).join(', ')} are known`,
@@ -145,6 +147,7 @@ if (only === 'taps') await tapsAlone();
 else if (only === 'second') await secondLaunchAlone();
 else if (only === 'scroll') await scrollAlone();
 else if (only === 'start') await startAlone();
+else if (only === 'lighthouse') await lighthouseAlone();
 else await fullRun();
 
 /** The web app against the demo API, and the browser, for `measure`; all closed after it. */
@@ -293,6 +296,57 @@ async function startAlone() {
   } finally {
     await Promise.allSettled(servers.map((server) => server.close()));
     blank.remove();
+  }
+}
+
+async function lighthouseAlone() {
+  log('building the web app ...');
+  const webRoot = await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl });
+  const before = process.env.BENCH_BEFORE;
+  const paths = (process.env.BENCH_LH_PAGES ?? '/home').split(',');
+  const beforeApp = before && (await startStaticServer({ root: before, host, port: blankPort }));
+  try {
+    await withServedApp(webRoot, async (browser, app) => {
+      const builds = beforeApp
+        ? [
+            ['before ', beforeApp],
+            ['', app],
+          ]
+        : [['', app]];
+      const pages = builds.flatMap(([label, server]) =>
+        paths.map((path) => [`${label}${path}`, `${server.url}${path}`]),
+      );
+      const runs = await lighthouseRounds(pages, coldRuns, log);
+      const figure = (values, digits = 0) => {
+        const s = summary(values);
+        return `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
+      };
+      console.log(`\nLighthouse, ${coldRuns} interleaved audits of each (median, min–max)\n`);
+      console.log('| Page | LCP, ms | TBT, ms | CLS | largest paint |\n|---|---|---|---|---|');
+      pages.forEach(([name], i) => {
+        const r = runs[i];
+        const elements = [...new Set(r.map((a) => a.lcpElement))].join('; ');
+        console.log(
+          `| ${name} | ${figure(r.map((a) => a.lcp))} | ${figure(r.map((a) => a.tbt))} | ${figure(
+            r.map((a) => a.cls),
+            3,
+          )} | ${elements} |`,
+        );
+      });
+      pages.forEach(([name], i) => {
+        const { longTasks, requests } = runs[i][0];
+        const ms = (v) => Math.round(v);
+        console.log(`\n${name}, first audit: long tasks (start, ms)`);
+        for (const t of longTasks) console.log(`  ${ms(t.start)} +${ms(t.ms)} ${t.url}`);
+        console.log(`${name}, first audit: requests (start–end, status, priority, KB)`);
+        for (const q of requests)
+          console.log(
+            `  ${ms(q.start)}–${ms(q.end)} ${q.status} ${q.priority} ${q.kb.toFixed(1)} ${q.url}`,
+          );
+      });
+    });
+  } finally {
+    await beforeApp?.close();
   }
 }
 

@@ -191,8 +191,13 @@ describe('home', () => {
     // are added, before any frame shows them.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
-        const plain = document.querySelector('[data-testid="home-first-viewport"]');
-        const card = plain?.querySelector('[data-testid="hero-carousel"] [role="link"]');
+        // The first screen's rows, or the app's plain column when it draws Home first.
+        const plain = document.querySelector(
+          '[data-testid="boot-home"], [data-testid="home-first-viewport"]',
+        );
+        const card = plain?.querySelector(
+          '[data-testid="boot-hero"] [role="link"], [data-testid="hero-carousel"] [role="link"]',
+        );
         // The title, not the category above it.
         const title = [...(card?.querySelectorAll('div[dir]') ?? [])].find(
           (text) => text.textContent.length > 24,
@@ -211,6 +216,7 @@ describe('home', () => {
     await page.getByText(first.text, { exact: true }).first().tap();
     await page.getByRole('heading', { name: first.text }).first().waitFor();
     await page.goBack();
+    await byTestId(page, 'boot-home').waitFor({ state: 'detached' });
     await byTestId(page, 'home-first-viewport').waitFor({ state: 'detached' });
     const box = await homeFeed(page)
       .getByTestId('hero-carousel')

@@ -294,12 +294,12 @@ describe('the first screen', () => {
             const box = img.getBoundingClientRect();
             return box.top < 915 && box.bottom > 58 && box.left < 412 && box.right > 0;
           });
-          const missing = pictures.filter((i) => !(i.complete && i.naturalWidth > 0));
+          const shown = pictures.filter((i) => i.complete && i.naturalWidth > 0);
           frames.push({
             at,
             owner: owners[4]?.getAttribute('data-testid'),
-            pictures: pictures.length > 0 && missing.length === 0,
-            missing: missing.map((i) => i.src.split('/').pop()).join(' '),
+            pictures: new Set(pictures.map((i) => i.src)).size,
+            shown: [...new Set(shown.map((i) => i.src))],
           });
         }
         requestAnimationFrame(look);
@@ -328,16 +328,15 @@ describe('the first screen', () => {
       [],
       `a frame with a text missing or moved; the first: ${first.join(' | ')}`,
     );
-    const shownFrom = frames.findIndex((f) => f.pictures);
-    assert.ok(shownFrom >= 0, 'the pictures came in');
-    assert.deepEqual(
-      frames
-        .slice(shownFrom)
-        .filter((f) => !f.pictures)
-        .map((f) => `${f.owner}: ${f.missing}`),
-      [],
-      'a picture went',
+    const last = frames.at(-1);
+    assert.ok(last.pictures > 0 && last.shown.length === last.pictures, 'the pictures came in');
+    // A picture once shown stays shown, whichever page draws it.
+    const went = frames.flatMap((f, i) =>
+      (frames[i - 1]?.shown ?? [])
+        .filter((src) => !f.shown.includes(src))
+        .map((src) => `${f.owner}: ${src.split('/').pop()}`),
     );
+    assert.deepEqual(went, [], 'a picture went');
     assert.equal(requests.length, 1, `the front page was asked for ${requests.length} times`);
     assert.deepEqual(errors, []);
   });

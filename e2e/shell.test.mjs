@@ -29,6 +29,27 @@ describe('the tab shell', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a launch of "/" or "/home" logs nothing, and the page\'s icon is there, small', async () => {
+    for (const path of ['/', '/home']) {
+      const { page, errors } = await openPage();
+      const logged = [];
+      page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
+      await openApp(page, web, path);
+      assert.deepEqual(logged, [], path);
+      assert.deepEqual(errors, [], path);
+      // The browser asks for it as the page loads, beside the first screen's own requests.
+      const icon = await page.evaluate(
+        () =>
+          document.querySelector('link[rel~="icon"]')?.href ??
+          new URL('/favicon.ico', location.href).href,
+      );
+      const response = await fetch(icon);
+      assert.equal(response.status, 200, icon);
+      const bytes = (await response.arrayBuffer()).byteLength;
+      assert.ok(bytes < 6000, `the icon is ${bytes} bytes`);
+    }
+  });
+
   test('a deep link opens its own location instead of Shorts', async () => {
     const { page } = await openPage();
     await openApp(page, web, '/explore');

@@ -44,6 +44,18 @@ describe('browser access', () => {
   });
 });
 
+// As the publisher's server does: the front page is some 80 KB of text, a fifth of it gzipped.
+test.each([
+  ['gzip, deflate, br', 'gzip'],
+  ['identity', null],
+])('the JSON answers go compressed to a client that accepts it: %s', async (accepts, encoding) => {
+  const response = await fetch(`${server.api}/mobile/v1/home`, {
+    headers: { 'Accept-Encoding': accepts },
+  });
+  expect(response.headers.get('content-encoding')).toBe(encoding);
+  expect(Object.keys(await response.json())).toContain('featured');
+});
+
 test('unknown paths answer 404 with an error text', async () => {
   const response = await server.request('GET', '/no/such/endpoint');
   expect(response.status).toBe(404);

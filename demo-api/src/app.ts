@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import type { Catalog } from './content/catalog';
 import { type FaultSwitch, type FaultTools, faultMiddleware } from './faults';
@@ -63,6 +64,8 @@ export function createApp({ catalog, faults, faultTools, log, now, publicHost }:
 
   const app = new Hono();
   app.use('*', requestLog(log));
+  // As the publisher's server does: the front page alone is some 80 KB of JSON.
+  app.use('*', compress());
   app.use('*', knownHostsOnly(publicHost));
   app.use('*', bodyCap);
   app.route('/api', api);

@@ -14,6 +14,7 @@ export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../
 const sources = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'app.config.ts',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -90,7 +91,26 @@ function firstRows(home: HomeData, height: number): HomeSectionRow[] {
   return rail < 0 ? rows : rows.slice(0, rail);
 }
 
-type Draw = { t: ThemeTokens; look: HomeLook; width: number; onTouch: (touch: FirstTouch) => void };
+/**
+ * The largest picture of the first rows, the carousel's first: fetched first and alone, so that
+ * it has the link to itself, and the others after it.
+ */
+export function leadPicture(home: HomeData, height: number): string | null {
+  const hero = firstRows(home, height).find((row) => row.kind === 'hero');
+  const url = hero?.kind === 'hero' ? (hero.articles[0]?.imageUrl ?? '') : '';
+  return url === '' ? null : url;
+}
+
+/** Which pictures are drawn: the lead one, then, once it has come or failed, every one. */
+type Pictures = { lead: string | null; all: boolean; leadCame: () => void };
+
+type Draw = {
+  t: ThemeTokens;
+  look: HomeLook;
+  width: number;
+  pictures: Pictures;
+  onTouch: (touch: FirstTouch) => void;
+};
 
 /**
  * Home's top bar and the rows that fill the window, drawn with plain views before the rest of
@@ -99,7 +119,10 @@ type Draw = { t: ThemeTokens; look: HomeLook; width: number; onTouch: (touch: Fi
  */
 export function BootHome({ home, look, width, height, onTouch, onLayout }: BootHomeProps) {
   const t = themeTokens(look.brightness);
-  const draw: Draw = { t, look, width, onTouch };
+  const lead = leadPicture(home, height);
+  const [came, setCame] = useState<string | null>(null);
+  const pictures = { lead, all: lead === null || came === lead, leadCame: () => setCame(lead) };
+  const draw: Draw = { t, look, width, pictures, onTouch };
   const rows = firstRows(home, height);
   return (
     <View
@@ -279,6 +302,7 @@ function Stories({ stories, draw }: { stories: readonly Article[]; draw: Draw })
                     radius={storyPictureRadius}
                     style={storyRowStyles.image}
                     t={t}
+                    pictures={draw.pictures}
                   />
                 </View>
               </View>
@@ -305,7 +329,7 @@ function Hero({ articles, draw }: { articles: readonly Article[]; draw: Draw }) 
   const { tt, line, brand } = t.x;
   const { pageWidth, inset } = heroPaging(width);
   return (
-    <View>
+    <View testID="boot-hero">
       <View style={[heroStyles.pager, styles.rail, { paddingLeft: inset }]}>
         <View style={styles.railContent}>
           {/* The first page and the edge of the next, as the carousel opens. */}
@@ -316,7 +340,12 @@ function Hero({ articles, draw }: { articles: readonly Article[]; draw: Draw }) 
                 onPress={() => onTouch({ kind: 'open', article })}
                 style={overlayCardStyles.card}
               >
-                <Picture url={article.imageUrl} style={StyleSheet.absoluteFill} t={t} />
+                <Picture
+                  url={article.imageUrl}
+                  style={StyleSheet.absoluteFill}
+                  t={t}
+                  pictures={draw.pictures}
+                />
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, overlayScrim]} />
                 <View style={overlayCardStyles.content}>
                   <View style={overlayCardStyles.badges}>
@@ -367,7 +396,7 @@ function Hero({ articles, draw }: { articles: readonly Article[]; draw: Draw }) 
 
 type TrendingProps = { rank: number; article: Article; draw: Draw };
 
-function Trending({ rank, article, draw: { t, onTouch } }: TrendingProps) {
+function Trending({ rank, article, draw: { t, pictures, onTouch } }: TrendingProps) {
   const { tt, brand, muted } = t.x;
   return (
     <Pressable
@@ -400,6 +429,7 @@ function Trending({ rank, article, draw: { t, onTouch } }: TrendingProps) {
           radius={trendingPictureRadius}
           style={{ width: trendingPictureSize, height: trendingPictureSize }}
           t={t}
+          pictures={pictures}
         />
       </View>
     </Pressable>
@@ -413,20 +443,23 @@ type PictureProps = {
   radius?: number;
   style: StyleProp<ViewStyle>;
   t: ThemeTokens;
+  pictures: Pictures;
 };
 
-/** A picture on the placeholder the app's own draws, shown at once. */
-function Picture({ url, decode, radius, style, t }: PictureProps) {
+/** A picture on the placeholder the app's own draws, shown as soon as it is in. */
+function Picture({ url, decode, radius, style, t, pictures }: PictureProps) {
+  const isLead = url === pictures.lead;
   return (
     <View style={[style, { borderRadius: radius, backgroundColor: t.x.surfaceAlt }]}>
-      {url !== '' && (
+      {url !== '' && (isLead || pictures.all) && (
         <NetPicture
           source={{ uri: url, ...decode }}
           fit="cover"
           radius={radius}
           priority="high"
           fadeMs={0}
-          onError={() => {}}
+          onLoad={isLead ? pictures.leadCame : undefined}
+          onError={isLead ? pictures.leadCame : () => {}}
         />
       )}
     </View>

@@ -33,6 +33,7 @@ function world(changes: Partial<BootDeps> = {}): World {
     readKeptShorts: async () => null,
     readKeptHome: async () => null,
     readNow: () => null,
+    warmPicture: () => {},
     splash,
     loadApp: jest.fn(async () => App),
     ...changes,
@@ -334,7 +335,9 @@ describe('the first screen', () => {
     expect(handover.takeFirstShorts()).toBeNull();
     // The app is drawn beneath the rows, which stay until the app has drawn its own.
     expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(handover.coversHome()).toBe(true);
     await act(() => handover.appDrawn());
+    expect(handover.coversHome()).toBe(false);
     expect(screen.getByTestId('boot-home')).toBeOnTheScreen();
     await advance(20);
     expect(screen.queryByTestId('boot-home')).toBeNull();
@@ -387,6 +390,51 @@ describe('the first screen', () => {
       expect(screen.queryByTestId('boot-home')).toBeNull();
     },
   );
+
+  describe("Home's pictures", () => {
+    const pictured = (featured: readonly Article[]) =>
+      homeFixture({
+        stories: [articleFixture({ ...story, heroImage: '/s.png' })],
+        featured,
+        trending: [articleFixture({ ...trending, heroImage: '/t.png' })],
+      });
+    const heroes = ['h', 'h2'].map((id) =>
+      articleFixture({ id, slug: id, title: `Hero ${id}`, heroImage: `/${id}.png` }),
+    );
+    const pictures = () =>
+      screen.queryAllByTestId('net-image').map((img) =>
+        String(img.props.source?.uri ?? img.props.source?.[0]?.uri)
+          .split('/')
+          .pop(),
+      );
+
+    test.each(['load', 'error'])(
+      "the carousel's first picture, the largest, is asked for as the front page comes, and the others once it has come (%s)",
+      async (event) => {
+        const warmed: string[] = [];
+        const w = homeWorld({
+          requestHome: async () => pictured(heroes),
+          warmPicture: (url) => warmed.push(url),
+        });
+        await render(<BootRoot deps={w.deps} />);
+        await advance(0);
+        // As the answer comes, so its request leaves a render before its row is drawn.
+        expect(warmed).toEqual([heroes[0].imageUrl]);
+        expect(pictures()).toEqual(['h.png']);
+        await fireEvent(screen.getAllByTestId('net-image')[0], event, { nativeEvent: {} });
+        expect(pictures().sort()).toEqual(['h.png', 'h2.png', 's.png', 't.png']);
+      },
+    );
+
+    test('with no carousel in the first rows every picture is asked for at once', async () => {
+      const warmPicture = jest.fn();
+      const w = homeWorld({ requestHome: async () => pictured([]), warmPicture });
+      await render(<BootRoot deps={w.deps} />);
+      await advance(0);
+      expect(pictures().sort()).toEqual(['s.png', 't.png']);
+      expect(warmPicture).not.toHaveBeenCalled();
+    });
+  });
 
   test("Home's first rows end before the first rail, which the app draws with what comes below it", async () => {
     const rails = ['Baking', 'Drinks'].map(

@@ -15,7 +15,7 @@ import { sharedPrefsProvider } from '@/data/preferences/startup-providers';
 import type { Article } from '@/models/article';
 import type { HomeData } from '@/models/home-data';
 import type { SplashScreen } from '@/platform/splash-screen';
-import { BootHome, hasFirstRows, type HomeLook } from './boot-home';
+import { BootHome, hasFirstRows, type HomeLook, leadPicture } from './boot-home';
 import { BootPager } from './boot-pager';
 import type { CardLook } from './boot-short-card';
 import type { OpeningPage } from './opening-page';
@@ -39,6 +39,8 @@ export type BootDeps = {
    * storage answers at once); null while one is on its way.
    */
   readNow: () => ReadsIn | null;
+  /** Starts fetching a picture the first screen is about to draw. */
+  warmPicture: (url: string) => void;
   splash: SplashScreen;
   /** Loads and starts the rest of the app; gives the view that shows it. */
   loadApp: () => Promise<ComponentType>;
@@ -107,6 +109,10 @@ export function BootRoot({ deps }: { deps: BootDeps }) {
           if (loadStarted || home === null || !hasFirstRows(home)) return;
           drawn = true;
           clearTimeout(wait);
+          // Its request leaves now, not once the rows are rendered.
+          const lead = leadPicture(home, Dimensions.get('window').height);
+          if (lead !== null) deps.warmPicture(lead);
+          handover.drawingHomeRows();
           setHomeShown({ home, look });
         };
         show(kept);

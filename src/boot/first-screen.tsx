@@ -11,6 +11,7 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { devicePictureWarmup } from '@/platform/picture-warmup';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
+import { warmPicture } from '@/views/common/net-picture';
 import { BootRoot, type BootDeps } from './boot-root';
 import { type EarlyRead, startedNow } from './early-read';
 import { type OpeningPage, openingPage } from './opening-page';
@@ -57,6 +58,7 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
       if (page === undefined || prefs === undefined || kept === undefined) return null;
       return { page, preferences: prefs, keptShorts: kept };
     },
+    warmPicture,
     splash: deviceSplashScreen,
     loadApp: () => loadApp().then((start) => start(pushStarted)),
   };

@@ -14,7 +14,8 @@ export type PushMessage = {
 export interface PushMessaging {
   /**
    * Registers the background-message handler on the messaging project the build carries (from
-   * its google-services.json); fails when it carries none, and push stays off.
+   * its google-services.json); fails when it carries none, and push stays off. The web has no
+   * messaging at all: there it starts nothing and push is simply off.
    */
   start(backgroundHandler: BackgroundMessageHandler): Promise<void>;
   /** True once a messaging project has been initialised in this process. */

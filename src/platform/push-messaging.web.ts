@@ -1,8 +1,9 @@
 import type { PushMessaging } from './push-messaging-port';
 
-// The web preview has no messaging project: push stays off for the run.
+// The web preview has no messaging project: there is nothing to start, and push stays off for
+// the run (`isAvailable`), which is how every launch there goes, not a failure to report.
 export const devicePushMessaging: PushMessaging = {
-  start: () => Promise.reject(new Error('push messaging is not available on the web')),
+  start: async () => {},
   isAvailable: () => false,
   requestPermission: async () => 'denied',
   currentPermission: async () => 'denied',

@@ -28,6 +28,7 @@ class FirstScreenHandover {
   private shortIndex = 0;
   private shortIndexTaken = false;
   private drawn = false;
+  private homeRowsDrawn = false;
   private readonly listeners = new Set<() => void>();
 
   handOverFirstShorts(page: Promise<readonly Article[]>): void {
@@ -96,6 +97,16 @@ class FirstScreenHandover {
     return index;
   }
 
+  /** The first screen draws Home's first rows, over the app until the app has drawn its own. */
+  drawingHomeRows(): void {
+    this.homeRowsDrawn = true;
+  }
+
+  /** Whether Home's first rows are drawn by the first screen over the app, for now. */
+  coversHome(): boolean {
+    return this.homeRowsDrawn && !this.drawn;
+  }
+
   /** The app has drawn its first card: the first-screen path gives way to it. */
   appDrawn(): void {
     if (this.drawn) return;
@@ -122,6 +133,11 @@ export const firstScreenHandoverProvider = provider(
 /** Called by Shorts once its pager has drawn the first card, and by Home once its list has. */
 export function appDrewFirstCard(): void {
   firstScreenHandoverProvider.read().appDrawn();
+}
+
+/** Asked by Home as it first draws: whether the first screen's rows lie over it. */
+export function firstScreenCoversHome(): boolean {
+  return firstScreenHandoverProvider.read().coversHome();
 }
 
 /** Asked by Shorts as its pager is first built: the short it opens on. */

@@ -212,6 +212,21 @@ describe('the first viewport', () => {
     expect(toldAt).toEqual({ rows: false, 'rows over list': false, list: true });
   });
 
+  test("under the first screen's own rows it draws no plain column, and tells them to give way once its list has drawn", async () => {
+    const handover = firstScreenHandoverProvider.read();
+    handover.drawingHomeRows();
+    let told = false;
+    handover.onAppDrawn(() => (told = true));
+    await answerHome();
+    const stages = [stage()];
+    for (let turn = 0; turn < 20 && !told; turn++) {
+      await nextFrame();
+      if (stage() !== stages.at(-1)) stages.push(stage());
+    }
+    expect(stages).toEqual(['nothing', 'list']);
+    expect(told).toBe(true);
+  });
+
   test.each(['rows', 'rows over list'])('answers a tap while it is the %s', async (when) => {
     const pushes = recordPushes();
     await answerHome();

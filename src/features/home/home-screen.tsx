@@ -13,7 +13,7 @@ import { useAppTheme } from '@/core/theme';
 import { to } from '@/router/route-table';
 import { useRouter } from '@/router/router-provider';
 import { refreshFeed, useFeed } from '@/data/feeds/paged-feed';
-import { appDrewFirstCard } from '@/data/launch/first-screen-handover';
+import { appDrewFirstCard, firstScreenCoversHome } from '@/data/launch/first-screen-handover';
 import { reloadHome, useHome } from '@/data/queries/home';
 import { reloadAdPool, useSettledAdPool } from '@/data/queries/remote-config';
 import type { HomeData } from '@/models/home-data';
@@ -110,10 +110,12 @@ function HomeContent({ data, refreshControl }: HomeContentProps) {
 
   // The rows that fill the window are drawn on their own where the list will draw them, and
   // the list is mounted once that frame is painted: its first pass only measures its box and
-  // draws no row. They stay over the list until it has drawn its rows beneath them.
+  // draws no row. They stay over the list until it has drawn its rows beneath them. When the
+  // first screen already draws them over the app, they are not drawn a second time beneath.
   const listDue = useAfterPaint(true);
+  const [covered] = useState(firstScreenCoversHome);
   const [listDrawn, setListDrawn] = useState(false);
-  const plain = listDrawn ? null : <FirstViewport rows={rows} />;
+  const plain = listDrawn || covered ? null : <FirstViewport rows={rows} />;
   if (!listDue) return plain;
   return (
     <>

@@ -10,6 +10,7 @@ export type NetPictureProps = {
   blurRadius?: number;
   priority?: 'low' | 'normal' | 'high';
   fadeMs: number;
+  onLoad?: () => void;
   onError: () => void;
 };
 
@@ -21,6 +22,7 @@ export function NetPicture({
   blurRadius,
   priority,
   fadeMs,
+  onLoad,
   onError,
 }: NetPictureProps) {
   return (
@@ -36,7 +38,14 @@ export function NetPicture({
       recyclingKey={source.uri}
       priority={priority}
       transition={{ duration: fadeMs, timing: 'ease-in', effect: 'cross-dissolve' }}
+      onLoad={onLoad}
       onError={onError}
     />
   );
 }
+
+/**
+ * Starts fetching a picture about to be drawn. On the phone the picture view asks for it in the
+ * same frame, at the size it is decoded at; a fetch of its own would be a second request.
+ */
+export function warmPicture(_url: string): void {}

@@ -17,6 +17,7 @@ export function NetPicture({
   blurRadius,
   priority,
   fadeMs,
+  onLoad,
   onError,
 }: NetPictureProps) {
   const img = useRef<HTMLImageElement>(null);
@@ -49,9 +50,20 @@ export function NetPicture({
       draggable={false}
       onLoad={(e: SyntheticEvent<HTMLImageElement>) => {
         e.currentTarget.style.opacity = '1';
+        onLoad?.();
       }}
       onError={onError}
       style={style}
     />
   );
+}
+
+/**
+ * Starts fetching a picture about to be drawn, at high priority, before the render that draws
+ * it: its `img` then takes the same request, in flight or done.
+ */
+export function warmPicture(url: string): void {
+  const img = new Image();
+  img.fetchPriority = 'high';
+  img.src = url;
 }
