@@ -11,7 +11,6 @@ import { deviceKeyValueStorage } from '@/platform/key-value-storage';
 import { devicePictureWarmup } from '@/platform/picture-warmup';
 import { deviceSecureStore } from '@/platform/secure-store';
 import { deviceSplashScreen } from '@/platform/splash-screen';
-import { warmPicture } from '@/views/common/net-picture';
 import { BootRoot, type BootDeps } from './boot-root';
 import { type EarlyRead, startedNow } from './early-read';
 import { type OpeningPage, openingPage } from './opening-page';
@@ -73,12 +72,16 @@ export function startFirstScreen(loadApp: () => Promise<AppStart>): void {
  */
 function withFirstPictureWarmed<T extends readonly Article[] | null>(page: T): T {
   const url = page?.[0]?.imageUrl;
-  try {
-    if (url) devicePictureWarmup.warm(url);
-  } catch {
-    // The card then fetches its picture itself.
-  }
+  if (url) warmPicture(url);
   return page;
+}
+
+function warmPicture(url: string): void {
+  try {
+    devicePictureWarmup.warm(url);
+  } catch {
+    // The picture's view then fetches it itself.
+  }
 }
 
 /** The launch copy is kept per reader: a guest's is not shown to a signed-in reader. */

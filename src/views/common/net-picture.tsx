@@ -43,9 +43,3 @@ export function NetPicture({
     />
   );
 }
-
-/**
- * Starts fetching a picture about to be drawn. On the phone the picture view asks for it in the
- * same frame, at the size it is decoded at; a fetch of its own would be a second request.
- */
-export function warmPicture(_url: string): void {}

@@ -57,13 +57,3 @@ export function NetPicture({
     />
   );
 }
-
-/**
- * Starts fetching a picture about to be drawn, at high priority, before the render that draws
- * it: its `img` then takes the same request, in flight or done.
- */
-export function warmPicture(url: string): void {
-  const img = new Image();
-  img.fetchPriority = 'high';
-  img.src = url;
-}
