@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Notifier, useNotifier } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
@@ -46,10 +46,22 @@ export function useMeasures(): MeasureSystem {
 
 /**
  * The measures the amounts are drawn in: a new choice draws its switch at once, in the tap's
- * own task, and the amounts it converts just after the frame that shows the switch.
+ * own task, and the amounts it converts just after the frame that shows the switch. The change
+ * comes to these readers as a transition only, so the tap's own task does not draw them at all
+ * (a deferred value would still draw them there once, with the old measures).
  */
 export function useShownMeasures(): MeasureSystem {
-  return useDeferredValue(useMeasures());
+  const notifier = measuresProvider.read();
+  const [shown, setShown] = useState(notifier.state);
+  useEffect(() => {
+    const show = (system: MeasureSystem) => startTransition(() => setShown(system));
+    // A choice made between this reader's first render and its effect.
+    if (notifier.state !== shown) show(notifier.state);
+    return notifier.subscribe(show);
+    // Subscribed once: what the reader shows later comes through the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifier]);
+  return shown;
 }
 
 /** The measures chosen now, for what is read at a tap rather than drawn. */
