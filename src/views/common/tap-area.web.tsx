@@ -3,8 +3,7 @@ import { type GestureResponderEvent, type PointerEvent, View } from 'react-nativ
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import type { TapAreaProps } from './tap-area';
-import { clickWillNotCome, keepClickAway } from './kept-click';
-import { TapGesture } from './tap-gesture';
+import { clickWillNotCome, keepClickAway, TapGesture } from './tap-gesture';
 
 export type { TapAreaProps } from './tap-area';
 
