@@ -1,6 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
-
-import { Notifier, useNotifier } from '@/data/container/notifier';
+import { Notifier, useNotifier, useStateInTransition } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { regionMeasuresProvider } from '@/data/device/device-providers';
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
@@ -46,23 +44,13 @@ export function useMeasures(): MeasureSystem {
 
 /**
  * The measures the amounts are drawn in: a new choice draws its switch at once, in the tap's
- * own task, and the amounts it converts just after the frame that shows the switch. The change
- * comes to these readers as a transition only, so the tap's own task does not draw them at all
- * (a deferred value would still draw them there once, with the old measures).
+ * own task, and the amounts it converts just after the frame that shows the switch.
  */
 export function useShownMeasures(): MeasureSystem {
-  const notifier = measuresProvider.read();
-  const [shown, setShown] = useState(notifier.state);
-  useEffect(() => {
-    const show = (system: MeasureSystem) => startTransition(() => setShown(system));
-    // A choice made between this reader's first render and its effect.
-    if (notifier.state !== shown) show(notifier.state);
-    return notifier.subscribe(show);
-    // Subscribed once: what the reader shows later comes through the subscription.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notifier]);
-  return shown;
+  return useStateInTransition(measuresProvider.read().store, whole);
 }
+
+const whole = (system: MeasureSystem) => system;
 
 /** The measures chosen now, for what is read at a tap rather than drawn. */
 export const currentMeasures = (): MeasureSystem => measuresProvider.read().state;
