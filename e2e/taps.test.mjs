@@ -113,7 +113,11 @@ describe('a tap is one commit', () => {
       await atRest(page);
       await page.evaluate(() => {
         window.__commits = 0;
-        addEventListener('touchend', () => (window.__byEnd = window.__commits), { once: true });
+        const byEnd = () => (window.__byEnd ??= window.__commits);
+        addEventListener('touchend', byEnd, { once: true });
+        // A control the tap replaces ("Start timer") is gone by its touch's end, which then
+        // reaches no listener on the page: counted in the task after the pointer's end instead.
+        addEventListener('pointerup', () => setTimeout(byEnd, 0), { once: true });
       });
       await tap(page).tap();
       await shown(page).waitFor();
