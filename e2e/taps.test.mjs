@@ -72,6 +72,13 @@ const taps = [
     tap: within('[data-testid="article-screen"]', 'button', 'Listen to this story'),
     shown: (page) => page.locator('[data-testid="listen-player"]:visible'),
   },
+  {
+    name: '"Start timer" in cook mode',
+    path: `/cook/${noodles}`,
+    before: [within(cookMode, 'button', 'Next page')],
+    tap: within(cookMode, 'button', 'Start timer · 4 minutes'),
+    shown: within(cookMode, 'button', 'Stop the 4 minutes timer'),
+  },
 ];
 
 // The page at rest: ten frames in a row with no commit (a scroll's answers come a few frames on).
@@ -92,12 +99,13 @@ const atRest = (page) =>
   );
 
 describe('a tap is one commit', () => {
-  for (const { name, path, locale, tap, shown } of taps) {
+  for (const { name, path, locale, before = [], tap, shown } of taps) {
     test(name, async () => {
       const { page, errors } = await openPage({ locale });
       await page.addInitScript(commitCounter);
       await page.addInitScript(silentVoice);
       await page.goto(new URL(path, web).href);
+      for (const step of before) await step(page).tap();
       await tap(page).waitFor();
       await page.waitForLoadState('networkidle');
       // Scrolled to it first: the story's scroll draws its pinned bar, which is not the tap's.
@@ -105,7 +113,11 @@ describe('a tap is one commit', () => {
       await atRest(page);
       await page.evaluate(() => {
         window.__commits = 0;
-        addEventListener('touchend', () => (window.__byEnd = window.__commits), { once: true });
+        const byEnd = () => (window.__byEnd ??= window.__commits);
+        addEventListener('touchend', byEnd, { once: true });
+        // A control the tap replaces ("Start timer") is gone by its touch's end, which then
+        // reaches no listener on the page: counted in the task after the pointer's end instead.
+        addEventListener('pointerup', () => setTimeout(byEnd, 0), { once: true });
       });
       await tap(page).tap();
       await shown(page).waitFor();

@@ -1,7 +1,8 @@
+import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-type ReadonlyStore<S> = Pick<StoreApi<S>, 'getState' | 'getInitialState' | 'subscribe'>;
+export type ReadonlyStore<S> = Pick<StoreApi<S>, 'getState' | 'getInitialState' | 'subscribe'>;
 
 /**
  * A state holder: one immutable state value that only the holder's own operations replace.
@@ -36,4 +37,24 @@ export abstract class Notifier<S> {
 /** Re-renders the component whenever the holder's state changes. */
 export function useNotifier<S>(notifier: Notifier<S>): S {
   return useStore(notifier.store);
+}
+
+/**
+ * What `select` (a steady function) picks of the store's state, brought to the component by a
+ * transition only: a change draws it after the frame that shows the change's urgent readers, and
+ * not at all in their task (as a deferred value would, once, with the old value).
+ */
+export function useStateInTransition<S, T>(
+  store: Pick<ReadonlyStore<S>, 'getState' | 'subscribe'>,
+  select: (state: S) => T,
+): T {
+  const [shown, setShown] = useState(() => select(store.getState()));
+  useEffect(() => {
+    const show = (state: S) => startTransition(() => setShown(select(state)));
+    // A change between this render and its effect; asked only when there is one, as a
+    // transition with nothing new would still draw the component once more.
+    if (!Object.is(select(store.getState()), shown)) show(store.getState());
+    return store.subscribe(show);
+  }, [store, select, shown]);
+  return shown;
 }

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { useStateInTransition } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { screenReaderProvider, speechProvider } from '@/data/device/device-providers';
 import type { ScreenReader } from '@/platform/screen-reader';
@@ -158,6 +160,20 @@ export const readAloudProvider = provider(
 export function useReading(owner: string): ReadingState {
   const state = useStore(readAloudProvider.read().store);
   return state.owner === owner ? state : idle;
+}
+
+const markedKey = (state: ReadingState, owner: string): string | null =>
+  state.status === 'idle' || state.owner !== owner
+    ? null
+    : (state.utterances[state.index]?.key ?? null);
+
+/**
+ * The key of the block being read aloud for `owner`, or null. It follows the reading a frame
+ * after the player does, and is not drawn in the task that draws the player.
+ */
+export function useMarkedBlock(owner: string): string | null {
+  const select = useCallback((state: ReadingState) => markedKey(state, owner), [owner]);
+  return useStateInTransition(readAloudProvider.read().store, select);
 }
 
 export const startReading = (owner: string, utterances: readonly Utterance[], index = 0) =>

@@ -73,6 +73,18 @@ jest.mock('./blocks/body-styles', () => {
   };
 });
 
+// Whatever reads the reading as it changes, so is drawn in the tap's own task.
+jest.mock('@/data/speech/read-aloud', () => {
+  const actual = jest.requireActual('@/data/speech/read-aloud');
+  return {
+    ...actual,
+    useReading: (owner: string) => {
+      parts.push('reading read');
+      return actual.useReading(owner);
+    },
+  };
+});
+
 const t = (text: string) => ({ type: 'text', text });
 const p = (text: string) => ({ type: 'paragraph', content: [t(text)] });
 
@@ -165,7 +177,8 @@ describe('Listen', () => {
     committed.length = 0;
     parts.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: 'Listen to this story' }));
-    expect(committed).toEqual([['player speaking'], ['mark']]);
+    // The marks follow in a commit of their own; the tap's draws the player alone.
+    expect(committed).toEqual([['player speaking', 'reading read'], ['mark']]);
     expect(mark().getByRole('header', { name: 'Olive oil prices fall' })).toBeTruthy();
   });
 

@@ -3,7 +3,6 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -20,7 +19,7 @@ import { holdStatusBarIcons } from '@/data/device/status-bar-tone';
 import { shareArticle } from '@/data/engagement/article-engagement';
 import { toggleBookmark, useTextScale } from '@/data/preferences/preference-holders';
 import { useRemoteConfig } from '@/data/queries/remote-config';
-import { startReading, stopReading, useReading } from '@/data/speech/read-aloud';
+import { startReading, stopReading, useMarkedBlock, useReading } from '@/data/speech/read-aloud';
 import type { ArticleDetail } from '@/models/article-detail';
 import { type BodyDocument, readBodyDocument } from '@/models/body-document';
 import { AdSlot } from '@/views/ads/ad-slot';
@@ -244,22 +243,9 @@ function useListening(
   return { owner, keepInView, listen };
 }
 
-/**
- * The key of the block being read aloud for `owner`, or null. It follows the reading just after
- * the player does: "Listen" shows the player in the tap's own task, and the mark a frame on.
- */
-function useMarked(owner: string): string | null {
-  const state = useReading(owner);
-  const key =
-    state.status === 'idle' || state.owner === null
-      ? null
-      : (state.utterances[state.index]?.key ?? null);
-  return useDeferredValue(key);
-}
-
 function TitleMark({ owner, children }: { owner: string; children: ReactNode }) {
   const x = useThemeX();
-  const marked = useMarked(owner) === titleKey;
+  const marked = useMarkedBlock(owner) === titleKey;
   return (
     <View style={marked ? readingMark(x) : undefined} testID={marked ? 'reading-mark' : undefined}>
       {children}
@@ -268,7 +254,7 @@ function TitleMark({ owner, children }: { owner: string; children: ReactNode }) 
 }
 
 function ListeningBody({ owner, ...props }: Omit<ArticleBodyProps, 'reading'> & { owner: string }) {
-  return <ArticleBody {...props} reading={useMarked(owner)} />;
+  return <ArticleBody {...props} reading={useMarkedBlock(owner)} />;
 }
 
 function ListeningPlayer({ owner }: { owner: string }) {

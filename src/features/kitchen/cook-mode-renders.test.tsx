@@ -54,6 +54,18 @@ jest.mock('./read-step-bar', () => {
   };
 });
 
+// A page that shows amounts or oven temperatures reads the measures each time it is drawn.
+jest.mock('./measures-choice', () => {
+  const actual = jest.requireActual('./measures-choice');
+  return {
+    ...actual,
+    useShownMeasures: () => {
+      drawn.push('a measured page');
+      return actual.useShownMeasures();
+    },
+  };
+});
+
 const bake = ArticleDetail.fromJson({
   id: 'a1',
   slug: 'bake',
@@ -80,10 +92,22 @@ test.each([
     { role: 'radio', name: 'US measures' },
     [
       ['control Metric measures', 'control US measures'],
-      ['7 oz potatoes', 'Heat the oven to 400°F.', 'control 7 oz potatoes'],
+      [
+        '7 oz potatoes',
+        'Heat the oven to 400°F.',
+        'a measured page',
+        'a measured page',
+        'a measured page',
+        'control 7 oz potatoes',
+      ],
     ],
   ],
-  ['a row', { role: 'checkbox', name: '2 tbsp oil' }, [['2 tbsp oil', 'control 2 tbsp oil']]],
+  [
+    'a row',
+    { role: 'checkbox', name: '2 tbsp oil' },
+    // The ingredients' page holds the ticks.
+    [['2 tbsp oil', 'a measured page', 'control 2 tbsp oil']],
+  ],
 ] as const)(
   'a tap on %s, touch to release, draws at once only what it changes and then the rows and steps, never the frame',
   async (_, control, commits) => {

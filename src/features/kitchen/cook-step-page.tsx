@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
+import { TapArea } from '@/views/common/tap-area';
 import {
   openExactAlarmSettings,
   removeCookTimer,
@@ -94,9 +95,9 @@ function TimerControl({
     const words = `Start timer · ${duration.text}`;
     const ink = x.redOnBlush;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={words}
+      <TapArea
+        role="button"
+        label={words}
         onPress={start}
         style={[styles.control, { backgroundColor: x.blush(0.16) }]}
       >
@@ -104,7 +105,7 @@ function TimerControl({
         <Text style={[withWeight(x.tt.titleMedium, '700'), styles.grow, { color: ink }]}>
           {words}
         </Text>
-      </Pressable>
+      </TapArea>
     );
   }
   const left = timer.done ? "Time's up" : clockText((timer.endsAt - now) / 1000);
@@ -126,9 +127,9 @@ function TimerControl({
         >
           {left}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
+        <TapArea
+          role="button"
+          label={
             timer.done ? `Clear the ${duration.text} timer` : `Stop the ${duration.text} timer`
           }
           onPress={() => removeCookTimer(id)}
@@ -137,7 +138,7 @@ function TimerControl({
           <Text style={[withWeight(x.tt.labelLarge, '700'), { color: x.redText }]}>
             {timer.done ? 'Clear' : 'Stop'}
           </Text>
-        </Pressable>
+        </TapArea>
       </View>
       {late && !timer.done && <LateAlarmNote />}
     </View>
@@ -152,16 +153,16 @@ function LateAlarmNote() {
       <Text style={[x.tt.bodyMedium, styles.grow, { color: x.muted }]}>
         With the phone asleep, this timer may ring late.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Allow exact alarms"
+      <TapArea
+        role="button"
+        label="Allow exact alarms"
         onPress={openExactAlarmSettings}
         style={styles.allow}
       >
         <Text style={[withWeight(x.tt.labelLarge, '700'), { color: x.redText }]}>
           Allow exact alarms
         </Text>
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, ShadowColor, useThemeX, withWeight } from '@/core/theme';
+import { TapArea } from '@/views/common/tap-area';
 import { removeCookTimer, useCookTimers } from './cook-timers';
 
 /**
@@ -31,15 +32,14 @@ export function CookTimerBanner() {
               {`${timer.label} · ${timer.place}`}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Dismiss the ${timer.label} timer`}
+          <TapArea
+            role="button"
+            label={`Dismiss the ${timer.label} timer`}
             onPress={() => removeCookTimer(timer.id)}
-            hitSlop={4}
             style={styles.dismiss}
           >
             <MaterialIcons name="close" size={24} color={x.brand.onBrand} />
-          </Pressable>
+          </TapArea>
         </View>
       ))}
     </View>

@@ -1,6 +1,4 @@
-import { useDeferredValue } from 'react';
-
-import { Notifier, useNotifier } from '@/data/container/notifier';
+import { Notifier, useNotifier, useStateInTransition } from '@/data/container/notifier';
 import { provider } from '@/data/container/provider';
 import { regionMeasuresProvider } from '@/data/device/device-providers';
 import type { PreferencesStore } from '@/data/preferences/preferences-store';
@@ -49,8 +47,10 @@ export function useMeasures(): MeasureSystem {
  * own task, and the amounts it converts just after the frame that shows the switch.
  */
 export function useShownMeasures(): MeasureSystem {
-  return useDeferredValue(useMeasures());
+  return useStateInTransition(measuresProvider.read().store, whole);
 }
+
+const whole = (system: MeasureSystem) => system;
 
 /** The measures chosen now, for what is read at a tap rather than drawn. */
 export const currentMeasures = (): MeasureSystem => measuresProvider.read().state;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeX, withWeight } from '@/core/theme';
@@ -18,40 +19,60 @@ export function SegmentedChoice<T extends string>({
   current: T;
   onChoose: (value: T) => void;
 }) {
-  const theme = useAppTheme();
   const x = useThemeX();
-  const chosenText = x.redOnBlush;
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
       style={[styles.row, { borderColor: x.line }]}
     >
-      {choices.map(({ value, label: shown, spoken }) => {
-        const chosen = value === current;
-        return (
-          <TapArea
-            key={value}
-            role="radio"
-            label={spoken}
-            checked={chosen}
-            onPress={() => onChoose(value)}
-            style={[styles.choice, chosen && { backgroundColor: x.blush(0.16) }]}
-          >
-            <Text
-              style={[
-                withWeight(x.tt.labelLarge, chosen ? '800' : '600'),
-                { color: chosen ? chosenText : theme.colors.onSurface },
-              ]}
-            >
-              {shown}
-            </Text>
-          </TapArea>
-        );
-      })}
+      {choices.map((choice) => (
+        <Segment
+          key={choice.value}
+          choice={choice}
+          chosen={choice.value === current}
+          onChoose={onChoose}
+        />
+      ))}
     </View>
   );
 }
+
+function SegmentView<T extends string>({
+  choice: { value, label, spoken },
+  chosen,
+  onChoose,
+}: {
+  choice: Choice<T>;
+  chosen: boolean;
+  onChoose: (value: T) => void;
+}) {
+  const theme = useAppTheme();
+  const x = useThemeX();
+  // One weight for both states, the chosen one marked by its colours: a change of weight would
+  // lay its words out again, and the page around them, in the frame after the tap.
+  return (
+    <TapArea
+      role="radio"
+      label={spoken}
+      checked={chosen}
+      onPress={() => onChoose(value)}
+      style={[styles.choice, chosen && { backgroundColor: x.blush(0.16) }]}
+    >
+      <Text
+        style={[
+          withWeight(x.tt.labelLarge, '700'),
+          { color: chosen ? x.redOnBlush : theme.colors.onSurface },
+        ]}
+      >
+        {label}
+      </Text>
+    </TapArea>
+  );
+}
+
+// Drawn again only when it is chosen or left.
+const Segment = memo(SegmentView) as typeof SegmentView;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
-import { type ReactElement, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { MaterialIcons, useAppTheme, useThemeX, withWeight } from '@/core/theme';
@@ -17,6 +17,7 @@ import { OutlinedButton } from '@/views/common/buttons';
 import { EmptyState } from '@/views/common/empty-state';
 import { AppSnackbar } from '@/views/common/snackbar';
 import { SwipeToRemove } from '@/views/common/swipe-to-remove';
+import { TapArea } from '@/views/common/tap-area';
 import { useMounted } from '@/views/common/use-mounted';
 import { Screen, useScreenScroll } from '@/views/screen/screen';
 import { ConfirmDialog } from './confirm-dialog';
@@ -43,10 +44,23 @@ export function ShoppingListScreen() {
   const [snack, setSnack] = useState<string | null>(null);
   const shown = useMounted();
   // Each change shows at once; a write that fails puts the list back and says so.
-  const change = (saved: Promise<boolean>) =>
-    void saved.then((ok) => {
-      if (!ok && shown.current) setSnack(notSavedMessage);
-    });
+  const change = useCallback(
+    (saved: Promise<boolean>) => {
+      void saved.then((ok) => {
+        if (!ok && shown.current) setSnack(notSavedMessage);
+      });
+    },
+    [shown, setSnack],
+  );
+  // Steady, so a tick draws only its own row.
+  const onToggle = useCallback(
+    (item: ShoppingItem) => change(toggleShoppingItems(item.ids)),
+    [change],
+  );
+  const onRemove = useCallback(
+    (item: ShoppingItem) => change(removeShoppingItems(item.ids)),
+    [change],
+  );
 
   const rows: Row[] = sections.flatMap((section, s) => [
     ...(section.title === null
@@ -89,8 +103,8 @@ export function ShoppingListScreen() {
                 onClear={() => setClearing(true)}
               />
             }
-            onToggle={(item) => change(toggleShoppingItems(item.ids))}
-            onRemove={(item) => change(removeShoppingItems(item.ids))}
+            onToggle={onToggle}
+            onRemove={onRemove}
           />
         )}
       </Screen>
@@ -168,14 +182,12 @@ function ShoppingRows({
         row.kind === 'heading' ? (
           <RecipeHeading title={row.title} />
         ) : (
-          <SwipeToRemove onRemove={() => onRemove(row.item)}>
-            <ShoppingRow
-              item={row.item}
-              showRecipes={row.showRecipes}
-              onToggle={() => onToggle(row.item)}
-              onRemove={() => onRemove(row.item)}
-            />
-          </SwipeToRemove>
+          <ShoppingRow
+            item={row.item}
+            showRecipes={row.showRecipes}
+            onToggle={onToggle}
+            onRemove={onRemove}
+          />
         )
       }
       onScroll={onScroll}
@@ -197,67 +209,72 @@ function RecipeHeading({ title }: { title: string }) {
   );
 }
 
-function ShoppingRow({
-  item,
-  showRecipes,
-  onToggle,
-  onRemove,
-}: {
+type RowProps = {
   item: ShoppingItem;
   showRecipes: boolean;
-  onToggle: () => void;
-  onRemove: () => void;
-}) {
+  onToggle: (item: ShoppingItem) => void;
+  onRemove: (item: ShoppingItem) => void;
+};
+
+// The list's items are built afresh with each change; a row is the same while what it shows is.
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.showRecipes === b.showRecipes &&
+  a.onToggle === b.onToggle &&
+  a.onRemove === b.onRemove &&
+  a.item.key === b.item.key &&
+  a.item.text === b.item.text &&
+  a.item.ticked === b.item.ticked &&
+  a.item.ids.join() === b.item.ids.join() &&
+  a.item.recipes.join('\n') === b.item.recipes.join('\n');
+
+/** One item to tick, swiped off or removed by its button (or a screen reader's action). */
+const ShoppingRow = memo(function ShoppingRow({ item, showRecipes, onToggle, onRemove }: RowProps) {
   const theme = useAppTheme();
   const { muted, tt, redText } = useThemeX();
   const recipes = showRecipes ? `For ${item.recipes.join(', ')}` : null;
+  const remove = () => onRemove(item);
   return (
-    <View style={[styles.row, { backgroundColor: theme.colors.surface }]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={recipes ? `${item.text}, ${recipes}` : item.text}
-        accessibilityState={{ checked: item.ticked }}
-        aria-checked={item.ticked}
-        // Screen readers remove through an action instead of the swipe.
-        accessibilityActions={removeAction}
-        onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'delete') onRemove();
-        }}
-        onPress={onToggle}
-        style={styles.tick}
-      >
-        <MaterialIcons
-          name={item.ticked ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={item.ticked ? redText : muted}
-        />
-        <View style={styles.texts}>
-          <Text
-            style={[
-              tt.bodyLarge,
-              { color: item.ticked ? muted : theme.colors.onSurface },
-              item.ticked && styles.done,
-            ]}
-          >
-            {item.text}
-          </Text>
-          {recipes !== null && (
-            <Text style={[tt.bodySmall, { color: muted }]} numberOfLines={2}>
-              {recipes}
+    <SwipeToRemove onRemove={remove}>
+      <View style={[styles.row, { backgroundColor: theme.colors.surface }]}>
+        <TapArea
+          role="checkbox"
+          label={recipes ? `${item.text}, ${recipes}` : item.text}
+          checked={item.ticked}
+          // Screen readers remove through an action instead of the swipe.
+          actions={removeAction}
+          onAction={(name) => name === 'delete' && remove()}
+          onPress={() => onToggle(item)}
+          style={styles.tick}
+        >
+          <MaterialIcons
+            name={item.ticked ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={item.ticked ? redText : muted}
+          />
+          <View style={styles.texts}>
+            <Text
+              style={[
+                tt.bodyLarge,
+                { color: item.ticked ? muted : theme.colors.onSurface },
+                item.ticked && styles.done,
+              ]}
+            >
+              {item.text}
             </Text>
-          )}
-        </View>
-      </Pressable>
-      <IconButton
-        icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
-        accessibilityLabel={`Remove ${item.text}`}
-        iconColor={muted}
-        style={styles.remove}
-        onPress={onRemove}
-      />
-    </View>
+            {recipes !== null && (
+              <Text style={[tt.bodySmall, { color: muted }]} numberOfLines={2}>
+                {recipes}
+              </Text>
+            )}
+          </View>
+        </TapArea>
+        <TapArea role="button" label={`Remove ${item.text}`} onPress={remove} style={styles.remove}>
+          <MaterialIcons name="close" size={24} color={muted} />
+        </TapArea>
+      </View>
+    </SwipeToRemove>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -270,5 +287,11 @@ const styles = StyleSheet.create({
   tick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   texts: { flex: 1, marginLeft: 14 },
   done: { textDecorationLine: 'line-through' },
-  remove: { width: 48, height: 48, margin: 0 },
+  remove: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

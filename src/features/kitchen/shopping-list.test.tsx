@@ -3,6 +3,29 @@ import { settle } from '@/test/fixtures';
 import { act, fireEvent, renderScreen, screen, within } from '@/test/render-screen';
 import { ShoppingListScreen } from './shopping-list-screen';
 
+// What a tap draws again: the swiped rows, and the controls on tap areas.
+const drawn: string[] = [];
+jest.mock('@/views/common/swipe-to-remove', () => {
+  const actual = jest.requireActual('@/views/common/swipe-to-remove');
+  return {
+    ...actual,
+    SwipeToRemove: (props: object) => {
+      drawn.push('a swiped row');
+      return actual.SwipeToRemove(props);
+    },
+  };
+});
+jest.mock('@/views/common/tap-area', () => {
+  const actual = jest.requireActual('@/views/common/tap-area');
+  return {
+    ...actual,
+    TapArea: (props: { label: string }) => {
+      drawn.push(`control ${props.label}`);
+      return actual.TapArea(props);
+    },
+  };
+});
+
 const metric = { kitchen_measures: 'metric' };
 const entries = () => shoppingListProvider.read().state;
 
@@ -112,4 +135,24 @@ describe('the shopping list page', () => {
       ),
     ).toBeTruthy();
   });
+});
+
+test('a tick draws its own row again and no other', async () => {
+  await renderScreen(<ShoppingListScreen />, {
+    prefs: {
+      ...metric,
+      shopping_list_v1: storedList([
+        ['stew', 'Bean stew', 'cherry tomatoes', 500],
+        ['stew', 'Bean stew', 'salt', null],
+        ['stew', 'Bean stew', 'butter beans', 400],
+      ]),
+    },
+  });
+  drawn.length = 0;
+  await fireEvent.press(screen.getByRole('checkbox', { name: /^salt/ }));
+  expect(drawn.sort()).toEqual([
+    'a swiped row',
+    'control Remove salt',
+    'control salt, For Bean stew',
+  ]);
 });

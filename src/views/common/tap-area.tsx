@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionInfo,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 
@@ -11,6 +16,9 @@ export type TapAreaProps = {
   checked?: boolean;
   disabled?: boolean;
   onPress: () => void;
+  /** What a screen reader offers besides the tap (a row's "Remove"), and what each does. */
+  actions?: readonly AccessibilityActionInfo[];
+  onAction?: (name: string) => void;
   /** A fixed style: the pressed look is the platform's, never a style of its own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +36,8 @@ export function TapArea({
   checked,
   disabled,
   onPress,
+  actions,
+  onAction,
   style,
   testID,
   children,
@@ -40,6 +50,8 @@ export function TapArea({
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={onPress}
+      accessibilityActions={actions}
+      onAccessibilityAction={(e) => onAction?.(e.nativeEvent.actionName)}
       android_ripple={{ color: withOpacity(colors.onSurface, 0.12), foreground: true }}
       style={style}
       testID={testID}

@@ -3,7 +3,7 @@ import { type GestureResponderEvent, type PointerEvent, View } from 'react-nativ
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import type { TapAreaProps } from './tap-area';
-import { TapGesture } from './tap-gesture';
+import { clickWillNotCome, keepClickAway, TapGesture } from './tap-gesture';
 
 export type { TapAreaProps } from './tap-area';
 
@@ -19,29 +19,6 @@ function installPressedLook(tone: 'light' | 'dark', veil: string): void {
     `[data-tap="${tone}"]:active::after { content: ""; position: absolute; inset: 0; ` +
     `border-radius: inherit; background-color: ${veil}; pointer-events: none; }`;
   document.head.appendChild(style);
-}
-
-// The click after a pointer a control answered: the browser sends it to whatever is under the
-// pointer by then, which may be a page the tap opened. A mouse's comes in the task of its
-// release; a touch's a task after its end, unless the end is cancelled, which only a control
-// still on the page can do.
-let keptAway: (() => void) | null = null;
-function keepClickAway(pointerType: string): void {
-  keptAway?.();
-  const swallow = (e: MouseEvent) => {
-    e.stopPropagation();
-    e.preventDefault();
-    stop();
-  };
-  const stop = () => {
-    document.removeEventListener('click', swallow, true);
-    document.removeEventListener('pointerdown', stop, true);
-    keptAway = null;
-  };
-  document.addEventListener('click', swallow, true);
-  document.addEventListener('pointerdown', stop, true);
-  keptAway = stop;
-  if (pointerType !== 'touch') setTimeout(stop, 0);
 }
 
 /**
@@ -82,7 +59,7 @@ export function TapArea({
     onTouchEnd: (e: GestureResponderEvent) => {
       if (!e.cancelable) return;
       e.preventDefault();
-      keptAway?.();
+      clickWillNotCome();
     },
     onClick: () => {
       if (gesture.take({ type: 'click' }) === 'press' && !disabled) onPress();

@@ -31,6 +31,18 @@ jest.mock('@/views/common/tap-area', () => {
   };
 });
 
+// The card itself: the hook that gives it its amounts runs each time it is drawn.
+jest.mock('@/views/recipe/recipe-cooking', () => {
+  const actual = jest.requireActual('@/views/recipe/recipe-cooking');
+  return {
+    ...actual,
+    useRecipeCooking: (...args: Parameters<typeof actual.useRecipeCooking>) => {
+      drawn.push('the card');
+      return actual.useRecipeCooking(...args);
+    },
+  };
+});
+
 const cake = new RecipeInfo({
   ingredients: [
     { quantity: '200', unit: 'g', item: 'flour' },
@@ -54,13 +66,21 @@ test.each([
     { role: 'radio', name: 'US measures' },
     [
       ['control Metric measures', 'control US measures'],
-      ['7 oz flour', 'Bake at 350°F for 30 minutes.'],
+      ['7 oz flour', 'Bake at 350°F for 30 minutes.', 'the card'],
     ],
   ],
   [
     '"More servings"',
     { role: 'button', name: 'More servings' },
-    [['1⅛ tsp baking powder', '225 g flour', 'control Fewer servings', 'control More servings']],
+    [
+      [
+        '1⅛ tsp baking powder',
+        '225 g flour',
+        'control Fewer servings',
+        'control More servings',
+        'the card',
+      ],
+    ],
   ],
   [
     '"Add to shopping list"',
