@@ -48,18 +48,21 @@ export function ShortsPagerList<T>({
     offset: () => scroller.current?.scrollTop ?? 0,
   }));
 
-  const opening = useRef(initialIndex);
+  const shown = useRef(initialIndex);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     // On its page before the first paint.
-    if (opening.current > 0) el.scrollTop = opening.current * latest.current.pageHeight;
+    if (shown.current > 0) el.scrollTop = shown.current * latest.current.pageHeight;
     const scrolled = () => {
       latest.current.onScroll(scrollEvent(el));
       const height = latest.current.pageHeight;
-      // A hidden pager (a page over Shorts) reports no size and a top of 0: not the reader's.
-      if (el.clientHeight === 0 || height <= 0) return;
+      if (height <= 0) return;
       const page = Math.round(el.scrollTop / height);
+      // A hidden pager (a page over Shorts) reports no size and a top of 0: not the reader's.
+      // Its size is read only then, as reading it lays the page out.
+      if (page === shown.current || el.clientHeight === 0) return;
+      shown.current = page;
       startTransition(() => setCurrent(page));
     };
     el.addEventListener('scroll', scrolled, { passive: true });
