@@ -60,7 +60,7 @@ export function ShortsPagerList<T>({
       if (height <= 0) return;
       const page = Math.round(el.scrollTop / height);
       // A hidden pager (a page over Shorts) reports no size and a top of 0: not the reader's.
-      // Its size is read only then, as reading it lays the page out.
+      // The size is read only once the page has changed, as reading it lays the page out.
       if (page === shown.current || el.clientHeight === 0) return;
       shown.current = page;
       startTransition(() => setCurrent(page));
