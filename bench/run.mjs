@@ -33,18 +33,20 @@ const blankPort = portFromEnv('BENCH_BLANK_PORT', 18782);
 const coldRuns = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=taps` measures the kitchen's taps alone and prints them, writing nothing;
 // `BENCH_ONLY=second` the second launch with the kept copy beside the blank app's;
-// `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
+// `BENCH_ONLY=scroll` Home's drags; `BENCH_ONLY=swipes` Shorts' swipes and cook mode's step
+// swipes; `BENCH_ONLY=start` the cold start of "/" and "/home" (first
 // title, what came before it, the script fetched for it) and Lighthouse on both beside the blank
 // app; `BENCH_ONLY=lighthouse` Lighthouse alone on "/home" (`BENCH_LH_PAGES=/,/home` for
 // others), `BENCH_RUNS` audits of each, with the largest paint's element, the long tasks and
 // every request of the first audit. With `BENCH_BEFORE=<web export>` (built by this bench, for
-// the same API address) the taps, second, scroll, start and lighthouse modes measure that build beside this one, interleaved, for a
-// before-and-after figure in one run. They print and write nothing. `BENCH_TRACE=<file>` with
-// `BENCH_ONLY=scroll` writes a performance trace of this build's first pass of drags, in its first
-// run, there; with `BENCH_ONLY=second` it is a folder, and each app's second launch is traced
-// there once before the timed runs (`second-<app>.json`).
+// the same API address) the taps, second, scroll, swipes, start and lighthouse modes measure that
+// build beside this one, interleaved, for a before-and-after figure in one run. They print and
+// write nothing. `BENCH_TRACE=<file>` with `BENCH_ONLY=scroll` or `swipes` writes a performance
+// trace of this build's first pass of drags, in its first run, there (for swipes, one file per
+// page, `<file>-shorts` and `<file>-cook`); with `BENCH_ONLY=second` it is a folder, and each
+// app's second launch is traced there once before the timed runs (`second-<app>.json`).
 const only = process.env.BENCH_ONLY;
-const onlyKnown = ['taps', 'second', 'scroll', 'start', 'lighthouse'];
+const onlyKnown = ['taps', 'second', 'scroll', 'swipes', 'start', 'lighthouse'];
 if (only !== undefined && !onlyKnown.includes(only))
   throw new Error(
     `BENCH_ONLY=${only}: only ${onlyKnown.map((o) => `"${o}"`).join(', ')} are known`,
@@ -57,6 +59,20 @@ const cookRecipe = 'the-only-chicken-soup-you-need-this-winter';
 const cookSteps = 4;
 const feedDrags = { count: 10, distance: 600, ms: 500, pauseMs: 250 };
 const homeScroller = '[data-testid="home-feed"]';
+// Swipes through the pager, then a jump back to the first card for the second pass.
+const swipes = { count: 30, distance: 600, ms: 250, pauseMs: 400, back: 'jump', paged: true };
+const shortsSwipes = { ...swipes, scroller: '[data-testid="shorts-pager"]' };
+// From the ingredients through every step, then back.
+const cookSwipes = {
+  count: cookSteps,
+  distance: 300,
+  ms: 250,
+  pauseMs: 500,
+  axis: 'x',
+  paged: true,
+};
+const cookModeSwipes = { ...cookSwipes, scroller: '[data-testid="cook-mode-pages"]' };
+const cookTarget = { selector: '[data-testid="cook-mode-pages"]' };
 
 const log = (line) => console.log(`[bench] ${line}`);
 
@@ -146,6 +162,7 @@ async function measureTaps(browser, appUrls) {
 if (only === 'taps') await tapsAlone();
 else if (only === 'second') await secondLaunchAlone();
 else if (only === 'scroll') await scrollAlone();
+else if (only === 'swipes') await swipesAlone();
 else if (only === 'start') await startAlone();
 else if (only === 'lighthouse') await lighthouseAlone();
 else await fullRun();
@@ -350,7 +367,27 @@ async function lighthouseAlone() {
   }
 }
 
-async function scrollAlone() {
+/** Home's drags, each build of `BENCH_BEFORE` and this one interleaved. */
+function scrollAlone() {
+  return dragsAlone(async (url) => [
+    ['Home drags', `${url}/home`, await homeTarget(), { ...feedDrags, scroller: homeScroller }],
+  ]);
+}
+
+/** Shorts' swipes and cook mode's step swipes, each build interleaved. */
+function swipesAlone() {
+  return dragsAlone(async (url) => [
+    ['Shorts swipes', `${url}/`, await shortsTarget(), shortsSwipes],
+    ['Cook mode swipes', `${url}/cook/${cookRecipe}`, cookTarget, cookModeSwipes],
+  ]);
+}
+
+/**
+ * The drags of `pagesAt(url)` on this build (and the one of `BENCH_BEFORE`), `dragRuns` runs of
+ * each, interleaved, printed as a table per page. `BENCH_TRACE` traces this build's first run of
+ * each page, the page's name put before the file's extension when there are several.
+ */
+async function dragsAlone(pagesAt) {
   log('building the web app ...');
   const builds = [
     ['this build', await ensureWebBuild({ outDir: 'bench/artifacts/web-build', siteUrl })],
@@ -364,31 +401,48 @@ async function scrollAlone() {
   );
   const browser = await launchBrowser();
   try {
-    const target = await homeTarget();
-    const gesture = { ...feedDrags, scroller: homeScroller };
-    const runs = builds.map(() => []);
+    const pages = await Promise.all(servers.map((server) => pagesAt(server.url)));
+    const tracePath = (name) => {
+      const path = process.env.BENCH_TRACE;
+      if (!path || pages[0].length === 1) return path;
+      return path.replace(/(\.\w+)?$/, `-${name.split(' ')[0].toLowerCase()}$1`);
+    };
+    const runs = pages.map((ofBuild) => ofBuild.map(() => []));
     for (let n = 0; n < dragRuns; n++) {
-      for (const i of builds.map((_, k) => (k + n) % builds.length)) {
-        const trace = n === 0 && i === builds.length - 1 ? process.env.BENCH_TRACE : undefined;
-        const result = await dragRun(browser, `${servers[i].url}/home`, target, gesture, trace);
-        if (!(result.passes[0].moved > 0)) throw new Error('the drags did not move Home');
-        runs[i].push(result);
-      }
+      for (let p = 0; p < pages[0].length; p++)
+        for (const i of builds.map((_, k) => (k + n) % builds.length)) {
+          const [name, url, target, gesture] = pages[i][p];
+          const last = n === 0 && i === builds.length - 1;
+          const result = await dragRun(
+            browser,
+            url,
+            target,
+            gesture,
+            last ? tracePath(name) : undefined,
+          );
+          if (!(result.passes[0].moved > 0)) throw new Error(`${name}: the drags did not move`);
+          runs[i][p].push(result);
+        }
       log(`drag run ${n + 1}/${dragRuns} done`);
     }
-    const lines = [`## Home drags (${dragRuns} runs each, interleaved)`, ''];
-    lines.push(
-      '| Build, pass | FPS median (min–max) | frames over 50 ms | slowest frame | long tasks (total) |',
-      '|---|---|---|---|---|',
-    );
-    builds.forEach(([name], i) => {
-      const passes = dragSummary(runs[i]);
-      for (const pass of ['first', 'second']) {
-        const d = passes[pass];
-        lines.push(
-          `| ${name}, ${pass} | ${d.fps.median.toFixed(1)} (${d.fps.min.toFixed(1)}–${d.fps.max.toFixed(1)}) | ${(d.over50.median * 100).toFixed(1)} % | ${Math.round(d.slowest.median)} ms (${Math.round(d.slowest.min)}–${Math.round(d.slowest.max)}) | ${d.longTasks.median} (${Math.round(d.longTaskMs.median)} ms) |`,
-        );
-      }
+    const lines = [];
+    pages[0].forEach(([pageName], p) => {
+      lines.push(
+        `## ${pageName} (${dragRuns} runs each, interleaved)`,
+        '',
+        '| Build, pass | FPS median (min–max) | frames over 50 ms | slowest frame | long tasks (total) |',
+        '|---|---|---|---|---|',
+      );
+      builds.forEach(([name], i) => {
+        const passes = dragSummary(runs[i][p]);
+        for (const pass of ['first', 'second']) {
+          const d = passes[pass];
+          lines.push(
+            `| ${name}, ${pass} | ${d.fps.median.toFixed(1)} (${d.fps.min.toFixed(1)}–${d.fps.max.toFixed(1)}) | ${(d.over50.median * 100).toFixed(1)} % | ${Math.round(d.slowest.median)} ms (${Math.round(d.slowest.min)}–${Math.round(d.slowest.max)}) | ${d.longTasks.median} (${Math.round(d.longTaskMs.median)} ms) |`,
+          );
+        }
+      });
+      lines.push('');
     });
     console.log(`\n${lines.join('\n')}`);
   } finally {
@@ -457,6 +511,11 @@ async function titlesOf(path) {
   return [...lists.flat(), ...rails].map((entry) => entry.title).filter(Boolean);
 }
 
+/** Shorts: its first card's title. */
+async function shortsTarget() {
+  return { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) };
+}
+
 /** Home: a title in the first viewport, not any of those the page holds further down. */
 async function homeTarget() {
   return {
@@ -472,10 +531,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
   const targets = {
     blank: { url: blankWeb.url, target: { texts: [blankText] } },
     // The tab the app opens on: its first card's title.
-    shorts: {
-      url: `${app.url}/`,
-      target: { texts: (await titlesOf('/mobile/v1/shorts?limit=20')).slice(0, 1) },
-    },
+    shorts: { url: `${app.url}/`, target: await shortsTarget() },
     home: { url: `${app.url}/home`, target: await homeTarget() },
     // The longest demo article (every block kind, a table, eleven paragraphs) deep-linked: its
     // first full frame is the one that holds its last paragraph, the body being drawn at once.
@@ -492,10 +548,7 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     // for the article to be compared with.
     plainPage: { url: `${app.url}/bookmarks`, target: { texts: ['Nothing saved yet'] } },
     // Cook mode on a demo recipe: the ingredients page, then one page per step.
-    cook: {
-      url: `${app.url}/cook/${cookRecipe}`,
-      target: { selector: '[data-testid="cook-mode-pages"]' },
-    },
+    cook: { url: `${app.url}/cook/${cookRecipe}`, target: cookTarget },
   };
 
   const cold = { blank: [], shorts: [], home: [], article: [], story: [], plainPage: [] };
@@ -533,17 +586,6 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     log(`second launch run ${n + 1}/${coldRuns} done`);
   }
 
-  // Swipes through the pager, then a jump back to the first card for the second pass.
-  const swipes = { count: 30, distance: 600, ms: 250, pauseMs: 400, back: 'jump', paged: true };
-  // From the ingredients through every step, then back.
-  const cookSwipes = {
-    count: cookSteps,
-    distance: 300,
-    ms: 250,
-    pauseMs: 500,
-    axis: 'x',
-    paged: true,
-  };
   const drags = { blank: [], home: [], blankSwipes: [], shorts: [], blankCook: [], cook: [] };
   const deepScrolls = [];
   const deepScroll = { scroller: homeScroller, feedPath: '/feed', entries: 400 };
@@ -551,9 +593,9 @@ async function measureAll(browser, app, blank, blankWeb, webRoot, androidDir) {
     ['blank', targets.blank, feedDrags],
     ['home', targets.home, { ...feedDrags, scroller: homeScroller }],
     ['blankSwipes', targets.blank, swipes],
-    ['shorts', targets.shorts, { ...swipes, scroller: '[data-testid="shorts-pager"]' }],
+    ['shorts', targets.shorts, shortsSwipes],
     ['blankCook', targets.blank, cookSwipes],
-    ['cook', targets.cook, { ...cookSwipes, scroller: '[data-testid="cook-mode-pages"]' }],
+    ['cook', targets.cook, cookModeSwipes],
   ];
   for (let n = 0; n < dragRuns; n++) {
     for (const [name, { url, target }, gesture] of n % 2 === 0 ? pairs : [...pairs].reverse()) {

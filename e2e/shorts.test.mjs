@@ -22,7 +22,11 @@ async function openShorts(page, { path = '/', pager = true } = {}) {
   const items = await (await firstPage).json();
   // The first card drawn on its own and the pager's copy of it are both there for a moment.
   await page.getByText(items[0].title, { exact: true }).first().waitFor();
-  if (pager) await firstCardAlone(page).waitFor({ state: 'detached' });
+  // The title may still be the first screen's card, before the app's copy is there to go.
+  if (pager) {
+    await page.locator('[data-testid="shorts-pager"]').waitFor();
+    await firstCardAlone(page).waitFor({ state: 'detached' });
+  }
   return items;
 }
 

@@ -3,7 +3,14 @@ import { Profiler } from 'react';
 import { to } from '@/router/route-table';
 import { ArticleDetail } from '@/models/article-detail';
 import { settle } from '@/test/fixtures';
-import { act, renderScreen, screen, userEvent } from '@/test/render-screen';
+import {
+  act,
+  fireEvent,
+  phoneMetrics,
+  renderScreen,
+  screen,
+  userEvent,
+} from '@/test/render-screen';
 import { CookModeScreen } from './cook-mode-screen';
 
 // What each tap in cook mode draws again: the ingredient rows and the step pages.
@@ -39,6 +46,19 @@ jest.mock('@/views/common/tap-area', () => {
       drawn.push(`control ${props.label}`);
       return actual.TapArea(props);
     },
+  };
+});
+
+// The pager itself, which a swipe should leave alone: only the page number changes.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const actual = jest.requireActual('react-native/Libraries/Lists/FlatList').default;
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: forwardRef((props: object, ref: unknown) => {
+      drawn.push('the pager');
+      return createElement(actual, { ...props, ref });
+    }),
   };
 });
 
@@ -129,3 +149,37 @@ test.each([
     expect(committed).toEqual(commits);
   },
 );
+
+test('a swipe to the next page draws the frame and its buttons, not the pager or its pages', async () => {
+  const committed: string[][] = [];
+  await renderScreen(
+    <Profiler id="cook" onRender={() => committed.push(drawn.splice(0).sort())}>
+      <CookModeScreen />
+    </Profiler>,
+    { location: to.cookMode('bake'), api: { article: async () => bake } },
+  );
+  await act(settle);
+  committed.length = 0;
+  drawn.length = 0;
+  const { width, height } = phoneMetrics.frame;
+  await act(() =>
+    fireEvent.scroll(screen.getByTestId('cook-mode-pages'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height },
+        contentSize: { width: width * 3, height },
+      },
+    }),
+  );
+  expect(screen.getByText('Step 1 of 2')).toBeOnTheScreen();
+  expect(committed).toEqual([
+    [
+      'control Close cook mode',
+      'control Next page',
+      'control Previous page',
+      'control Read each step',
+      'control Read step aloud',
+      'the frame',
+    ],
+  ]);
+});

@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -145,22 +146,14 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
   const last = current === pages.length - 1;
   return (
     <Frame title={title} label={label} onClose={router.pop}>
-      <FlatList
-        ref={list}
-        testID="cook-mode-pages"
-        data={pages}
+      <Pages
+        list={list}
+        pages={pages}
         renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        width={width}
         contentOffset={contentOffset}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
-        scrollEventThrottle={32}
-        // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
-        initialNumToRender={pages.length}
-        style={styles.fill}
       />
       <ReadStepBar slug={slug} recipe={recipe} step={shown.kind === 'step' ? shown.index : null} />
       <View style={styles.bar}>
@@ -179,6 +172,39 @@ function CookMode({ slug, title, recipe }: { slug: string; title: string; recipe
     </Frame>
   );
 }
+
+type PagesProps = {
+  list: RefObject<FlatList<Page> | null>;
+  pages: Page[];
+  renderItem: ListRenderItem<Page>;
+  width: number;
+  contentOffset: { x: number; y: number };
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
+};
+
+/**
+ * The pager, apart from the frame: a swipe changes the page number over it, and the list, its
+ * cells and their measures are not gone through again for that.
+ */
+const Pages = memo(function Pages({ list, pages, width, ...props }: PagesProps) {
+  return (
+    <FlatList
+      ref={list}
+      testID="cook-mode-pages"
+      data={pages}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      scrollEventThrottle={32}
+      // A recipe has a handful of steps: all drawn at once, none is mounted mid-swipe.
+      initialNumToRender={pages.length}
+      style={styles.fill}
+      {...props}
+    />
+  );
+});
 
 type StepPageProps = {
   slug: string;

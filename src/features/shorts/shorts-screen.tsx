@@ -1,16 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,14 +41,10 @@ import {
   shortsSlots,
   slotOfShort,
 } from './shorts-pages';
+import { ShortsPagerList, type ShortsPagerHandle } from './shorts-pager-list';
 import { usePagerPull } from './use-pager-pull';
 
 type Page = Slot | 'end';
-
-// In the browser the pages snap through CSS scroll snapping, which finds every page box.
-const pageSnap = (Platform.OS === 'web'
-  ? { scrollSnapAlign: 'start', scrollSnapStop: 'always' }
-  : {}) as unknown as ViewStyle;
 
 /** The shorts tab: a vertical pager through the shorts feed, one card per page. */
 export function ShortsScreen() {
@@ -89,7 +82,7 @@ export function ShortsScreen() {
   );
   const start = slotOfShort(slots, openingShort);
 
-  const list = useRef<FlashListRef<Page>>(null);
+  const list = useRef<ShortsPagerHandle>(null);
   const keepOffset = useKeptOffset(list);
   // Ads are measured as the pages move.
   const [moves] = useState(() => new Moves());
@@ -135,7 +128,7 @@ export function ShortsScreen() {
 
   const onPull = useCallback(() => void refresh(), [refresh]);
   // Asked of the pager in place, which starts at its top whenever it is built again.
-  const atTop = useCallback(() => (list.current?.getAbsoluteLastScrollOffset() ?? 0) <= 0, []);
+  const atTop = useCallback(() => (list.current?.offset() ?? 0) <= 0, []);
   const pull = usePagerPull(onPull, atTop);
 
   const onScroll = useCallback(
@@ -153,9 +146,9 @@ export function ShortsScreen() {
     [height, keepOffset, moves],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Page; index: number }) => (
-      <View style={[{ height }, pageSnap]}>
+  const renderPage = useCallback(
+    (item: Page, index: number) => (
+      <View style={{ height }}>
         {item === 'end' ? (
           <ShortsEndCard onTop={jumpTop} onRefresh={onPull} />
         ) : item.article ? (
@@ -188,29 +181,24 @@ export function ShortsScreen() {
   const firstCard =
     pagerDrawn || items.length === 0 || !(focused || pagerDue) ? null : (
       <View testID="shorts-first-card" style={styles.firstCard}>
-        {renderItem({ item: pages[start], index: start })}
+        {renderPage(pages[start], start)}
       </View>
     );
   const pager = !pagerDue ? (
     firstCard
   ) : (
     <>
-      <FlashList
+      <ShortsPagerList
         key={category}
         ref={list}
         testID="shorts-pager"
         data={pages}
-        // Only when the first screen was swiped: for a while after its first layout the list
-        // scrolls back to its initial index on each render, which would undo an early swipe.
-        initialScrollIndex={start > 0 ? start : undefined}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        pagingEnabled
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
+        initialIndex={start > 0 ? start : undefined}
+        renderPage={renderPage}
+        keyOf={keyOf}
+        kindOf={kindOf}
+        pageHeight={height}
         onScroll={onScroll}
-        scrollEventThrottle={32}
         refreshControl={pull.refreshControl}
         onLoad={() => {
           setPagerDrawn(true);
@@ -260,7 +248,7 @@ export function ShortsScreen() {
 }
 
 const keyOf = (page: Page) => (page === 'end' ? 'end' : page.key);
-const typeOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
+const kindOf = (page: Page) => (page === 'end' ? 'end' : page.article ? 'short' : 'ad');
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -9,8 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { scrollEvent } from '@/views/common/scroll-event';
 import type { RowListProps } from './row-list';
 import { RowMeasures } from './row-measures';
 import { heightOf, type RowRange, rowWindow } from './row-window';
@@ -161,18 +162,6 @@ class RowObserver extends RowMeasures {
   }
 
   stop = () => this.observer.disconnect();
-}
-
-/** The scroll report React Native's lists give, read off the element. */
-function scrollEvent(el: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
-  const nativeEvent: NativeScrollEvent = {
-    contentOffset: { x: el.scrollLeft, y: el.scrollTop },
-    contentSize: { width: el.scrollWidth, height: el.scrollHeight },
-    layoutMeasurement: { width: el.clientWidth, height: el.clientHeight },
-    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
-    zoomScale: 1,
-  };
-  return { nativeEvent } as NativeSyntheticEvent<NativeScrollEvent>;
 }
 
 // The boxes React Native Web's views are, so the rows lay out as they do in its scroll view.
