@@ -50,10 +50,14 @@ export function useStateInTransition<S, T>(
 ): T {
   const [shown, setShown] = useState(() => select(store.getState()));
   useEffect(() => {
-    const show = (state: S) => startTransition(() => setShown(select(state)));
-    // A change between this render and its effect; asked only when there is one, as a
-    // transition with nothing new would still draw the component once more.
-    if (!Object.is(select(store.getState()), shown)) show(store.getState());
+    // Asked only for something new: a transition with the same value would still draw the
+    // component once more (a store says when any of its state is set, not only this part).
+    const show = (state: S) => {
+      const next = select(state);
+      if (!Object.is(next, shown)) startTransition(() => setShown(next));
+    };
+    // A change between this render and its effect.
+    show(store.getState());
     return store.subscribe(show);
   }, [store, select, shown]);
   return shown;

@@ -32,8 +32,9 @@ function todays(session: Session | undefined): Session {
   return session?.day === day ? session : { day, servings: null, ticked: nothingTicked, page: 0 };
 }
 
-function useSession(slug: string): Session {
-  return todays(useStore(sessionsProvider.read(), (sessions) => sessions[slug]));
+/** One part of today's session: a change to another part, the page on a swipe, draws nothing. */
+function useSessionPart<T>(slug: string, part: (session: Session) => T): T {
+  return useStore(sessionsProvider.read(), (sessions) => part(todays(sessions[slug])));
 }
 
 function update(slug: string, change: (session: Session) => Partial<Session>): void {
@@ -45,7 +46,7 @@ function update(slug: string, change: (session: Session) => Partial<Session>): v
 
 /** The chosen servings of the recipe, or the written number when none was chosen today. */
 export function useChosenServings(slug: string, written: number | null): number | null {
-  return useSession(slug).servings ?? written;
+  return useSessionPart(slug, (session) => session.servings) ?? written;
 }
 
 export function chooseServings(slug: string, servings: number): void {
@@ -54,7 +55,7 @@ export function chooseServings(slug: string, servings: number): void {
 
 /** The places of the ingredients ticked off today. */
 export function useTickedIngredients(slug: string): readonly number[] {
-  return useSession(slug).ticked;
+  return useSessionPart(slug, (session) => session.ticked);
 }
 
 export function toggleIngredient(slug: string, index: number): void {
