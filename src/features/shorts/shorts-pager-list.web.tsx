@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { scrollEvent } from '@/views/common/scroll-event';
+import { verticalScroller, viewBox } from '@/views/common/web-boxes';
 import { pagesDrawn } from './pager-window';
 import type { ShortsPagerProps } from './shorts-pager-list';
 
@@ -91,26 +92,7 @@ export function ShortsPagerList<T>({
   );
 }
 
-// The boxes React Native Web's views are, so the pages lay out as in its scroll view.
-const flexColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  minHeight: 0,
-  minWidth: 0,
-};
-
 const styles = {
-  scroller: {
-    ...flexColumn,
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    scrollSnapType: 'y mandatory',
-    scrollbarWidth: 'none',
-  },
-  page: { ...flexColumn, scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+  scroller: { ...verticalScroller, scrollSnapType: 'y mandatory', scrollbarWidth: 'none' },
+  page: { ...viewBox, scrollSnapAlign: 'start', scrollSnapStop: 'always' },
 } satisfies Record<string, CSSProperties>;

@@ -12,6 +12,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { scrollEvent } from '@/views/common/scroll-event';
+import { verticalScroller, viewBox } from '@/views/common/web-boxes';
 import type { RowListProps } from './row-list';
 import { RowMeasures } from './row-measures';
 import { heightOf, type RowRange, rowWindow } from './row-window';
@@ -164,27 +165,10 @@ class RowObserver extends RowMeasures {
   stop = () => this.observer.disconnect();
 }
 
-// The boxes React Native Web's views are, so the rows lay out as they do in its scroll view.
-const flexColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  minHeight: 0,
-  minWidth: 0,
-};
-
 const styles = {
-  scroller: {
-    ...flexColumn,
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-  },
-  column: flexColumn,
-  row: flexColumn,
+  scroller: verticalScroller,
+  column: viewBox,
+  row: viewBox,
 } satisfies Record<string, CSSProperties>;
 
 const fill = StyleSheet.create({ style: { flex: 1 } });
