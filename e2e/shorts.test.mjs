@@ -244,6 +244,8 @@ describe('the shorts pager', () => {
       requestAnimationFrame(look);
     });
     const items = await openShorts(page);
+    // On a busy machine the takeover may be done before the page's first frame is made.
+    await page.waitForFunction(() => window.__underFinger.length > 0);
     const frames = await page.evaluate(() => window.__underFinger);
     assert.ok(frames[0].text.includes(items[0].title));
     assert.deepEqual(
