@@ -3,9 +3,9 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, Profiler } from 'react';
 import { Linking } from 'react-native';
 
-import { instantStartBuster, instantStartKey } from '@/data/offline/kept-launch-copy';
+import { instantStartKey } from '@/data/offline/kept-launch-copy';
 import { articleJson } from '@/models/record-json';
-import { articleFixture } from '@/test/fixtures';
+import { articleFixture, keptShortsCopy } from '@/test/fixtures';
 import { render, screen } from '@/test/render-screen';
 import { startFirstScreen } from './first-screen';
 
@@ -19,23 +19,7 @@ jest.mock('expo-splash-screen', () => ({
 
 const kept = articleFixture({ id: 'kept', slug: 'kept', title: 'Kept from yesterday' });
 
-/** The launch copy as the app keeps it: the first page of Shorts, saved a minute ago. */
-function keptCopy(savedAt: number): string {
-  return JSON.stringify({
-    timestamp: savedAt,
-    buster: instantStartBuster(false),
-    clientState: {
-      mutations: [],
-      queries: [
-        {
-          queryKey: ['shorts-first-page'],
-          queryHash: '["shorts-first-page"]',
-          state: { data: { articles: [articleJson(kept)] }, dataUpdatedAt: savedAt },
-        },
-      ],
-    },
-  });
-}
+const keptCopy = (savedAt: number) => keptShortsCopy(kept, savedAt);
 
 test('on a launch whose storage answers before the first screen mounts, the kept card is in its first commit', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);

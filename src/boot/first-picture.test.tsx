@@ -3,10 +3,10 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { instantStartBuster, instantStartKey } from '@/data/offline/kept-launch-copy';
+import { instantStartKey } from '@/data/offline/kept-launch-copy';
 import { articleJson } from '@/models/record-json';
 import { FakePictureWarmup } from '@/platform/picture-warmup-fake';
-import { articleFixture } from '@/test/fixtures';
+import { articleFixture, keptShortsCopy } from '@/test/fixtures';
 import { render, screen } from '@/test/render-screen';
 import { startFirstScreen } from './first-screen';
 
@@ -35,23 +35,7 @@ const kept = articleFixture({
   heroImage: '/media/kept-1.jpg',
 });
 
-/** The launch copy as the app keeps it: the first page of Shorts, saved a minute ago. */
-function keptCopy(savedAt: number): string {
-  return JSON.stringify({
-    timestamp: savedAt,
-    buster: instantStartBuster(false),
-    clientState: {
-      mutations: [],
-      queries: [
-        {
-          queryKey: ['shorts-first-page'],
-          queryHash: '["shorts-first-page"]',
-          state: { data: { articles: [articleJson(kept)] }, dataUpdatedAt: savedAt },
-        },
-      ],
-    },
-  });
-}
+const keptCopy = (savedAt: number) => keptShortsCopy(kept, savedAt);
 
 const answered = (articles: readonly unknown[]) =>
   Promise.resolve({ status: 200, text: JSON.stringify(articles) });

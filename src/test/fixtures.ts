@@ -1,9 +1,11 @@
 // Records and timing helpers shared by the app's tests; no React Native here, so the plain Node
 // tests can use them too.
+import { instantStartBuster } from '@/data/offline/kept-launch-copy';
 import { AdCreative, type AdCreativeFields } from '@/models/ad-creative';
 import { Article, type ArticleFields } from '@/models/article';
 import { HomeData, type HomeDataFields } from '@/models/home-data';
 import { Instant } from '@/models/instant';
+import { articleJson } from '@/models/record-json';
 
 /** An article with every optional field empty, changed by `fields`. */
 export function articleFixture(fields: Partial<ArticleFields> = {}): Article {
@@ -103,5 +105,23 @@ export function homeFixture(fields: Partial<HomeDataFields> = {}): HomeData {
     ticker: [],
     rails: [],
     ...fields,
+  });
+}
+
+/** The launch copy as the app keeps it: `article` alone as the first page of Shorts. */
+export function keptShortsCopy(article: Article, savedAt: number): string {
+  return JSON.stringify({
+    timestamp: savedAt,
+    buster: instantStartBuster(false),
+    clientState: {
+      mutations: [],
+      queries: [
+        {
+          queryKey: ['shorts-first-page'],
+          queryHash: '["shorts-first-page"]',
+          state: { data: { articles: [articleJson(article)] }, dataUpdatedAt: savedAt },
+        },
+      ],
+    },
   });
 }
