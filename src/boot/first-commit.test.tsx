@@ -4,7 +4,6 @@ import { type ComponentType, Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { instantStartKey } from '@/data/offline/kept-launch-copy';
-import { articleJson } from '@/models/record-json';
 import { articleFixture, keptShortsCopy } from '@/test/fixtures';
 import { render, screen } from '@/test/render-screen';
 import { startFirstScreen } from './first-screen';
